@@ -1,0 +1,96 @@
+// The state container: one Jotai store for the whole application, built with
+// the store hooks through which `MyObserver` sees every provider event. The
+// hooks are an experimental part of Jotai, so their use stays in this module.
+
+import type { Atom } from 'jotai';
+import {
+  INTERNAL_buildStoreRev4,
+  INTERNAL_getBuildingBlocksRev4,
+  INTERNAL_initializeStoreHooksRev4,
+  type INTERNAL_Store,
+} from 'jotai/vanilla/internals';
+import { log } from '#/shared/logger/custom_logger';
+
+type AnyAtom = Atom<unknown>;
+export type AppStore = INTERNAL_Store;
+
+/** What the container tells its observer. */
+export interface ProviderObserver {
+  didAddProvider(provider: AnyAtom, value: unknown): void;
+  didUpdateProvider(provider: AnyAtom, previousValue: unknown, newValue: unknown): void;
+  didDisposeProvider(provider: AnyAtom): void;
+  providerDidFail(provider: AnyAtom, error: unknown, stackTrace: string): void;
+}
+
+function text(value: unknown): string {
+  if (value instanceof Error) return value.toString();
+  if (value instanceof Promise) return 'AsyncLoading()';
+  if (typeof value === 'object' && value !== null) {
+    const own = (value as { toString?: () => string }).toString;
+    if (own && own !== Object.prototype.toString) return own.call(value);
+    return value.constructor?.name ? `Instance of '${value.constructor.name}'` : '[object]';
+  }
+  return String(value);
+}
+
+function providerName(provider: AnyAtom): string {
+  return provider.debugLabel ?? provider.toString();
+}
+
+/** Logs every provider event at CONFIG. */
+export class MyObserver implements ProviderObserver {
+  didAddProvider(provider: AnyAtom, value: unknown): void {
+    log.debug(`Provider ${providerName(provider)} was initialized with ${text(value)}`);
+  }
+  didUpdateProvider(provider: AnyAtom, previousValue: unknown, newValue: unknown): void {
+    log.debug(
+      `Provider ${providerName(provider)} updated from ${text(previousValue)} to ${text(newValue)}`,
+    );
+  }
+  didDisposeProvider(provider: AnyAtom): void {
+    log.debug(`Provider ${providerName(provider)} was disposed`);
+  }
+  providerDidFail(provider: AnyAtom, error: unknown, stackTrace: string): void {
+    log.debug(`Provider ${providerName(provider)} threw ${text(error)} at ${stackTrace}`);
+  }
+}
+
+/** A new store whose provider events reach the observer (when one is given). */
+export function createAppStore(observer?: ProviderObserver): AppStore {
+  const store = INTERNAL_buildStoreRev4();
+  if (!observer) return store;
+  const blocks = INTERNAL_getBuildingBlocksRev4(store);
+  const hooks = INTERNAL_initializeStoreHooksRev4(blocks.h);
+  const stateMap = blocks.a;
+  const seen = new WeakSet<AnyAtom>();
+  const last = new WeakMap<AnyAtom, { v?: unknown; e?: unknown }>();
+
+  const report = (atom: AnyAtom) => {
+    const state = stateMap.get(atom);
+    if (!state) return;
+    const previous = last.get(atom);
+    if ('e' in state && state.e !== undefined) {
+      if (previous?.e !== state.e) {
+        const error = state.e;
+        observer.providerDidFail(atom, error, error instanceof Error ? (error.stack ?? '') : '');
+      }
+    } else if (!seen.has(atom)) {
+      seen.add(atom);
+      observer.didAddProvider(atom, state.v);
+    } else if (previous?.v !== state.v) {
+      observer.didUpdateProvider(atom, previous?.v, state.v);
+    }
+    last.set(atom, { v: state.v, e: state.e });
+  };
+
+  // A value is known once the atom has been read or changed.
+  hooks.r.add(undefined, report);
+  hooks.c.add(undefined, report);
+  hooks.u.add(undefined, (atom) => {
+    if (seen.delete(atom)) {
+      last.delete(atom);
+      observer.didDisposeProvider(atom);
+    }
+  });
+  return store;
+}

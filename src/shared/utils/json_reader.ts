@@ -1,0 +1,188 @@
+// The one strict reader of JSON records. Every record of the application reads
+// its answer through a `JsonReader`, so that the same rules hold everywhere:
+// - a required key that is absent or null fails;
+// - a value of another JSON type than the field's fails, an optional one too;
+// - an optional key that is absent or null gives undefined;
+// - integers come from any JSON number, truncated toward zero;
+// - date-times are ISO-8601 text;
+// - enumerations come from a fixed table of wire values;
+// - keys that the record does not name are ignored;
+// - a list fails as a whole when one element fails.
+
+import { Exception } from './exceptions';
+
+/** A JSON value that does not have the shape a record expects. */
+export class JsonFormatException extends Exception {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatException';
+  }
+}
+
+type Kind = 'string' | 'number' | 'boolean' | 'object' | 'array';
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function fail(path: string, expected: Kind | string, value: unknown): never {
+  throw new JsonFormatException(`Expected ${expected} at "${path}" but found ${kindOf(value)}`);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a list of records; one element that does not read fails the list. */
+export function readList<T>(value: unknown, read: (r: JsonReader) => T, path = '$'): T[] {
+  if (!Array.isArray(value)) fail(path, 'array', value);
+  const out: T[] = new Array(value.length);
+  for (let i = 0; i < value.length; i++) {
+    out[i] = read(JsonReader.of(value[i], `${path}[${i}]`));
+  }
+  return out;
+}
+
+/** Reads one record from a JSON value that must be an object. */
+export function readObject<T>(value: unknown, read: (r: JsonReader) => T, path = '$'): T {
+  return read(JsonReader.of(value, path));
+}
+
+export class JsonReader {
+  private constructor(
+    readonly json: Readonly<Record<string, unknown>>,
+    private readonly path: string,
+  ) {}
+
+  static of(value: unknown, path = '$'): JsonReader {
+    if (!isObject(value)) fail(path, 'object', value);
+    return new JsonReader(value, path);
+  }
+
+  private at(key: string): string {
+    return `${this.path}.${key}`;
+  }
+
+  private required(key: string): unknown {
+    const value = this.json[key];
+    if (value === undefined || value === null) {
+      throw new JsonFormatException(`Missing required key "${this.at(key)}"`);
+    }
+    return value;
+  }
+
+  has(key: string): boolean {
+    const value = this.json[key];
+    return value !== undefined && value !== null;
+  }
+
+  // --- text
+  string(key: string): string {
+    const v = this.required(key);
+    if (typeof v !== 'string') fail(this.at(key), 'string', v);
+    return v;
+  }
+  stringOpt(key: string): string | undefined {
+    return this.has(key) ? this.string(key) : undefined;
+  }
+
+  // --- numbers
+  int(key: string): number {
+    const v = this.required(key);
+    if (typeof v !== 'number' || !Number.isFinite(v)) fail(this.at(key), 'number', v);
+    return Math.trunc(v);
+  }
+  intOpt(key: string): number | undefined {
+    return this.has(key) ? this.int(key) : undefined;
+  }
+  double(key: string): number {
+    const v = this.required(key);
+    if (typeof v !== 'number' || !Number.isFinite(v)) fail(this.at(key), 'number', v);
+    return v;
+  }
+  doubleOpt(key: string): number | undefined {
+    return this.has(key) ? this.double(key) : undefined;
+  }
+
+  // --- booleans
+  bool(key: string): boolean {
+    const v = this.required(key);
+    if (typeof v !== 'boolean') fail(this.at(key), 'boolean', v);
+    return v;
+  }
+  boolOpt(key: string): boolean | undefined {
+    return this.has(key) ? this.bool(key) : undefined;
+  }
+
+  // --- dates
+  date(key: string): Date {
+    const text = this.string(key);
+    const date = new Date(text);
+    if (Number.isNaN(date.getTime())) fail(this.at(key), 'ISO-8601 date-time', text);
+    return date;
+  }
+  dateOpt(key: string): Date | undefined {
+    return this.has(key) ? this.date(key) : undefined;
+  }
+
+  // --- nested records
+  object<T>(key: string, read: (r: JsonReader) => T): T {
+    return read(JsonReader.of(this.required(key), this.at(key)));
+  }
+  objectOpt<T>(key: string, read: (r: JsonReader) => T): T | undefined {
+    return this.has(key) ? this.object(key, read) : undefined;
+  }
+  list<T>(key: string, read: (r: JsonReader) => T): T[] {
+    return readList(this.required(key), read, this.at(key));
+  }
+  listOpt<T>(key: string, read: (r: JsonReader) => T): T[] | undefined {
+    return this.has(key) ? this.list(key, read) : undefined;
+  }
+  stringList(key: string): string[] {
+    const v = this.required(key);
+    if (!Array.isArray(v)) fail(this.at(key), 'array', v);
+    return v.map((e, i) => {
+      if (typeof e !== 'string') fail(`${this.at(key)}[${i}]`, 'string', e);
+      return e;
+    });
+  }
+  stringListOpt(key: string): string[] | undefined {
+    return this.has(key) ? this.stringList(key) : undefined;
+  }
+  intList(key: string): number[] {
+    const v = this.required(key);
+    if (!Array.isArray(v)) fail(this.at(key), 'array', v);
+    return v.map((e, i) => {
+      if (typeof e !== 'number' || !Number.isFinite(e)) fail(`${this.at(key)}[${i}]`, 'number', e);
+      return Math.trunc(e);
+    });
+  }
+
+  /** An enumeration read from its wire value through a fixed table. */
+  enumOf<T, W extends string | number>(key: string, table: ReadonlyMap<W, T>): T {
+    const wire = this.required(key);
+    const value = table.get(wire as W);
+    if (value === undefined) {
+      throw new JsonFormatException(`Unknown value ${JSON.stringify(wire)} at "${this.at(key)}"`);
+    }
+    return value;
+  }
+  enumOfOpt<T, W extends string | number>(key: string, table: ReadonlyMap<W, T>): T | undefined {
+    return this.has(key) ? this.enumOf(key, table) : undefined;
+  }
+
+  /** The raw value of a key, for the few records that keep free-form JSON. */
+  raw(key: string): unknown {
+    return this.json[key];
+  }
+}
+
+/** Drops the keys whose value is undefined, so writers emit only set fields. */
+export function compactJson<T extends Record<string, unknown>>(json: T): T {
+  for (const key of Object.keys(json)) {
+    if (json[key] === undefined) delete json[key];
+  }
+  return json;
+}

@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly KINOVELL_CRASH_REPORT_ENDPOINT?: string;
+  readonly KINOVELL_BUILD_TYPE?: string;
+  readonly KINOVELL_INSTANCE_DIRECTORY_URL?: string;
+  readonly KINOVELL_SEARCH_INDEX_URL?: string;
+  readonly KINOVELL_REQUEST_TIMEOUT_MS?: string;
+  readonly KINOVELL_APP_VERSION?: string;
+}

@@ -1,0 +1,46 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const root = dirname(fileURLToPath(import.meta.url));
+
+// The SQLite engine of the web build: sql.js loads its wasm at run time, and the
+// file must be the one of the installed sql.js, so it is copied at build time
+// instead of being committed.
+function sqlWasm(): Plugin {
+  const source = resolve(root, 'node_modules/sql.js/dist/sql-wasm.wasm');
+  return {
+    name: 'kinovell-sql-wasm',
+    buildStart() {
+      const target = resolve(root, 'public/assets/sql-wasm.wasm');
+      mkdirSync(dirname(target), { recursive: true });
+      copyFileSync(source, target);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), sqlWasm()],
+  envPrefix: 'KINOVELL_',
+  resolve: {
+    alias: { '#': resolve(root, 'src') },
+  },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    target: 'es2022',
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+  },
+  worker: { format: 'es' },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'e2e/platform/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+    testTimeout: 15000,
+  },
+}));
