@@ -24,7 +24,9 @@ export const BuildTypeExtension = {
     return type === 'playstore' || type === 'appstore';
   },
   parse(text: string | undefined): BuildType {
-    return (BUILD_TYPES as readonly string[]).includes(text ?? '') ? (text as BuildType) : 'unknown';
+    return (BUILD_TYPES as readonly string[]).includes(text ?? '')
+      ? (text as BuildType)
+      : 'unknown';
   },
 };
 
@@ -70,7 +72,8 @@ export function environmentFromSettings(env: Settings): EnvironmentRecord {
       text('KINOVELL_INSTANCE_DIRECTORY_URL') ?? DEFAULT_INSTANCE_DIRECTORY_URL,
     ),
     searchIndexUrl: trimSlash(text('KINOVELL_SEARCH_INDEX_URL') ?? DEFAULT_SEARCH_INDEX_URL),
-    requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS,
+    requestTimeoutMs:
+      Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS,
     appName: 'Kinovell Mobile',
     appVersion: text('KINOVELL_APP_VERSION') ?? '0.1.0',
   });

@@ -1,0 +1,59 @@
+// An asynchronous value as screens show it: loading, data or a failure. While a
+// value reloads it keeps the previous data, so a refresh does not blank a screen.
+
+export class AsyncValue<T> {
+  private constructor(
+    readonly isLoading: boolean,
+    readonly hasValue: boolean,
+    private readonly _value: T | undefined,
+    readonly hasError: boolean,
+    readonly error: unknown,
+  ) {}
+
+  static loading<T>(previous?: AsyncValue<T>): AsyncValue<T> {
+    return previous?.hasValue
+      ? new AsyncValue<T>(true, true, previous._value, false, undefined)
+      : new AsyncValue<T>(true, false, undefined, false, undefined);
+  }
+
+  static data<T>(value: T): AsyncValue<T> {
+    return new AsyncValue<T>(false, true, value, false, undefined);
+  }
+
+  static error<T>(error: unknown, previous?: AsyncValue<T>): AsyncValue<T> {
+    return new AsyncValue<T>(false, previous?.hasValue ?? false, previous?._value, true, error);
+  }
+
+  /** Runs the task and gives its data or its failure; never throws. */
+  static async guard<T>(task: () => Promise<T>): Promise<AsyncValue<T>> {
+    try {
+      return AsyncValue.data(await task());
+    } catch (error) {
+      return AsyncValue.error<T>(error);
+    }
+  }
+
+  /** The data, undefined while none has arrived. */
+  get value(): T | undefined {
+    return this._value;
+  }
+
+  /** The data, or the failure thrown; fails when still loading without data. */
+  get requireValue(): T {
+    if (this.hasError && !this.hasValue) throw this.error;
+    if (!this.hasValue) throw new Error('AsyncValue has no value yet');
+    return this._value as T;
+  }
+
+  when<R>(cases: { loading: () => R; error: (error: unknown) => R; data: (value: T) => R }): R {
+    if (this.hasError) return cases.error(this.error);
+    if (this.hasValue) return cases.data(this._value as T);
+    return cases.loading();
+  }
+
+  toString(): string {
+    if (this.hasError) return `AsyncError(${String(this.error)})`;
+    if (this.isLoading) return 'AsyncLoading()';
+    return `AsyncData(value: ${String(this._value)})`;
+  }
+}

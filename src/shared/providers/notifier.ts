@@ -1,0 +1,272 @@
+// Notifiers: a provider whose state a class computes in `build` (re-run when
+// what it reads changes, or when the provider is invalidated) and changes
+// later through its methods.
+//
+//   class CounterNotifier extends Notifier<number> {
+//     build() { return 0; }
+//     increment() { this.state = this.state + 1; }
+//   }
+//   const counterProvider = notifierProvider('counterProvider', () => new CounterNotifier());
+//   store.get(counterProvider)              // the state
+//   notifierOf(store, counterProvider)      // the notifier, to call its methods
+//
+// Async notifiers give an `AsyncValue` (for views) and a `future` atom (for
+// callers that wait for the data).
+
+import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
+import { named } from './provider';
+import { AsyncValue } from './async_value';
+import type { AppStore } from './store';
+
+type Setter = AppStore['set'];
+
+/** What a notifier may do with the container. */
+export interface Ref {
+  get: AppStore['get'];
+  set: Setter;
+  invalidate(provider: Invalidatable): void;
+}
+
+export interface Invalidatable {
+  readonly refresh: WritableAtom<number, [], void>;
+}
+
+function makeRef(store: AppStore): Ref {
+  return {
+    get: store.get,
+    set: store.set,
+    invalidate: (provider) => store.set(provider.refresh),
+  };
+}
+
+/** Invalidates any provider built here (notifiers, `refreshableAtom`). */
+export function invalidate(store: AppStore, provider: Invalidatable): void {
+  store.set(provider.refresh);
+}
+
+function refreshCounter(name: string): WritableAtom<number, [], void> {
+  const count = atom(0);
+  const refresh = atom(
+    (get) => get(count),
+    (_get, set) => set(count, (c) => c + 1),
+  );
+  refresh.debugPrivate = true;
+  count.debugPrivate = true;
+  refresh.debugLabel = `${name}.refresh`;
+  return refresh;
+}
+
+// ---------------------------------------------------------------- sync
+
+export abstract class Notifier<T> {
+  /** @internal set when the notifier is created in a store. */
+  _bind?: { store: AppStore; provider: NotifierProvider<T, Notifier<T>> };
+
+  abstract build(get: Getter): T;
+
+  protected get ref(): Ref {
+    return makeRef(this.bound().store);
+  }
+
+  protected get state(): T {
+    const { store, provider } = this.bound();
+    return store.get(provider);
+  }
+
+  protected set state(value: T) {
+    const { store, provider } = this.bound();
+    store.set(provider.setState, value);
+  }
+
+  private bound() {
+    if (!this._bind) throw new Error('Notifier used before its provider was read');
+    return this._bind;
+  }
+}
+
+export interface NotifierProvider<T, N extends Notifier<T>> extends Atom<T>, Invalidatable {
+  readonly notifier: Atom<N>;
+  readonly setState: WritableAtom<null, [T], void>;
+}
+
+export function notifierProvider<T, N extends Notifier<T>>(
+  name: string,
+  create: () => N,
+): NotifierProvider<T, N> {
+  const refresh = refreshCounter(name);
+  const instance = atom(() => create());
+  instance.debugPrivate = true;
+  // The built value sits in a box so that a rebuild is a new object even when
+  // `build` gives an equal value; the override is valid for one box only.
+  const built = atom((get) => {
+    get(refresh);
+    return { value: get(instance).build(get) };
+  });
+  built.debugPrivate = true;
+  const override = atom<{ base: object; value: T } | null>(null);
+  override.debugPrivate = true;
+  const provider = atom((get) => {
+    const base = get(built);
+    const o = get(override);
+    return o && o.base === base ? o.value : base.value;
+  }) as unknown as NotifierProvider<T, N> & {
+    notifier: Atom<N>;
+    setState: unknown;
+    refresh: unknown;
+  };
+  const setState = atom(null, (get, set, value: T) => {
+    set(override, { base: get(built), value });
+  });
+  setState.debugPrivate = true;
+  Object.assign(provider, { notifier: instance, setState, refresh });
+  return named(provider, name);
+}
+
+// ---------------------------------------------------------------- async
+
+export abstract class AsyncNotifier<T> {
+  /** @internal set when the notifier is created in a store. */
+  _bind?: { store: AppStore; provider: AsyncNotifierProvider<T, AsyncNotifier<T>> };
+
+  abstract build(get: Getter): Promise<T>;
+
+  protected get ref(): Ref {
+    return makeRef(this.bound().store);
+  }
+
+  protected get state(): AsyncValue<T> {
+    const { store, provider } = this.bound();
+    return store.get(provider);
+  }
+
+  protected set state(value: AsyncValue<T>) {
+    const { store, provider } = this.bound();
+    store.set(provider.setState, value);
+  }
+
+  /** The data once the current build or loading state settles. */
+  protected get future(): Promise<T> {
+    const { store, provider } = this.bound();
+    return store.get(provider.future);
+  }
+
+  private bound() {
+    if (!this._bind) throw new Error('Notifier used before its provider was read');
+    return this._bind;
+  }
+}
+
+export interface AsyncNotifierProvider<T, N extends AsyncNotifier<T>>
+  extends Atom<AsyncValue<T>>, Invalidatable {
+  readonly notifier: Atom<N>;
+  readonly future: Atom<Promise<T>>;
+  readonly setState: WritableAtom<null, [AsyncValue<T>], void>;
+}
+
+interface Override<T> {
+  base: object;
+  value: AsyncValue<T>;
+  promise: Promise<T>;
+}
+
+function settle<T>(value: AsyncValue<T>): Promise<T> {
+  const promise = value.hasError ? Promise.reject(value.error) : Promise.resolve(value.value as T);
+  promise.catch(() => undefined);
+  return promise;
+}
+
+export function asyncNotifierProvider<T, N extends AsyncNotifier<T>>(
+  name: string,
+  create: () => N,
+): AsyncNotifierProvider<T, N> {
+  const refresh = refreshCounter(name);
+  const instance = atom(() => create());
+  instance.debugPrivate = true;
+  // Bumped when a build's promise settles, so the value atom reads it again.
+  const settled = atom(0);
+  settled.debugPrivate = true;
+  const trigger = atom<Array<() => void>>([]);
+  trigger.debugPrivate = true;
+  trigger.INTERNAL_onInit = (store) => {
+    store.set(trigger, [() => store.set(settled, (c) => c + 1)]);
+  };
+  const results = new WeakMap<Promise<T>, AsyncValue<T>>();
+  const built = atom((get) => {
+    get(refresh);
+    const promise = get(instance).build(get);
+    const done = (result: AsyncValue<T>) => {
+      results.set(promise, result);
+      get(trigger)[0]?.();
+    };
+    promise.then(
+      (v) => done(AsyncValue.data(v)),
+      (e) => done(AsyncValue.error(e)),
+    );
+    return { promise };
+  });
+  built.debugPrivate = true;
+  const override = atom<Override<T> | null>(null);
+  override.debugPrivate = true;
+  const provider = atom((get) => {
+    get(settled);
+    get(trigger);
+    const notifier = get(instance) as N & { _previous?: AsyncValue<T> };
+    const previous = notifier._previous;
+    const base = get(built);
+    const o = get(override);
+    let value: AsyncValue<T>;
+    if (o && o.base === base) value = o.value;
+    else {
+      const result = results.get(base.promise);
+      value = result
+        ? result.hasError
+          ? AsyncValue.error(result.error, previous)
+          : result
+        : AsyncValue.loading(previous);
+    }
+    notifier._previous = value;
+    return value;
+  }) as unknown as AsyncNotifierProvider<T, N>;
+
+  const future = atom((get) => {
+    const base = get(built);
+    const o = get(override);
+    return o && o.base === base ? o.promise : base.promise;
+  });
+  future.debugLabel = `${name}.future`;
+
+  let waiting: { resolve: (v: T) => void; reject: (e: unknown) => void } | undefined;
+  const setState = atom(null, (get, set, value: AsyncValue<T>) => {
+    const base = get(built);
+    let promise: Promise<T>;
+    if (value.isLoading && !value.hasError) {
+      // Callers waiting for the future get the result of the next data or failure.
+      promise = new Promise<T>((resolve, reject) => (waiting = { resolve, reject }));
+      promise.catch(() => undefined);
+    } else {
+      promise = settle(value);
+      if (waiting) {
+        if (value.hasError) waiting.reject(value.error);
+        else waiting.resolve(value.value as T);
+        waiting = undefined;
+      }
+    }
+    set(override, { base, value, promise });
+  });
+  setState.debugPrivate = true;
+
+  Object.assign(provider, { notifier: instance, future, setState, refresh });
+  return named(provider, name);
+}
+
+// ---------------------------------------------------------------- access
+
+type AnyNotifierProvider =
+  NotifierProvider<never, Notifier<never>> | AsyncNotifierProvider<never, AsyncNotifier<never>>;
+
+/** The notifier of a provider in a store, bound to that store. */
+export function notifierOf<N>(store: AppStore, provider: { readonly notifier: Atom<N> }): N {
+  const n = store.get(provider.notifier) as N & { _bind?: unknown };
+  if (!n._bind) n._bind = { store, provider: provider as unknown as AnyNotifierProvider };
+  return n;
+}
