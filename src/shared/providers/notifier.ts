@@ -60,7 +60,7 @@ function refreshCounter(name: string): WritableAtom<number, [], void> {
 
 export abstract class Notifier<T> {
   /** @internal set when the notifier is created in a store. */
-  _bind?: { store: AppStore; provider: NotifierProvider<T, Notifier<T>> };
+  _bind?: { store: AppStore; provider: NotifierProvider<T, Notifier<T>> } | undefined;
 
   abstract build(get: Getter): T;
 
@@ -84,15 +84,21 @@ export abstract class Notifier<T> {
   }
 }
 
-export interface NotifierProvider<T, N extends Notifier<T>> extends Atom<T>, Invalidatable {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface NotifierProvider<T, N extends Notifier<any>> extends Atom<T>, Invalidatable {
   readonly notifier: Atom<N>;
   readonly setState: WritableAtom<null, [T], void>;
 }
 
-export function notifierProvider<T, N extends Notifier<T>>(
+ 
+type StateOf<N> = N extends Notifier<infer T> ? T : N extends AsyncNotifier<infer T> ? T : never;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function notifierProvider<N extends Notifier<any>>(
   name: string,
   create: () => N,
-): NotifierProvider<T, N> {
+): NotifierProvider<StateOf<N>, N> {
+  type T = StateOf<N>;
   const refresh = refreshCounter(name);
   const instance = atom(() => create());
   instance.debugPrivate = true;
@@ -156,7 +162,8 @@ export abstract class AsyncNotifier<T> {
   }
 }
 
-export interface AsyncNotifierProvider<T, N extends AsyncNotifier<T>>
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface AsyncNotifierProvider<T, N extends AsyncNotifier<any>>
   extends Atom<AsyncValue<T>>, Invalidatable {
   readonly notifier: Atom<N>;
   readonly future: Atom<Promise<T>>;
@@ -175,10 +182,12 @@ function settle<T>(value: AsyncValue<T>): Promise<T> {
   return promise;
 }
 
-export function asyncNotifierProvider<T, N extends AsyncNotifier<T>>(
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
   name: string,
   create: () => N,
-): AsyncNotifierProvider<T, N> {
+): AsyncNotifierProvider<StateOf<N>, N> {
+  type T = StateOf<N>;
   const refresh = refreshCounter(name);
   const instance = atom(() => create());
   instance.debugPrivate = true;
@@ -261,8 +270,8 @@ export function asyncNotifierProvider<T, N extends AsyncNotifier<T>>(
 
 // ---------------------------------------------------------------- access
 
-type AnyNotifierProvider =
-  NotifierProvider<never, Notifier<never>> | AsyncNotifierProvider<never, AsyncNotifier<never>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyNotifierProvider = any;
 
 /** The notifier of a provider in a store, bound to that store. */
 export function notifierOf<N>(store: AppStore, provider: { readonly notifier: Atom<N> }): N {
