@@ -7,4 +7,6 @@ interface ImportMetaEnv {
   readonly KINOVELL_SEARCH_INDEX_URL?: string;
   readonly KINOVELL_REQUEST_TIMEOUT_MS?: string;
   readonly KINOVELL_APP_VERSION?: string;
+  // Set for builds that run under the browser tests: animations off.
+  readonly KINOVELL_E2E?: string;
 }

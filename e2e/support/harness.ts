@@ -1,0 +1,85 @@
+import { request } from 'node:https';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium, QUIET_FLAGS } from './chromium.ts';
+
+export const APP_URL = 'https://app.kinovell.test';
+export const PHONE = { width: 412, height: 915 };
+const screenshotDir = resolve(import.meta.dirname, '..', 'out', 'screenshots');
+
+export interface Harness {
+  browser: Browser;
+  /** A new phone-sized, touch context with its own storage. */
+  newContext(options?: { colorScheme?: 'light' | 'dark' }): Promise<BrowserContext>;
+  close(): Promise<void>;
+}
+
+export async function launch(): Promise<Harness> {
+  const rules = inject('hostResolverRules');
+  // Playwright gives every launch a fresh, empty profile of its own.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...QUIET_FLAGS, `--host-resolver-rules=${rules}`],
+  });
+  return {
+    browser,
+    newContext: (options) =>
+      browser.newContext({
+        viewport: PHONE,
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 1,
+        ignoreHTTPSErrors: true,
+        colorScheme: options?.colorScheme ?? 'light',
+        locale: 'en-US',
+      }),
+    close: () => browser.close(),
+  };
+}
+
+/** Saves a screenshot under e2e/out/screenshots/NAME.png. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const path = join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Calls the platform's control interface (the host control.kinovell.test). */
+export function control<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  const port = inject('platformPort');
+  const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+  return new Promise((resolvePromise, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path,
+        servername: 'control.kinovell.test',
+        rejectUnauthorized: false,
+        headers: {
+          host: 'control.kinovell.test',
+          ...(data ? { 'content-type': 'application/json', 'content-length': data.length } : {}),
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if ((res.statusCode ?? 500) >= 400) {
+            reject(new Error(`control ${method} ${path}: ${res.statusCode} ${text}`));
+            return;
+          }
+          resolvePromise((text ? JSON.parse(text) : undefined) as T);
+        });
+      },
+    );
+    req.on('error', reject);
+    if (data) req.write(data);
+    req.end();
+  });
+}

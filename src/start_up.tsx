@@ -1,0 +1,52 @@
+// Start-up: the loading view at once, then the crash-report client (not in
+// F-Droid builds), then — inside it — the root log level, the preference store,
+// the database (one after the other), the state container and the root view.
+
+import type { Root } from 'react-dom/client';
+import { Provider } from 'jotai';
+import { setupIonicReact } from '@ionic/react';
+import { Environment } from '#/shared/environment/environment';
+import { CustomLogger, log } from '#/shared/logger/custom_logger';
+import { logging } from '#/shared/logger/logging';
+import { createAppStore, MyObserver, type AppStore } from '#/shared/providers/store';
+import { LoadingScreen } from '#/routes/utils/loading_screen';
+import { openPreferenceStore, sharedPreferencesProvider } from '#/shared/preferences/shared_utility';
+import { DatabaseHelper, databaseProvider } from '#/shared/database/database_helper';
+import { errorText } from '#/shared/utils/exceptions';
+import { MyApp } from '#/app/my_app';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
+export async function startApplication(root: Root): Promise<void> {
+  setupIonicReact({ mode: 'md', animated: import.meta.env.KINOVELL_E2E !== 'true' });
+  root.render(<LoadingScreen />);
+  const env = Environment.instance;
+  if (env.buildType === 'fdroid') {
+    await runApp(root, false);
+    return;
+  }
+  const { initCrashReports } = await import('#/shared/logger/crash_reports');
+  initCrashReports(env);
+  await runApp(root, true);
+}
+
+async function runApp(root: Root, crashReports: boolean): Promise<void> {
+  logging.rootLevel = CustomLogger.fromInt(Environment.instance.logLevel);
+  let store: AppStore;
+  try {
+    const preferences = await openPreferenceStore();
+    const database = await DatabaseHelper.initializeDatabase();
+    store = createAppStore(new MyObserver());
+    store.set(sharedPreferencesProvider, preferences);
+    store.set(databaseProvider, database);
+  } catch (error) {
+    // Start-up ends here: the loading view stays. A SEVERE record becomes a
+    // crash-report event when the client runs.
+    log.severe(`Start-up failed: ${errorText(error)}`, error);
+    throw error;
+  }
+  const app = <MyApp crashReports={crashReports} />;
+  root.render(<Provider store={store}>{app}</Provider>);
+}
