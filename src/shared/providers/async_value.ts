@@ -8,12 +8,30 @@ export class AsyncValue<T> {
     private readonly _value: T | undefined,
     readonly hasError: boolean,
     readonly error: unknown,
+    /**
+     * Loading again because something the value depends on changed (not an
+     * explicit refresh): the earlier data is kept, but it belongs to the old
+     * inputs, so views show the loading view instead of it.
+     */
+    readonly isReloading = false,
   ) {}
 
   static loading<T>(previous?: AsyncValue<T>): AsyncValue<T> {
     return previous?.hasValue
       ? new AsyncValue<T>(true, true, previous._value, false, undefined)
       : new AsyncValue<T>(true, false, undefined, false, undefined);
+  }
+
+  /** Loading after a change of what the value depends on; see `isReloading`. */
+  static reloading<T>(previous?: AsyncValue<T>): AsyncValue<T> {
+    return new AsyncValue<T>(
+      true,
+      previous?.hasValue ?? false,
+      previous?._value,
+      false,
+      undefined,
+      true,
+    );
   }
 
   static data<T>(value: T): AsyncValue<T> {

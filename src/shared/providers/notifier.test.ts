@@ -90,3 +90,31 @@ describe('asyncNotifierProvider', () => {
     expect(builds).toBe(before + 1);
   });
 });
+
+describe('asyncNotifierProvider reload kinds', () => {
+  it('marks a rebuild after a dependency change as reloading, an invalidation as a refresh', async () => {
+    const p = asyncNotifierProvider('loader3Provider', () => new Loader());
+    const store = createAppStore();
+    store.sub(p, () => undefined);
+    store.set(source, 1);
+    await store.get(p.future);
+    await Promise.resolve();
+    invalidate(store, p);
+    const refreshing = store.get(p);
+    expect([refreshing.isLoading, refreshing.isReloading, refreshing.value]).toEqual([
+      true,
+      false,
+      10,
+    ]);
+    await store.get(p.future);
+    await Promise.resolve();
+    store.set(source, 3);
+    const reloading = store.get(p);
+    expect([reloading.isLoading, reloading.isReloading, reloading.value]).toEqual([true, true, 10]);
+    // Reading again while the same build runs keeps its kind.
+    expect(store.get(p).isReloading).toBe(true);
+    await expect(store.get(p.future)).resolves.toBe(30);
+    await Promise.resolve();
+    expect(store.get(p).isReloading).toBe(false);
+  });
+});

@@ -90,7 +90,6 @@ export interface NotifierProvider<T, N extends Notifier<any>> extends Atom<T>, I
   readonly setState: WritableAtom<null, [T], void>;
 }
 
- 
 type StateOf<N> = N extends Notifier<infer T> ? T : N extends AsyncNotifier<infer T> ? T : never;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -201,7 +200,7 @@ export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
   };
   const results = new WeakMap<Promise<T>, AsyncValue<T>>();
   const built = atom((get) => {
-    get(refresh);
+    const refreshCount = get(refresh);
     const promise = get(instance).build(get);
     const done = (result: AsyncValue<T>) => {
       results.set(promise, result);
@@ -211,7 +210,7 @@ export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
       (v) => done(AsyncValue.data(v)),
       (e) => done(AsyncValue.error(e)),
     );
-    return { promise };
+    return { promise, refreshCount };
   });
   built.debugPrivate = true;
   const override = atom<Override<T> | null>(null);
@@ -219,9 +218,19 @@ export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
   const provider = atom((get) => {
     get(settled);
     get(trigger);
-    const notifier = get(instance) as N & { _previous?: AsyncValue<T> };
+    const notifier = get(instance) as N & {
+      _previous?: AsyncValue<T>;
+      _lastBuild?: { refreshCount: number };
+      _reloading?: boolean;
+    };
     const previous = notifier._previous;
     const base = get(built);
+    if (notifier._lastBuild !== base) {
+      // A new build that no invalidation started was caused by a dependency change.
+      notifier._reloading = notifier._lastBuild?.refreshCount === base.refreshCount;
+      notifier._lastBuild = base;
+    }
+    const reloading = notifier._reloading === true;
     const o = get(override);
     let value: AsyncValue<T>;
     if (o && o.base === base) value = o.value;
@@ -231,7 +240,9 @@ export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
         ? result.hasError
           ? AsyncValue.error(result.error, previous)
           : result
-        : AsyncValue.loading(previous);
+        : reloading
+          ? AsyncValue.reloading(previous)
+          : AsyncValue.loading(previous);
     }
     notifier._previous = value;
     return value;
