@@ -1,0 +1,114 @@
+import { AppLocalizationsEn } from '#/gen_l10n/app_localizations_en';
+import { lookupAppLocalizations, supportedLanguageCodes } from '#/gen_l10n/app_localizations';
+import { baseImage } from '#/features/platform/models/base_image';
+import { formatCount, formatDuration, getImagePathForSize, timeago } from './format_helpers';
+
+describe('formatDuration', () => {
+  it.each([
+    [0, '0:00'],
+    [5, '0:05'],
+    [65, '1:05'],
+    [300, '5:00'],
+    [3_599, '59:59'],
+    [3_599.9, '59:59'],
+    [3_600, '1:00:00'],
+    [3_725, '1:02:05'],
+    [36_000, '10:00:00'],
+    [360_000, '100:00:00'],
+    [-65, '-1:05'],
+  ])('%s s gives %s', (seconds, expected) => {
+    expect(formatDuration(seconds)).toBe(expected);
+  });
+});
+
+describe('timeago', () => {
+  const en = new AppLocalizationsEn();
+  const now = Date.UTC(2024, 5, 1, 12, 0, 0);
+  const ago = (seconds: number) => timeago(new Date(now - seconds * 1000), en, () => now);
+  const DAY = 86_400;
+
+  it.each([
+    [0, 'just now'],
+    [59, 'just now'],
+    [59.999, 'just now'],
+    [60, '1 min ago'],
+    [3_599, '59 min ago'],
+    [3_600, '1 hour ago'],
+    [7_200, '2 hours ago'],
+    [DAY - 1, '23 hours ago'],
+    [DAY, '1 day ago'],
+    [6 * DAY + 23 * 3_600, '6 days ago'],
+    [7 * DAY, '1 week ago'],
+    [27 * DAY, '3 weeks ago'],
+    [28 * DAY, '1 month ago'],
+    [56 * DAY, '2 months ago'],
+    [335 * DAY, '11 months ago'],
+    [336 * DAY, '1 year ago'],
+    [364 * DAY, '1 year ago'],
+    [365 * DAY, '1 year ago'],
+    [730 * DAY, '2 years ago'],
+    [21 * 365 * DAY, '21 years ago'],
+    [-3_600, 'just now'],
+  ])('%s s ago gives %j', (seconds, expected) => {
+    expect(ago(seconds)).toBe(expected);
+  });
+
+  it.each(supportedLanguageCodes)('uses the counted form for 21 in %s', (code) => {
+    const l10n = lookupAppLocalizations(code);
+    expect(timeago(new Date(now - 21 * 365 * DAY * 1000), l10n, () => now)).toBe(l10n.yearsAgo(21));
+    expect(timeago(new Date(now - 365 * DAY * 1000), l10n, () => now)).toBe(l10n.oneYearAgo);
+  });
+});
+
+describe('getImagePathForSize', () => {
+  const images = [baseImage(600, '/600.jpg'), baseImage(48, '/48.jpg'), baseImage(120, '/120.jpg')];
+
+  it.each([
+    [60, '/120.jpg'],
+    [120, '/120.jpg'],
+    [48, '/48.jpg'],
+    [0, '/48.jpg'],
+    [700, '/600.jpg'],
+    [120.5, '/600.jpg'],
+  ])('size %s gives %s', (size, expected) => {
+    expect(getImagePathForSize(images, size)).toBe(expected);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+    ['images without width', [{ path: '/a.jpg' }, baseImage(undefined, '/b.jpg')]],
+  ])('gives none for %s', (_name, list) => {
+    expect(getImagePathForSize(list, 60)).toBeUndefined();
+  });
+
+  it('never chooses an image without a width, even when the others are too narrow', () => {
+    expect(getImagePathForSize([{ path: '/none.jpg' }, baseImage(48, '/48.jpg')], 500)).toBe(
+      '/48.jpg',
+    );
+  });
+
+  it('keeps the given order among equal widths', () => {
+    const tied = [
+      baseImage(120, '/first.jpg'),
+      baseImage(48, '/small.jpg'),
+      baseImage(120, '/second.jpg'),
+    ];
+    expect(getImagePathForSize(tied, 100)).toBe('/first.jpg');
+    // Too wide for all: the widest, and among equally wide ones the last given.
+    expect(getImagePathForSize(tied, 500)).toBe('/second.jpg');
+  });
+});
+
+describe('formatCount', () => {
+  it.each([
+    [1234567, 'en', '1,234,567'],
+    [1234567, 'fr', '1\u202f234\u202f567'],
+    [1234567, 'de', '1.234.567'],
+    [999, 'ja', '999'],
+    [1234, 'en_GB', '1,234'],
+    [1234, 'not a locale', '1,234'],
+  ])('%s in %s gives %j', (count, locale, expected) => {
+    expect(formatCount(count, locale)).toBe(expected);
+  });
+});
