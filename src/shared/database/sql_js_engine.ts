@@ -1,0 +1,135 @@
+// The SQLite engine of the web build and of the tests: sql.js, an in-memory
+// SQLite compiled to wasm. On the web the whole file is saved to IndexedDB after
+// every committed write and loaded from there when the database is opened.
+
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import { indexedDbStore } from '#/shared/storage/indexed_db';
+import type { Row, RunResult, SqlEngine, SqlValue } from './sql_database';
+
+/** Where the bytes of a database file live between runs. */
+export interface BytesStore {
+  load(name: string): Promise<Uint8Array | undefined>;
+  save(name: string, bytes: Uint8Array): Promise<void>;
+}
+
+/** The web build's file store: one IndexedDB entry per database file. */
+export function indexedDbBytesStore(): BytesStore {
+  const store = indexedDbStore('kinovell-sqlite', 'files');
+  return {
+    async load(name) {
+      const value = await store.get<unknown>(name);
+      if (value === undefined) return undefined;
+      // Checked by kind, not by class: a structured clone may come from another realm.
+      if (ArrayBuffer.isView(value)) {
+        return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+      }
+      if (Object.prototype.toString.call(value) === '[object ArrayBuffer]') {
+        return new Uint8Array(value as ArrayBuffer);
+      }
+      throw new Error(`The stored database ${name} is not a file`);
+    },
+    save: (name, bytes) => store.put(name, bytes),
+  };
+}
+
+function runsInNode(): boolean {
+  const p = (globalThis as { process?: { versions?: { node?: string } } }).process;
+  return typeof p?.versions?.node === 'string';
+}
+
+let engine: Promise<SqlJsStatic> | undefined;
+
+function loadSqlJs(): Promise<SqlJsStatic> {
+  if (!engine) {
+    // In Node (tests) sql.js reads the wasm next to its own script in
+    // node_modules; the web build serves that same file under /assets/.
+    engine = initSqlJs(
+      runsInNode()
+        ? undefined
+        : { locateFile: (file: string) => `${import.meta.env.BASE_URL}assets/${file}` },
+    );
+    engine.catch(() => (engine = undefined));
+  }
+  return engine;
+}
+
+function bind(args: readonly SqlValue[]): SqlValue[] {
+  return args as SqlValue[];
+}
+
+export class SqlJsEngine implements SqlEngine {
+  private constructor(
+    private readonly db: Database,
+    private readonly name: string,
+    private readonly store: BytesStore | null,
+  ) {}
+
+  /**
+   * Opens `name` from the store (a new empty file when the store has none), or
+   * from `bytes` when given; `store` null keeps the database in memory only.
+   */
+  static async open(
+    name: string,
+    store: BytesStore | null,
+    bytes?: Uint8Array,
+  ): Promise<SqlJsEngine> {
+    const SQL = await loadSqlJs();
+    const data = bytes ?? (store ? await store.load(name) : undefined);
+    return new SqlJsEngine(new SQL.Database(data ?? null), name, store);
+  }
+
+  async execute(sql: string, args: readonly SqlValue[]): Promise<void> {
+    if (args.length > 0) this.db.run(sql, bind(args));
+    else this.db.exec(sql);
+  }
+
+  async run(sql: string, args: readonly SqlValue[]): Promise<RunResult> {
+    this.db.run(sql, bind(args));
+    const changes = this.db.getRowsModified();
+    const id = this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
+    return { changes, lastInsertId: typeof id === 'number' ? id : 0 };
+  }
+
+  async query(sql: string, args: readonly SqlValue[]): Promise<Row[]> {
+    const statement = this.db.prepare(sql);
+    try {
+      statement.bind(bind(args));
+      const rows: Row[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as Row);
+      return rows;
+    } finally {
+      statement.free();
+    }
+  }
+
+  async begin(): Promise<void> {
+    this.db.exec('BEGIN');
+  }
+
+  async commit(): Promise<void> {
+    this.db.exec('COMMIT');
+  }
+
+  async rollback(): Promise<void> {
+    this.db.exec('ROLLBACK');
+  }
+
+  async afterWrite(): Promise<void> {
+    if (this.store) await this.store.save(this.name, this.export());
+  }
+
+  /** The file's bytes, as the store receives them. */
+  export(): Uint8Array {
+    // export() closes and reopens the connection, which resets its settings:
+    // foreign keys would be off after the first save and deletions of accounts
+    // would no longer cascade.
+    const foreignKeys = this.db.exec('PRAGMA foreign_keys')[0]?.values[0]?.[0];
+    const bytes = this.db.export();
+    if (foreignKeys === 1) this.db.exec('PRAGMA foreign_keys = ON');
+    return bytes;
+  }
+
+  async close(): Promise<void> {
+    this.db.close();
+  }
+}

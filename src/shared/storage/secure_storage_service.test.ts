@@ -1,0 +1,104 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { indexedDbStore } from './indexed_db';
+import {
+  InMemorySecureStorageService,
+  legacyTokenKey,
+  tokenKey,
+  WebCryptoSecureRecords,
+  WebSecureStorageService,
+} from './secure_storage_service';
+
+const TOKEN = JSON.stringify({ access_token: 'secret-access', refresh_token: 'secret-refresh' });
+
+describe('token keys', () => {
+  it.each([
+    ['ann', 'a.example', 'ann@a.example'],
+    ['ann', 'gamma.kinovell.test:8443', 'ann@gamma.kinovell.test:8443'],
+  ])('keys %s on %s as %s, and finds the earlier key again', (user, host, key) => {
+    expect(tokenKey(user, host)).toBe(key);
+    expect(legacyTokenKey(key)).toBe(user);
+  });
+
+  it('has no earlier key for a bare user name', () => {
+    expect(legacyTokenKey('ann')).toBeUndefined();
+  });
+});
+
+describe('token records', () => {
+  it.each([
+    ['its own record', { 'ann@a.example': 'own', ann: 'earlier' }, 'ann@a.example', 'own'],
+    ['the earlier record under the bare name', { ann: 'earlier' }, 'ann@a.example', 'earlier'],
+    ['nothing for another user', { bob: 'x' }, 'ann@a.example', undefined],
+  ])('gives %s', async (_name, records, key, expected) => {
+    const storage = new InMemorySecureStorageService(records);
+    expect(await storage.getToken(key)).toBe(expected);
+  });
+
+  it('keeps same-named accounts on two platforms apart', async () => {
+    const storage = new InMemorySecureStorageService();
+    await storage.setToken(tokenKey('ann', 'a.example'), 'A');
+    await storage.setToken(tokenKey('ann', 'b.example'), 'B');
+    expect(await storage.getToken(tokenKey('ann', 'a.example'))).toBe('A');
+    await storage.removeToken(tokenKey('ann', 'b.example'));
+    expect(await storage.getToken(tokenKey('ann', 'b.example'))).toBeUndefined();
+    expect(await storage.getToken(tokenKey('ann', 'a.example'))).toBe('A');
+  });
+
+  it.each([
+    ['an account that read the earlier record removes it', { ann: 'earlier' }, []],
+    [
+      'an account with its own record leaves the earlier one',
+      { 'ann@a.example': 'own', ann: 'earlier' },
+      ['ann'],
+    ],
+    ['a missing record is no failure', {}, []],
+  ])('on removal, %s', async (_name, records, left) => {
+    const storage = new InMemorySecureStorageService(records);
+    await storage.removeToken('ann@a.example');
+    expect([...storage.values.keys()]).toEqual(left);
+  });
+});
+
+describe('web secure store', () => {
+  beforeEach(() => {
+    globalThis.indexedDB = new IDBFactory();
+    localStorage.clear();
+  });
+
+  it('keeps tokens encrypted in IndexedDB, under a key that cannot be read out', async () => {
+    const storage = new WebSecureStorageService();
+    await storage.setToken('ann@a.example', TOKEN);
+
+    const sealed = await indexedDbStore('kinovell-secure', 'tokens', ['keys', 'tokens']).get<{
+      data: ArrayBuffer;
+    }>('ann@a.example');
+    expect(new TextDecoder().decode(sealed!.data)).not.toContain('secret');
+    expect(localStorage.length).toBe(0);
+
+    const key = await indexedDbStore('kinovell-secure', 'keys', ['keys', 'tokens']).get<CryptoKey>(
+      'token-key',
+    );
+    expect(key!.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key!)).rejects.toThrow();
+
+    // A restart opens the same key and reads the record back.
+    expect(await new WebSecureStorageService().getToken('ann@a.example')).toBe(TOKEN);
+  });
+
+  it('refuses a ciphertext moved under another key', async () => {
+    const records = new WebCryptoSecureRecords();
+    await records.set('ann@a.example', TOKEN);
+    const tokens = indexedDbStore('kinovell-secure', 'tokens', ['keys', 'tokens']);
+    await tokens.put('eve@e.example', await tokens.get('ann@a.example'));
+    await expect(records.get('eve@e.example')).rejects.toThrow();
+  });
+
+  it('gives none for a missing record and removes one', async () => {
+    const storage = new WebSecureStorageService();
+    expect(await storage.getToken('ann@a.example')).toBeUndefined();
+    await storage.removeToken('ann@a.example');
+    await storage.setToken('ann@a.example', TOKEN);
+    await storage.removeToken('ann@a.example');
+    expect(await storage.getToken('ann@a.example')).toBeUndefined();
+  });
+});

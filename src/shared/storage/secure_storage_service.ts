@@ -1,0 +1,195 @@
+// The secure store of token records: one JSON text per signed-in account.
+//
+// Records are keyed by `tokenKey(username, host)` ("username@host"), so two
+// accounts with the same user name on two platforms keep apart. Earlier records
+// were keyed by the bare user name; `getToken` still reads them (see below).
+//
+// On the device the store is the platform's secure storage (Android keystore).
+// That plugin's web fallback is clear localStorage, so the web build has its
+// own store instead: AES-GCM under a non-extractable WebCrypto key kept in
+// IndexedDB, with the ciphertexts in IndexedDB too.
+
+import { Capacitor } from '@capacitor/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { atom } from 'jotai';
+import { named } from '#/shared/providers/provider';
+import { indexedDbStore, type KeyValueStore } from '#/shared/storage/indexed_db';
+
+export interface SecureStorageService {
+  /** Writes the record, replacing one under the same key. */
+  setToken(key: string, value: string): Promise<void>;
+  /** The stored record, none when there is none. */
+  getToken(key: string): Promise<string | undefined>;
+  /** Deletes the record; a missing record is no failure. */
+  removeToken(key: string): Promise<void>;
+}
+
+/** The key of an account's token record. */
+export function tokenKey(username: string, host: string): string {
+  return `${username}@${host}`;
+}
+
+/** The bare user name of a "username@host" key, the key of an earlier record. */
+export function legacyTokenKey(key: string): string | undefined {
+  const at = key.lastIndexOf('@');
+  return at > 0 ? key.slice(0, at) : undefined;
+}
+
+/** The raw key-value operations of one secure store. */
+export interface SecureRecords {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/**
+ * The token rules over a secure store:
+ * - `getToken("name@host")` without such a record reads the earlier record
+ *   stored under "name";
+ * - `removeToken("name@host")` also removes that earlier record when there was
+ *   no record under the full key, since that earlier record was the account's.
+ *   When the full key has a record, the earlier one is left alone: it may be
+ *   the token of a same-named account on another platform.
+ */
+export class TokenRecords implements SecureStorageService {
+  constructor(private readonly records: SecureRecords) {}
+
+  setToken(key: string, value: string): Promise<void> {
+    return this.records.set(key, value);
+  }
+
+  async getToken(key: string): Promise<string | undefined> {
+    const value = await this.records.get(key);
+    if (value !== undefined) return value;
+    const legacy = legacyTokenKey(key);
+    return legacy === undefined ? undefined : this.records.get(legacy);
+  }
+
+  async removeToken(key: string): Promise<void> {
+    const hadOwn = (await this.records.get(key)) !== undefined;
+    await this.records.remove(key);
+    const legacy = legacyTokenKey(key);
+    if (!hadOwn && legacy !== undefined) await this.records.remove(legacy);
+  }
+}
+
+/** The device's secure store (Android keystore), with the plugin's defaults. */
+export class DeviceSecureStorageService extends TokenRecords {
+  constructor(readonly storage: typeof SecureStorage = SecureStorage) {
+    super({
+      get: async (key) => (await storage.getItem(key)) ?? undefined,
+      set: (key, value) => storage.setItem(key, value),
+      remove: (key) => storage.removeItem(key),
+    });
+  }
+}
+
+// ---------------------------------------------------------------- web
+
+interface SealedRecord {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+const SECURE_DB = 'kinovell-secure';
+const STORES = ['keys', 'tokens'] as const;
+const KEY_ID = 'token-key';
+
+function additionalData(key: string): Uint8Array<ArrayBuffer> {
+  // Binds each ciphertext to its key: a record copied under another key fails.
+  return new TextEncoder().encode(`token:${key}`) as Uint8Array<ArrayBuffer>;
+}
+
+/** Secure records of the web build: AES-GCM in IndexedDB. */
+export class WebCryptoSecureRecords implements SecureRecords {
+  private cryptoKey: Promise<CryptoKey> | undefined;
+
+  constructor(
+    private readonly keys: KeyValueStore = indexedDbStore(SECURE_DB, 'keys', STORES),
+    private readonly tokens: KeyValueStore = indexedDbStore(SECURE_DB, 'tokens', STORES),
+    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+  ) {}
+
+  private key(): Promise<CryptoKey> {
+    this.cryptoKey ??= (async () => {
+      const stored = await this.keys.get<CryptoKey>(KEY_ID);
+      if (stored) return stored;
+      // Not extractable: script can use the key but never read its bytes.
+      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await this.keys.put(KEY_ID, created);
+      return created;
+    })();
+    this.cryptoKey.catch(() => (this.cryptoKey = undefined));
+    return this.cryptoKey;
+  }
+
+  async get(key: string): Promise<string | undefined> {
+    const sealed = await this.tokens.get<SealedRecord>(key);
+    if (!sealed) return undefined;
+    const plain = await this.subtle.decrypt(
+      { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: additionalData(key) },
+      await this.key(),
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: additionalData(key) },
+      await this.key(),
+      new TextEncoder().encode(value),
+    );
+    await this.tokens.put(key, { iv, data } satisfies SealedRecord);
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.tokens.delete(key);
+  }
+}
+
+/** The web build's secure store. */
+export class WebSecureStorageService extends TokenRecords {
+  constructor(records: SecureRecords = new WebCryptoSecureRecords()) {
+    super(records);
+  }
+}
+
+/** An in-memory store, for tests. */
+export class InMemorySecureStorageService extends TokenRecords {
+  readonly values: Map<string, string>;
+
+  constructor(initial: Record<string, string> = {}) {
+    const values = new Map(Object.entries(initial));
+    super({
+      get: async (key) => values.get(key),
+      set: async (key, value) => {
+        values.set(key, value);
+      },
+      remove: async (key) => {
+        values.delete(key);
+      },
+    });
+    this.values = values;
+  }
+}
+
+/** The device's secure store client, with its default options. */
+export const deviceSecureStorageProvider = named(
+  atom(() => SecureStorage),
+  'deviceSecureStorageProvider',
+);
+
+/** The device's secure store, or the encrypted web store in a browser. */
+export const secureStorageServiceProvider = named(
+  atom<SecureStorageService>((get) =>
+    Capacitor.isNativePlatform()
+      ? new DeviceSecureStorageService(get(deviceSecureStorageProvider))
+      : new WebSecureStorageService(),
+  ),
+  'secureStorageServiceProvider',
+);
