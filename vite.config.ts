@@ -33,6 +33,14 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's React bindings import every component module; the modules
+        // only define their element when a binding is used, so the unused ones
+        // can go. Ionic's shared chunks keep their side effects.
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
+      },
+    },
   },
   worker: { format: 'es' },
   test: {
