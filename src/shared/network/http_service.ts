@@ -1,0 +1,69 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import { errorText, Exception } from '#/shared/utils/exceptions';
+import type { QueryParameters } from './http_clients';
+import { HttpTransferException, transferFailure } from './network_exceptions';
+
+/** An answer: status, headers and the decoded body. */
+export type HttpResponse<T = unknown> = AxiosResponse<T>;
+
+export interface RequestOptions {
+  readonly body?: unknown;
+  readonly queryParameters?: QueryParameters;
+  readonly expectedStatusCode?: number;
+}
+
+/**
+ * Every REST request to a platform. An answer whose status is not the one
+ * expected fails even when it is a success for HTTP (a 201 where 200 was
+ * expected), so a datasource only ever reads the answer it was written for.
+ */
+export class HttpService {
+  constructor(readonly client: AxiosInstance) {}
+
+  get(
+    url: string,
+    options: { queryParameters?: QueryParameters; expectedStatusCode?: number } = {},
+  ): Promise<HttpResponse> {
+    return this._request('GET', url, options);
+  }
+
+  post(
+    url: string,
+    body?: unknown,
+    options: { expectedStatusCode?: number } = {},
+  ): Promise<HttpResponse> {
+    return this._request('POST', url, { ...options, body });
+  }
+
+  /** Always expects 204. */
+  put(url: string, body?: unknown): Promise<HttpResponse> {
+    return this._request('PUT', url, { body, expectedStatusCode: 204 });
+  }
+
+  delete(url: string, expectedStatusCode: number): Promise<HttpResponse> {
+    return this._request('DELETE', url, { expectedStatusCode });
+  }
+
+  async _request(method: Method, url: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    const expected = options.expectedStatusCode ?? 200;
+    try {
+      let response: HttpResponse;
+      try {
+        response = await this.client.request({
+          method,
+          url,
+          data: options.body,
+          params: options.queryParameters,
+        });
+      } catch (e) {
+        if (isAxiosError(e)) throw transferFailure(e);
+        throw e;
+      }
+      if (response.status !== expected) throw new Exception(`Request failed: ${response.status}`);
+      return response;
+    } catch (e) {
+      if (e instanceof HttpTransferException) throw e;
+      throw new Exception(`An error has occurred: ${errorText(e)}`);
+    }
+  }
+}
