@@ -105,14 +105,15 @@ export function canonicalLanguageCode(code: string): string {
   }
 }
 
-function supportedCode(locale: Locale): SupportedLanguageCode | undefined {
-  const code = canonicalLanguageCode(locale.languageCode);
+/** The supported language code of a locale ("fr_CA" gives "fr"), or none. */
+export function supportedLanguageOf(locale: Locale | string): SupportedLanguageCode | undefined {
+  const code = canonicalLanguageCode(asLocale(locale).languageCode);
   return supportedLanguageCodes.find((supported) => supported === code);
 }
 
 /** True exactly when the locale's language code is one of the supported codes. */
 export function isSupported(locale: Locale | string): boolean {
-  return supportedCode(asLocale(locale)) !== undefined;
+  return supportedLanguageOf(locale) !== undefined;
 }
 
 /** The failure of a lookup for a language that has no catalogue. */
@@ -128,7 +129,7 @@ export class UnsupportedLocaleError extends TypedException {
  */
 export function lookupAppLocalizations(locale: Locale | string): AppLocalizations {
   const parsed = asLocale(locale);
-  const code = supportedCode(parsed);
+  const code = supportedLanguageOf(parsed);
   if (code) return catalogues[code]();
   throw new UnsupportedLocaleError(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(parsed)}". ` +
