@@ -242,7 +242,7 @@ describe('lookupAppLocalizations', () => {
     ['EN', AppLocalizationsEn],
     ['zh', undefined],
     ['sr_Latn_RS', undefined],
-  ])('ignores the country and script of %s', (tag, Catalogue) => {
+  ])('reads %s by its language code alone', (tag, Catalogue) => {
     if (Catalogue) expect(lookupAppLocalizations(tag)).toBeInstanceOf(Catalogue);
     else expect(() => lookupAppLocalizations(tag)).toThrow(UnsupportedLocaleError);
   });
