@@ -1,4 +1,4 @@
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
 import { Token } from '#/shared/auth/token_model';
 import { errorText, Exception } from '#/shared/utils/exceptions';
 import {
@@ -12,12 +12,14 @@ import { HttpService } from './http_service';
 import { fakeAdapter, type FakeHandler } from './fake_http_adapter';
 
 function account(host: string, username = 'ana'): ConnectedAccountSQL {
-  return {
+  return new ConnectedAccountSQL({
     id: host === 'localhost' ? 1 : 2,
     username,
     host,
-    getApiBaseUrl: (path: string) => `https://${host}/api/v1${path}`,
-  } as unknown as ConnectedAccountSQL;
+    displayName: username,
+    isFavorite: false,
+    lastAccess: new Date(0),
+  });
 }
 
 const LOCAL = account('localhost', 'orsel');

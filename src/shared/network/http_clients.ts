@@ -23,6 +23,7 @@ import axios, {
 import { atom } from 'jotai';
 import { Environment } from '#/shared/environment/environment';
 import { named } from '#/shared/providers/provider';
+import { ArgumentError } from '#/shared/utils/exceptions';
 import { isJsonContentType, jsonDecoder, type JsonDecoder } from './json_decoding';
 import { nativeHttpAdapter } from './native_http_adapter';
 
@@ -52,6 +53,17 @@ export function encodeQuery(params: QueryParameters | URLSearchParams | null | u
     }
   }
   return parts.join('&');
+}
+
+/**
+ * A name (an account's or a channel's handle, "name@host") as one segment of a
+ * REST path. The names come from links, so "/", "?", "#" or ".." in them must
+ * not reach another path of the platform; "@" stays as it is.
+ */
+export function encodePathSegment(name: string): string {
+  // The address parser reads these as "this" and "up" even when encoded.
+  if (name === '.' || name === '..') throw new ArgumentError(`Not a name: ${name}`);
+  return encodeURIComponent(name).replace(/%40/g, '@');
 }
 
 /** The client's message when the platform does not answer in time. */

@@ -1,0 +1,156 @@
+// A platform's account in its two JSON forms: the short one embedded in videos,
+// channels, comments, playlists and the login's user check (`Account`), and the
+// full profile (`AccountDetails`).
+
+import { ActorImage } from '#/shared/actor/actor_image';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
+
+const readImage = (r: JsonReader): ActorImage => ActorImage.fromJson(r);
+const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+export interface AccountFields {
+  readonly id: number;
+  readonly url: string;
+  /** The account's handle on its platform. */
+  readonly name: string;
+  /** The account's platform. */
+  readonly host: string;
+  readonly displayName: string;
+  readonly avatars: readonly ActorImage[];
+}
+
+export class Account implements AccountFields {
+  readonly id: number;
+  readonly url: string;
+  readonly name: string;
+  readonly host: string;
+  readonly displayName: string;
+  readonly avatars: readonly ActorImage[];
+
+  constructor(fields: AccountFields) {
+    this.id = fields.id;
+    this.url = fields.url;
+    this.name = fields.name;
+    this.host = fields.host;
+    this.displayName = fields.displayName;
+    this.avatars = fields.avatars;
+  }
+
+  static fromJson(json: unknown): Account {
+    return readObject(json, Account.read);
+  }
+
+  static read(this: void, r: JsonReader): Account {
+    return new Account({
+      id: r.int('id'),
+      url: r.string('url'),
+      name: r.string('name'),
+      host: r.string('host'),
+      displayName: r.string('displayName'),
+      avatars: r.list('avatars', readImage),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      url: this.url,
+      name: this.name,
+      host: this.host,
+      displayName: this.displayName,
+      avatars: this.avatars.map((image) => image.toJson()),
+    };
+  }
+}
+
+export interface AccountDetailsFields {
+  readonly id: number;
+  readonly url: string;
+  /** The account's name without host. */
+  readonly name: string;
+  readonly host: string;
+  readonly hostRedundancyAllowed?: boolean;
+  readonly followingCount: number;
+  readonly followersCount: number;
+  readonly createdAt: Date;
+  readonly displayName: string;
+  readonly updatedAt: Date;
+  readonly avatars: readonly ActorImage[];
+  readonly description?: string;
+  readonly userId?: number;
+}
+
+export class AccountDetails implements AccountDetailsFields {
+  readonly id: number;
+  readonly url: string;
+  readonly name: string;
+  readonly host: string;
+  readonly hostRedundancyAllowed?: boolean;
+  readonly followingCount: number;
+  readonly followersCount: number;
+  readonly createdAt: Date;
+  readonly displayName: string;
+  readonly updatedAt: Date;
+  readonly avatars: readonly ActorImage[];
+  readonly description?: string;
+  readonly userId?: number;
+
+  constructor(fields: AccountDetailsFields) {
+    this.id = fields.id;
+    this.url = fields.url;
+    this.name = fields.name;
+    this.host = fields.host;
+    if (fields.hostRedundancyAllowed !== undefined) {
+      this.hostRedundancyAllowed = fields.hostRedundancyAllowed;
+    }
+    this.followingCount = fields.followingCount;
+    this.followersCount = fields.followersCount;
+    this.createdAt = fields.createdAt;
+    this.displayName = fields.displayName;
+    this.updatedAt = fields.updatedAt;
+    this.avatars = fields.avatars;
+    if (fields.description !== undefined) this.description = fields.description;
+    if (fields.userId !== undefined) this.userId = fields.userId;
+  }
+
+  static fromJson(json: unknown): AccountDetails {
+    return readObject(json, AccountDetails.read);
+  }
+
+  static read(this: void, r: JsonReader): AccountDetails {
+    return new AccountDetails({
+      id: r.int('id'),
+      url: r.string('url'),
+      name: r.string('name'),
+      host: r.string('host'),
+      hostRedundancyAllowed: r.boolOpt('hostRedundancyAllowed'),
+      followingCount: r.int('followingCount'),
+      followersCount: r.int('followersCount'),
+      createdAt: r.date('createdAt'),
+      displayName: r.string('displayName'),
+      updatedAt: r.date('updatedAt'),
+      avatars: r.list('avatars', readImage),
+      description: r.stringOpt('description'),
+      userId: r.intOpt('userId'),
+    });
+  }
+
+  /** Every key, the optional ones as null when absent. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      url: this.url,
+      name: this.name,
+      host: this.host,
+      hostRedundancyAllowed: nullable(this.hostRedundancyAllowed),
+      followingCount: this.followingCount,
+      followersCount: this.followersCount,
+      createdAt: this.createdAt.toISOString(),
+      displayName: this.displayName,
+      updatedAt: this.updatedAt.toISOString(),
+      avatars: this.avatars.map((image) => image.toJson()),
+      description: nullable(this.description),
+      userId: nullable(this.userId),
+    };
+  }
+}

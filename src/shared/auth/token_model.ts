@@ -1,0 +1,85 @@
+import { JsonReader, readObject } from '#/shared/utils/json_reader';
+
+/** The platform's answer to a token request. */
+export class TokenAPI {
+  constructor(
+    readonly accessToken: string,
+    readonly refreshToken: string,
+    readonly tokenType: string,
+  ) {}
+
+  static fromJson(json: unknown): TokenAPI {
+    return readObject(json, (r) => TokenAPI.read(r));
+  }
+
+  static read(r: JsonReader): TokenAPI {
+    return new TokenAPI(
+      r.string('access_token'),
+      r.string('refresh_token'),
+      r.string('token_type'),
+    );
+  }
+
+  toJson(): Record<string, string> {
+    return {
+      access_token: this.accessToken,
+      refresh_token: this.refreshToken,
+      token_type: this.tokenType,
+    };
+  }
+
+  /** The value of an "authorization" header. */
+  get authorization(): string {
+    return `${this.tokenType} ${this.accessToken}`;
+  }
+
+  // Tokens never reach a log line, even through a value's text form.
+  toString(): string {
+    return `${this.constructor.name}(tokenType: ${this.tokenType})`;
+  }
+}
+
+/**
+ * The stored token: the platform's answer plus the OAuth client it was
+ * obtained with (a refresh must name the same client). Its JSON is the value
+ * of the account's secure record, keys in the order of `toJson`.
+ */
+export class Token extends TokenAPI {
+  constructor(
+    readonly clientId: string,
+    readonly clientSecret: string,
+    accessToken: string,
+    refreshToken: string,
+    tokenType: string,
+  ) {
+    super(accessToken, refreshToken, tokenType);
+  }
+
+  static fromApi(api: TokenAPI, clientId: string, clientSecret: string): Token {
+    return new Token(clientId, clientSecret, api.accessToken, api.refreshToken, api.tokenType);
+  }
+
+  static override fromJson(json: unknown): Token {
+    return readObject(
+      json,
+      (r) =>
+        new Token(
+          r.string('client_id'),
+          r.string('client_secret'),
+          r.string('access_token'),
+          r.string('refresh_token'),
+          r.string('token_type'),
+        ),
+    );
+  }
+
+  override toJson(): Record<string, string> {
+    return {
+      client_id: this.clientId,
+      client_secret: this.clientSecret,
+      access_token: this.accessToken,
+      refresh_token: this.refreshToken,
+      token_type: this.tokenType,
+    };
+  }
+}
