@@ -1,0 +1,50 @@
+import { atom } from 'jotai';
+import { connectedAccountServiceProvider } from '#/features/account/connected_account_service';
+import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { httpClientProvider } from '#/shared/network/http_clients';
+import { notifierOf } from '#/shared/providers/notifier';
+import { named } from '#/shared/providers/provider';
+import type { AppStore } from '#/shared/providers/store';
+import { secureStorageServiceProvider } from '#/shared/storage/secure_storage_service';
+import { AuthDatasource } from './auth_datasource';
+import { AuthService } from './auth_service';
+
+export const authDatasourceProvider = named(
+  atom((get) => new AuthDatasource(get(httpClientProvider))),
+  'authDatasourceProvider',
+);
+
+// The store that reads the providers: the current-account notifier's
+// operations work only once the notifier is bound to its store.
+const containerProvider = atom<{ store?: AppStore }>({});
+containerProvider.debugPrivate = true;
+containerProvider.INTERNAL_onInit = (store) => {
+  store.set(containerProvider, { store: store as AppStore });
+};
+
+export const authServiceProvider = named(
+  atom((get) => {
+    const { store } = get(containerProvider);
+    const notifier = get(currentConnectedAccountProvider.notifier);
+    return new AuthService(
+      get(authDatasourceProvider),
+      get(secureStorageServiceProvider),
+      get(connectedAccountServiceProvider),
+      {
+        loadCurrentAccount: (id) =>
+          (store
+            ? notifierOf(store, currentConnectedAccountProvider)
+            : notifier
+          ).loadCurrentAccount(id),
+      },
+    );
+  }),
+  'authServiceProvider',
+);
+
+/**
+ * Set to true (by the first-run page and the account sheet) to ask the
+ * platform home page to show its login prompt once; the home page sets it
+ * back to false.
+ */
+export const showLoginDialogProvider = named(atom(false), 'showLoginDialogProvider');
