@@ -114,6 +114,16 @@ function recordLogs() {
   };
 }
 
+/** A setup after a successful login, with the calls of the login forgotten. */
+async function loggedIn(overrides: Partial<Record<string, Route>> = {}) {
+  const adapter = platform(overrides);
+  const setup = await setUp(adapter);
+  await setup.service.login(CONFIG(true), HOST, PASSWORD, TYPED_USER);
+  const [account] = await setup.signedIn();
+  adapter.calls.length = 0;
+  return { ...setup, adapter, account: account! };
+}
+
 describe('AuthService.login', () => {
   it('asks for the client, the token and the user in this order, then stores and switches', async () => {
     const adapter = platform();
@@ -271,15 +281,6 @@ describe('AuthService.login', () => {
 });
 
 describe('AuthService tokens', () => {
-  async function loggedIn(overrides: Partial<Record<string, Route>> = {}) {
-    const adapter = platform(overrides);
-    const setup = await setUp(adapter);
-    await setup.service.login(CONFIG(true), HOST, PASSWORD, TYPED_USER);
-    const [account] = await setup.signedIn();
-    adapter.calls.length = 0;
-    return { ...setup, adapter, account: account! };
-  }
-
   it('refreshes with the stored client and refresh token, replacing the record', async () => {
     const { service, adapter, account, secure } = await loggedIn();
     const fresh = await service.refreshToken(account);
@@ -345,15 +346,6 @@ describe('AuthService tokens', () => {
 });
 
 describe('AuthService.logout', () => {
-  async function loggedIn(overrides: Partial<Record<string, Route>> = {}) {
-    const adapter = platform(overrides);
-    const setup = await setUp(adapter);
-    await setup.service.login(CONFIG(true), HOST, PASSWORD, TYPED_USER);
-    const [account] = await setup.signedIn();
-    adapter.calls.length = 0;
-    return { ...setup, adapter, account: account! };
-  }
-
   it('revokes the token, then forgets it and deletes the account', async () => {
     const { service, adapter, account, secure, signedIn } = await loggedIn();
     await expect(service.logout(account)).resolves.toEqual({ tokenRevoked: true });

@@ -9,6 +9,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { headersOf } from './native_http_adapter';
 
 export interface FakeRequest {
   readonly method: string;
@@ -39,13 +40,10 @@ export interface FakeAdapter extends AxiosAdapter {
   readonly calls: FakeRequest[];
 }
 
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-    if (value === undefined || value === null) continue;
-    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
+function lowerCaseNames(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+  );
 }
 
 function rawBodyOf(data: unknown): string | undefined {
@@ -74,7 +72,7 @@ export function fakeAdapter(handler: FakeHandler): FakeAdapter {
       url,
       path: parsed.pathname,
       query: parsed.searchParams,
-      headers: headersOf(config),
+      headers: lowerCaseNames(headersOf(config)),
       rawBody,
       body,
       config,

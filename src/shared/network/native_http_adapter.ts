@@ -14,7 +14,8 @@ import axios, {
 
 export type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
 
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
+/** A request's headers as plain text values, lists joined as HTTP joins them. */
+export function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
     if (value === undefined || value === null) continue;

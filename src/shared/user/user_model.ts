@@ -1,4 +1,5 @@
 import { AccountDetails } from '#/features/account/models/account';
+import { recordOf } from '#/features/video/models/record';
 import { VideoChannelDetails } from '#/features/video/models/channel_model';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 import { Role } from './models/role_model';
@@ -36,35 +37,7 @@ export interface UserFields {
 const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 /** The signed-in user, as "/users/me" gives it. */
-export class User {
-  readonly account!: AccountDetails;
-  readonly autoPlayNextVideo!: boolean;
-  readonly autoPlayNextVideoPlaylist!: boolean;
-  readonly autoPlayVideo!: boolean;
-  readonly blocked!: boolean;
-  readonly blockedReason?: string;
-  readonly createdAt!: string;
-  readonly email!: string;
-  readonly emailVerified?: boolean;
-  readonly id!: number;
-  readonly pluginAuth?: string;
-  readonly lastLoginDate!: string;
-  readonly noInstanceConfigWarningModal!: boolean;
-  readonly noAccountSetupWarningModal!: boolean;
-  readonly noWelcomeModal!: boolean;
-  readonly nsfwPolicy!: NsfwPolicy;
-  readonly role!: Role;
-  readonly theme!: string;
-  readonly username!: string;
-  readonly videoChannels!: readonly VideoChannelDetails[];
-  readonly videoQuota!: number;
-  readonly videoQuotaDaily!: number;
-  readonly p2pEnabled!: boolean;
-
-  constructor(fields: UserFields) {
-    Object.assign(this, fields);
-  }
-
+export class User extends recordOf<UserFields>() {
   static fromJson(json: unknown): User {
     return readObject(json, User.read);
   }

@@ -2,6 +2,7 @@
 // channels, comments, playlists and the login's user check (`Account`), and the
 // full profile (`AccountDetails`).
 
+import { recordOf } from '#/features/video/models/record';
 import { ActorImage } from '#/shared/actor/actor_image';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
@@ -19,23 +20,7 @@ export interface AccountFields {
   readonly avatars: readonly ActorImage[];
 }
 
-export class Account implements AccountFields {
-  readonly id: number;
-  readonly url: string;
-  readonly name: string;
-  readonly host: string;
-  readonly displayName: string;
-  readonly avatars: readonly ActorImage[];
-
-  constructor(fields: AccountFields) {
-    this.id = fields.id;
-    this.url = fields.url;
-    this.name = fields.name;
-    this.host = fields.host;
-    this.displayName = fields.displayName;
-    this.avatars = fields.avatars;
-  }
-
+export class Account extends recordOf<AccountFields>() {
   static fromJson(json: unknown): Account {
     return readObject(json, Account.read);
   }
@@ -80,39 +65,7 @@ export interface AccountDetailsFields {
   readonly userId?: number;
 }
 
-export class AccountDetails implements AccountDetailsFields {
-  readonly id: number;
-  readonly url: string;
-  readonly name: string;
-  readonly host: string;
-  readonly hostRedundancyAllowed?: boolean;
-  readonly followingCount: number;
-  readonly followersCount: number;
-  readonly createdAt: Date;
-  readonly displayName: string;
-  readonly updatedAt: Date;
-  readonly avatars: readonly ActorImage[];
-  readonly description?: string;
-  readonly userId?: number;
-
-  constructor(fields: AccountDetailsFields) {
-    this.id = fields.id;
-    this.url = fields.url;
-    this.name = fields.name;
-    this.host = fields.host;
-    if (fields.hostRedundancyAllowed !== undefined) {
-      this.hostRedundancyAllowed = fields.hostRedundancyAllowed;
-    }
-    this.followingCount = fields.followingCount;
-    this.followersCount = fields.followersCount;
-    this.createdAt = fields.createdAt;
-    this.displayName = fields.displayName;
-    this.updatedAt = fields.updatedAt;
-    this.avatars = fields.avatars;
-    if (fields.description !== undefined) this.description = fields.description;
-    if (fields.userId !== undefined) this.userId = fields.userId;
-  }
-
+export class AccountDetails extends recordOf<AccountDetailsFields>() {
   static fromJson(json: unknown): AccountDetails {
     return readObject(json, AccountDetails.read);
   }
