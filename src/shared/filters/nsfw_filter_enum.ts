@@ -1,5 +1,7 @@
+import { wireEnum } from '#/shared/filters/wire_enum';
+
 /** The "nsfw" query parameter of video lists and searches. */
-export class NsfwFilter {
+export class NsfwFilter extends wireEnum<string>('NsfwFilter') {
   static readonly hide = new NsfwFilter('hide', 'false');
   static readonly display = new NsfwFilter('display', 'both');
   static readonly only = new NsfwFilter('only', 'true');
@@ -9,13 +11,4 @@ export class NsfwFilter {
     NsfwFilter.display,
     NsfwFilter.only,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly wire: string,
-  ) {}
-
-  toString(): string {
-    return `NsfwFilter.${this.name}`;
-  }
 }

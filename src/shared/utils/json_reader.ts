@@ -35,6 +35,19 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Relative references resolve against a placeholder base; what the URL parser
+// rejects (a bad host, port or IPv6 literal) is no URI reference.
+const URI_BASE = 'http://base.invalid/';
+function isUriReference(text: string): boolean {
+  // Not URL.canParse: older Android web views lack it.
+  try {
+    new URL(text, URI_BASE);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Reads a list of records; one element that does not read fails the list. */
 export function readList<T>(value: unknown, read: (r: JsonReader) => T, path = '$'): T[] {
   if (!Array.isArray(value)) fail(path, 'array', value);
@@ -158,6 +171,29 @@ export class JsonReader {
       if (typeof e !== 'number' || !Number.isFinite(e)) fail(`${this.at(key)}[${i}]`, 'number', e);
       return Math.trunc(e);
     });
+  }
+
+  // --- addresses: kept as their text, but a text that is no URI reference fails
+  uri(key: string): string {
+    const text = this.string(key);
+    if (!isUriReference(text)) fail(this.at(key), 'URI reference', text);
+    return text;
+  }
+  uriOpt(key: string): string | undefined {
+    return this.has(key) ? this.uri(key) : undefined;
+  }
+  uriList(key: string): string[] {
+    return this.stringList(key).map((text, i) => {
+      if (!isUriReference(text)) fail(`${this.at(key)}[${i}]`, 'URI reference', text);
+      return text;
+    });
+  }
+
+  /** A list of free-form JSON values, kept as read. */
+  jsonList(key: string): unknown[] {
+    const v = this.required(key);
+    if (!Array.isArray(v)) fail(this.at(key), 'array', v);
+    return v;
   }
 
   /** An enumeration read from its wire value through a fixed table. */

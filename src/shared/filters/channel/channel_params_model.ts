@@ -4,8 +4,9 @@ import {
   type Changes,
   type QueryParameters,
 } from '#/shared/filters/query_parameters';
+import { wireEnum } from '#/shared/filters/wire_enum';
 
-export class ChannelSortCriteria {
+export class ChannelSortCriteria extends wireEnum<string>('ChannelSortCriteria') {
   static readonly nameAsc = new ChannelSortCriteria('nameAsc', 'name');
   static readonly nameDesc = new ChannelSortCriteria('nameDesc', '-name');
   static readonly createdAtAsc = new ChannelSortCriteria('createdAtAsc', 'createdAt');
@@ -21,15 +22,6 @@ export class ChannelSortCriteria {
     ChannelSortCriteria.updatedAtAsc,
     ChannelSortCriteria.updatedAtDesc,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly wire: string,
-  ) {}
-
-  toString(): string {
-    return `ChannelSortCriteria.${this.name}`;
-  }
 }
 
 export interface ChannelParamsFields {

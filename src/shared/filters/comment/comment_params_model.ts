@@ -4,8 +4,9 @@ import {
   type Changes,
   type QueryParameters,
 } from '#/shared/filters/query_parameters';
+import { wireEnum } from '#/shared/filters/wire_enum';
 
-export class CommentSortCriteria {
+export class CommentSortCriteria extends wireEnum<string>('CommentSortCriteria') {
   static readonly createdAtAsc = new CommentSortCriteria('createdAtAsc', 'createdAt');
   static readonly createdAtDesc = new CommentSortCriteria('createdAtDesc', '-createdAt');
   static readonly totalRepliesAsc = new CommentSortCriteria('totalRepliesAsc', 'totalReplies');
@@ -17,15 +18,6 @@ export class CommentSortCriteria {
     CommentSortCriteria.totalRepliesAsc,
     CommentSortCriteria.totalRepliesDesc,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly wire: string,
-  ) {}
-
-  toString(): string {
-    return `CommentSortCriteria.${this.name}`;
-  }
 }
 
 export interface CommentParamsFields {

@@ -5,8 +5,9 @@ import {
   type QueryParameters,
 } from '#/shared/filters/query_parameters';
 import { storeFilterTag } from '#/shared/filters/store_filter_tag';
+import { wireEnum } from '#/shared/filters/wire_enum';
 
-export class PlatformSortCriteria {
+export class PlatformSortCriteria extends wireEnum<string>('PlatformSortCriteria') {
   static readonly idAsc = new PlatformSortCriteria('idAsc', 'id');
   static readonly idDesc = new PlatformSortCriteria('idDesc', '-id');
   static readonly hostAsc = new PlatformSortCriteria('hostAsc', 'host');
@@ -97,15 +98,6 @@ export class PlatformSortCriteria {
     PlatformSortCriteria.customizationsAsc,
     PlatformSortCriteria.customizationsDesc,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly wire: string,
-  ) {}
-
-  toString(): string {
-    return `PlatformSortCriteria.${this.name}`;
-  }
 }
 
 export interface PlatformParamsFields {

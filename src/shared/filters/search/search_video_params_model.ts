@@ -6,8 +6,9 @@ import {
   type Changes,
   type QueryParameters,
 } from '#/shared/filters/query_parameters';
+import { wireEnum } from '#/shared/filters/wire_enum';
 
-export class VideoSearchTarget {
+export class VideoSearchTarget extends wireEnum<string>('VideoSearchTarget') {
   static readonly local = new VideoSearchTarget('local', 'local');
   static readonly searchIndex = new VideoSearchTarget('searchIndex', 'search-index');
 
@@ -15,15 +16,6 @@ export class VideoSearchTarget {
     VideoSearchTarget.local,
     VideoSearchTarget.searchIndex,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly wire: string,
-  ) {}
-
-  toString(): string {
-    return `VideoSearchTarget.${this.name}`;
-  }
 }
 
 /** The catalogue messages that label the search sort orders. */
@@ -43,7 +35,7 @@ export type VideoSearchSortLabel =
   | 'leastRelevant'
   | 'relevance';
 
-export class VideoSearchSortCriteria {
+export class VideoSearchSortCriteria extends wireEnum<string>('VideoSearchSortCriteria') {
   static readonly nameAsc = new VideoSearchSortCriteria('nameAsc', 'name', 'nameAZ');
   static readonly nameDesc = new VideoSearchSortCriteria('nameDesc', '-name', 'nameZA');
   static readonly durationAsc = new VideoSearchSortCriteria(
@@ -98,17 +90,15 @@ export class VideoSearchSortCriteria {
   ];
 
   private constructor(
-    readonly name: string,
-    readonly wire: string,
+    name: string,
+    wire: string,
     readonly label: VideoSearchSortLabel,
-  ) {}
+  ) {
+    super(name, wire);
+  }
 
   get index(): number {
     return VideoSearchSortCriteria.values.indexOf(this);
-  }
-
-  toString(): string {
-    return `VideoSearchSortCriteria.${this.name}`;
   }
 }
 

@@ -5,8 +5,9 @@ import {
   type Changes,
   type QueryParameters,
 } from '#/shared/filters/query_parameters';
+import { wireEnum } from '#/shared/filters/wire_enum';
 
-export class VideoSortCriteria {
+export class VideoSortCriteria extends wireEnum<string>('VideoSortCriteria') {
   static readonly nameAsc = new VideoSortCriteria('nameAsc', 'name');
   static readonly nameDesc = new VideoSortCriteria('nameDesc', '-name');
   static readonly durationAsc = new VideoSortCriteria('durationAsc', 'duration');
@@ -46,15 +47,6 @@ export class VideoSortCriteria {
     VideoSortCriteria.bestAsc,
     VideoSortCriteria.bestDesc,
   ];
-
-  private constructor(
-    readonly name: string,
-    readonly wire: string,
-  ) {}
-
-  toString(): string {
-    return `VideoSortCriteria.${this.name}`;
-  }
 }
 
 export interface VideoParamsFields {
