@@ -1,9 +1,9 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { defineConfig } from 'vitest/config';
 import base from '../vite.config.ts';
 
 // Runs the *.bench.ts files of src/ as tests that print their measurements.
-export default defineConfig((env) =>
-  mergeConfig(typeof base === 'function' ? base(env) : base, {
-    test: { include: ['src/**/*.bench.ts'], environment: 'node' },
-  }),
-);
+// The include list is replaced, not merged, so the unit suite stays out.
+export default defineConfig((env) => {
+  const config = typeof base === 'function' ? base(env) : base;
+  return { ...config, test: { ...config.test, include: ['src/**/*.bench.ts'], environment: 'node' } };
+});
