@@ -230,10 +230,17 @@ export function buildPlatformRouter(env: ApiEnv): Router {
 
   r.get(
     '/api/v1/search/videos',
-    anyone((ctx, p) => {
+    anyone((ctx, p, user) => {
       const target = ctx.query('searchTarget') ?? 'local';
       if (target === 'search-index') return env.globalSearch(ctx);
       if (target !== 'local') return error(400, `Invalid searchTarget: ${target}`);
+      const search = (ctx.query('search') ?? '').trim();
+      if (/^https?:\/\//i.test(search)) {
+        // An address finds that one video; the platform fetches a remote one
+        // only for signed-in users, and only when it lets them reach others.
+        const entry = p.entryByUrl(search, user !== null && p.seed.remoteUsers);
+        return json({ total: entry ? 1 : 0, data: entry ? [videoJson(p, entry)] : [] });
+      }
       return videoList(ctx, p, p.catalogue, '-match');
     }),
   );
@@ -934,7 +941,7 @@ export function buildPlatformRouter(env: ApiEnv): Router {
       const list = (p.notifications.get(user.name) ?? [])
         .filter((n) => !unread || !n.read)
         .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
-      const { total, data } = page(ctx, list, 10);
+      const { total, data } = page(ctx, list);
       return json({ total, data: data.map((n) => notificationJson(p, n, user)) });
     }),
   );

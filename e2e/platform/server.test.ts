@@ -177,6 +177,24 @@ describe('catalogue', () => {
     });
   });
 
+  it('finds a video by its address, fetching a remote one only for a signed-in user', async () => {
+    const gammaVideo = data((await get(GAMMA, '/api/v1/videos?count=1')).json)[0]!;
+    const search = (headers = {}) =>
+      get(ALPHA, `/api/v1/search/videos?search=${encodeURIComponent(gammaVideo.url as string)}`, {
+        headers,
+      });
+    expect((await search()).json).toEqual({ total: 0, data: [] });
+    const token = await login();
+    const found = data((await search(bearer(token.access_token))).json);
+    expect(found.map((v) => v.uuid)).toEqual([gammaVideo.uuid]);
+    // Now alpha knows it, under an id of its own.
+    expect(data((await search()).json)[0]!.id).not.toBe(gammaVideo.id);
+    const short = `https://${ALPHA}/w/${data((await get(ALPHA, '/api/v1/videos?count=1')).json)[0]!.shortUUID as string}`;
+    expect(
+      data((await get(ALPHA, `/api/v1/search/videos?search=${encodeURIComponent(short)}`)).json),
+    ).toHaveLength(1);
+  });
+
   it('keeps a hostile description as the platform stores it', async () => {
     const list = data((await get(ALPHA, '/api/v1/search/videos?search=hostile')).json);
     const details = (await get(ALPHA, `/api/v1/videos/${list[0]!.uuid as string}`)).json as Json;

@@ -224,8 +224,11 @@ class PlatformServer implements Platform {
   private recorded: RecordedCall[] = [];
   private unknown: { call: RecordedCall; reason: string }[] = [];
   private seq = 0;
-  private waiters: { match: (c: RecordedCall) => boolean; resolve: (c: RecordedCall) => void }[] =
-    [];
+  private waiters: {
+    match: (c: RecordedCall) => boolean;
+    resolve: (c: RecordedCall) => void;
+    fail: (e: Error) => void;
+  }[] = [];
   private rules: ActiveRule[] = [];
   private readonly unreachable = new Set<string>();
   private views: ViewReport[] = [];
@@ -382,6 +385,10 @@ class PlatformServer implements Platform {
           clearTimeout(timer);
           resolvePromise(c);
         },
+        fail: (e: Error) => {
+          clearTimeout(timer);
+          reject(e);
+        },
       };
       const timer = setTimeout(() => {
         this.waiters.splice(this.waiters.indexOf(waiter), 1);
@@ -503,7 +510,7 @@ class PlatformServer implements Platform {
   async close(): Promise<void> {
     this.releaseHung();
     for (const socket of this.silentSockets) socket.destroy();
-    for (const waiter of this.waiters) waiter.resolve = () => undefined;
+    for (const waiter of this.waiters.splice(0)) waiter.fail(new Error('The platform was closed'));
     this.https.closeAllConnections();
     await Promise.all([this.sockets_.close(), closeServer(this.silent)]);
   }

@@ -140,6 +140,34 @@ export class PlatformState {
     return found;
   }
 
+  /**
+   * The video at an address ("/videos/watch/<uuid>" or "/w/<short uuid>" on its
+   * own platform or on this one). With `fetchRemote`, a video of another served
+   * platform that this one does not know yet is federated first, as a platform
+   * does when a signed-in user looks up a remote address.
+   */
+  entryByUrl(address: string, fetchRemote: boolean): CatalogueEntry | undefined {
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return undefined;
+    }
+    const match = /^\/(?:videos\/watch|w)\/([^/]+)\/?$/.exec(url.pathname);
+    if (!match) return undefined;
+    const key = decodeURIComponent(match[1]!);
+    const video = this.world.videos.find(
+      (v) =>
+        (v.uuid === key || v.shortUUID === key) && (url.host === v.host || url.host === this.host),
+    );
+    if (!video) return undefined;
+    const known = this.catalogue.find((e) => e.video === video);
+    if (known || !fetchRemote || url.host === this.host) return known;
+    const entry = { id: this.catalogue.length + 1, video };
+    this.catalogue.push(entry);
+    return entry;
+  }
+
   /** Accounts of this platform and of the platforms it federates with. */
   knows(host: string): boolean {
     return host === this.host || this.seed.federatesWith.includes(host);
