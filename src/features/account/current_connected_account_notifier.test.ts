@@ -1,0 +1,138 @@
+import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
+import {
+  ALPHA,
+  BETA,
+  setUpPlatforms,
+  fakeClockAt,
+} from '#/shared/current_platform/platform_test_support';
+import { loadLastPlatformAtStartUp } from '#/shared/current_platform/start_up_platform';
+import { notifierOf } from '#/shared/providers/notifier';
+import { errorText } from '#/shared/utils/exceptions';
+import { currentConnectedAccountProvider } from './current_connected_account_notifier';
+
+const NOW = 9_000;
+
+fakeClockAt(NOW);
+
+async function setUp(options: { annIsFavorite?: boolean } = {}) {
+  vi.setSystemTime(1_000);
+  const w = await setUpPlatforms(undefined, options);
+  vi.setSystemTime(NOW);
+  return { ...w, accountNotifier: notifierOf(w.store, currentConnectedAccountProvider) };
+}
+
+describe('CurrentConnectedAccountNotifier', () => {
+  it('starts with the local account without favourite, and stamps it', async () => {
+    const w = await setUp();
+    const account = await w.store.get(currentConnectedAccountProvider.future);
+    expect(account.username).toBe('orsel');
+    // The value is the account as read, before the stamp.
+    expect(account.lastAccess.getTime()).toBe(1_000);
+    const listed = await w.accounts.listAllAccountsByLastAccess();
+    expect(listed.map((a) => [a.username, a.lastAccess.getTime()])).toEqual([
+      ['orsel', NOW],
+      ['ann', 1_000],
+    ]);
+  });
+
+  it('starts with the favourite account when there is one', async () => {
+    const w = await setUp({ annIsFavorite: true });
+    expect((await w.store.get(currentConnectedAccountProvider.future)).username).toBe('ann');
+  });
+
+  it('switches to another account with its platform, stamping both accounts', async () => {
+    const w = await setUp();
+    await w.store.get(currentConnectedAccountProvider.future);
+    w.makeCurrent(BETA, 'Beta');
+    await w.visited(w.local, BETA, 100);
+
+    await w.accountNotifier.loadCurrentAccount(w.ann.id!);
+
+    expect(w.store.get(currentConnectedAccountProvider).value?.username).toBe('ann');
+    await expect(w.store.get(currentConnectedAccountProvider.future)).resolves.toMatchObject({
+      username: 'ann',
+    });
+    // The local account was passed as the account left: its platform is stamped;
+    // ann, without a visited platform, gets her own.
+    expect(await w.rows()).toEqual([`1:${BETA}@${NOW}`, `2:${ALPHA}@${NOW}`]);
+    expect(w.current()?.host).toBe(ALPHA);
+    const stamps = (await w.accounts.listAllAccountsByLastAccess()).map((a) =>
+      a.lastAccess.getTime(),
+    );
+    expect(stamps).toEqual([NOW, NOW]);
+    expect((w.store.get(platformHistoryProvider).value ?? []).map((r) => r.host)).toEqual([ALPHA]);
+  });
+
+  it('turns a failed switch into its failed state, which the next switch raises', async () => {
+    const w = await setUp();
+    await w.store.get(currentConnectedAccountProvider.future);
+    await w.accountNotifier.loadCurrentAccount(42);
+    const state = w.store.get(currentConnectedAccountProvider);
+    expect(state.hasError).toBe(true);
+    expect(errorText(state.error)).toBe('Exception: No account found for ID 42');
+    await expect(w.accountNotifier.loadCurrentAccount(w.ann.id!)).rejects.toThrow(
+      'No account found for ID 42',
+    );
+  });
+
+  it('refuses to switch before there is a current account', async () => {
+    const w = await setUp();
+    const failure = await w.accountNotifier.loadCurrentAccount(w.ann.id!).catch((e: unknown) => e);
+    expect(errorText(failure)).toBe('Bad state: No current account found in state.');
+  });
+
+  it('falls back to the local account after the current account logged out', async () => {
+    const w = await setUp({ annIsFavorite: true });
+    await w.visited(w.ann, ALPHA, 100);
+    await w.visited(w.local, BETA, 200);
+    await loadLastPlatformAtStartUp(w.store);
+    expect((await w.store.get(platformHistoryProvider.future)).map((r) => r.host)).toEqual([ALPHA]);
+
+    // The logout deletes the row, then the current account is replaced.
+    await w.accounts.deleteAccount(w.ann.id);
+    await w.accountNotifier.deleteCurrentAccount();
+
+    const account = await w.store.get(currentConnectedAccountProvider.future);
+    expect(account.username).toBe('orsel');
+    expect(await w.accounts.getFavoriteAccount()).toBeUndefined();
+    expect(await w.rows()).toEqual([`1:${BETA}@${NOW}`]);
+    expect(w.current()?.host).toBe(BETA);
+    expect((await w.store.get(platformHistoryProvider.future)).map((r) => r.host)).toEqual([BETA]);
+  });
+});
+
+describe('start-up', () => {
+  it.each<
+    [string, boolean, (w: Awaited<ReturnType<typeof setUp>>) => Promise<void>, string | undefined]
+  >([
+    [
+      'the local account without a visited platform gets none',
+      false,
+      async () => undefined,
+      undefined,
+    ],
+    [
+      'the local account gets its latest platform',
+      false,
+      (w) => w.visited(w.local, BETA, 100),
+      BETA,
+    ],
+    [
+      'a signed-in account without a visited platform gets its own',
+      true,
+      async () => undefined,
+      ALPHA,
+    ],
+    [
+      'a signed-in account gets its latest platform',
+      true,
+      (w) => w.visited(w.ann, BETA, 100),
+      BETA,
+    ],
+  ])('%s', async (_name, annIsFavorite, visits, host) => {
+    const w = await setUp({ annIsFavorite });
+    await visits(w);
+    await loadLastPlatformAtStartUp(w.store);
+    expect(w.current()?.host).toBe(host);
+  });
+});
