@@ -1,5 +1,17 @@
 // Small answers of the instance directory and of a platform's configuration,
-// shared by the tests of the platform feature.
+// shared by the tests of the platform feature, and a store to run them in.
+
+import { fireEvent, waitFor } from '@testing-library/react';
+import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
+import type { SqlDatabase } from '#/shared/database/sql_database';
+import {
+  createTestSharedUtility,
+  sharedPreferencesProvider,
+  type PreferenceValues,
+  type SharedUtility,
+} from '#/shared/preferences/shared_utility';
+import { createAppStore, type AppStore } from '#/shared/providers/store';
 
 export function directoryItem(host: string, overrides: Record<string, unknown> = {}) {
   return {
@@ -63,4 +75,42 @@ export function configJson(
     },
     views: { videos: { watchingInterval: { anonymous: 5000, users: 5000 } } },
   };
+}
+
+/**
+ * A store with a fresh test database (its local account current) and an
+ * in-memory preference store holding `preferences`.
+ */
+export async function platformTestStore(
+  preferences: Partial<PreferenceValues> = {},
+  now?: () => number,
+): Promise<{ store: AppStore; utility: SharedUtility; database: SqlDatabase }> {
+  const store = createAppStore();
+  const database = await openTestDatabase(now);
+  const utility = createTestSharedUtility(preferences);
+  store.set(databaseProvider, database);
+  store.set(sharedPreferencesProvider, utility.sharedPreferences);
+  await store.get(currentConnectedAccountProvider.future);
+  return { store, utility, database };
+}
+
+/** The presented dialog that shows the text (Ionic presents its modals a moment after they mount). */
+export function findDialog(text: string): Promise<HTMLElement> {
+  return waitFor(
+    () => {
+      const modal = [...document.querySelectorAll<HTMLElement>('ion-modal.show-modal')]
+        .reverse()
+        .find((m) => m.textContent?.includes(text));
+      if (!modal) throw new Error(`No dialog shows "${text}"`);
+      return modal;
+    },
+    { timeout: 3000 },
+  );
+}
+
+/** Taps the close button of a title-and-text dialog. */
+export function closeDialog(dialog: HTMLElement): void {
+  const button = dialog.querySelector<HTMLElement>('.kv-dialog-close');
+  if (!button) throw new Error('The dialog has no close button');
+  fireEvent.click(button);
 }
