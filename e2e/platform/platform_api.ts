@@ -265,29 +265,20 @@ export function buildPlatformRouter(env: ApiEnv): Router {
     }),
   );
 
-  r.get(
-    '/api/v1/videos/:id/captions',
-    anyone((ctx, p) => {
-      const entry = videoOr404(ctx, p);
-      return isReply(entry) ? entry : json(captionsJson(entry));
-    }),
-  );
-
-  r.get(
-    '/api/v1/videos/:id/chapters',
-    anyone((ctx, p) => {
-      const entry = videoOr404(ctx, p);
-      return isReply(entry) ? entry : json(chaptersJson(entry));
-    }),
-  );
-
-  r.get(
-    '/api/v1/videos/:id/storyboards',
-    anyone((ctx, p) => {
-      const entry = videoOr404(ctx, p);
-      return isReply(entry) ? entry : json(storyboardsJson(entry));
-    }),
-  );
+  const subResources: [string, (entry: CatalogueEntry) => unknown][] = [
+    ['captions', captionsJson],
+    ['chapters', chaptersJson],
+    ['storyboards', storyboardsJson],
+  ];
+  for (const [name, build] of subResources) {
+    r.get(
+      `/api/v1/videos/:id/${name}`,
+      anyone((ctx, p) => {
+        const entry = videoOr404(ctx, p);
+        return isReply(entry) ? entry : json(build(entry));
+      }),
+    );
+  }
 
   r.post(
     '/api/v1/videos/:id/views',

@@ -64,26 +64,17 @@ function channelBanners(p: string, c: ChannelState): Json[] {
   return images(p, 'banners', `channel-${c.name}-${hostSlug(c.host)}`, BANNER_WIDTHS, c.createdAt);
 }
 
-export function instanceAvatars(seed: SeedInstance): Json[] {
+function instanceImages(seed: SeedInstance, kind: 'avatars' | 'banners', widths: number[]): Json[] {
   if (!seed.hasImages) return [];
-  return images(
-    seed.host,
-    'avatars',
-    `instance-${hostSlug(seed.host)}`,
-    AVATAR_WIDTHS,
-    seedDate(24 * 500),
-  );
+  return images(seed.host, kind, `instance-${hostSlug(seed.host)}`, widths, seedDate(24 * 500));
+}
+
+export function instanceAvatars(seed: SeedInstance): Json[] {
+  return instanceImages(seed, 'avatars', AVATAR_WIDTHS);
 }
 
 export function instanceBanners(seed: SeedInstance): Json[] {
-  if (!seed.hasImages) return [];
-  return images(
-    seed.host,
-    'banners',
-    `instance-${hostSlug(seed.host)}`,
-    BANNER_WIDTHS,
-    seedDate(24 * 500),
-  );
+  return instanceImages(seed, 'banners', BANNER_WIDTHS);
 }
 
 export function accountJson(p: string, a: AccountState): Json {
