@@ -1,0 +1,76 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
+import './widgets.css';
+
+export interface CustomElevatedButtonProps {
+  /** None makes the button disabled. */
+  onPressed?: (() => void) | null;
+  children: ReactNode;
+}
+
+/** The primary button: 95 % of the screen width, 60 high. */
+export function CustomElevatedButton({ onPressed, children }: CustomElevatedButtonProps) {
+  const disabled = !onPressed;
+  return (
+    <IonButton className="kv-elevated-button" disabled={disabled} onClick={() => onPressed?.()}>
+      {children}
+    </IonButton>
+  );
+}
+
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+/** Flex placement of an alignment inside its box. */
+export function alignmentStyle(alignment: Alignment): CSSProperties {
+  const vertical = alignment.startsWith('top')
+    ? 'flex-start'
+    : alignment.startsWith('bottom')
+      ? 'flex-end'
+      : 'center';
+  const horizontal = alignment.endsWith('Left')
+    ? 'flex-start'
+    : alignment.endsWith('Right')
+      ? 'flex-end'
+      : 'center';
+  return { alignItems: vertical, justifyContent: horizontal };
+}
+
+export interface UnderlinedTextButtonProps {
+  onTap: () => void;
+  text: string;
+  style?: CSSProperties;
+  alignment?: Alignment;
+}
+
+/**
+ * A tappable text over an underline. The glyphs are transparent and what shows
+ * is their shadow 4 higher, which leaves a gap between the text and the line.
+ */
+export function UnderlinedTextButton({
+  onTap,
+  text,
+  style,
+  alignment = 'center',
+}: UnderlinedTextButtonProps) {
+  return (
+    <button
+      type="button"
+      className="kv-underlined-text-button"
+      style={alignmentStyle(alignment)}
+      onClick={onTap}
+    >
+      <span className="kv-underlined-text" style={style}>
+        {text}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,36 @@
+import { fireEvent, render } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { CustomCachedNetworkImage } from './image';
+
+setupIonicReact({ mode: 'md', animated: false });
+
+describe('CustomCachedNetworkImage', () => {
+  const show = (url: string) =>
+    render(<CustomCachedNetworkImage url={url} width={160} height={90} />);
+
+  it('shows a spinner until the image has loaded', () => {
+    const { container } = show('https://alpha.kinovell.test/thumb.jpg');
+    const box = container.querySelector('.kv-network-image') as HTMLElement;
+    expect(box).toHaveStyle({ width: '160px', height: '90px' });
+    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    fireEvent.load(container.querySelector('img')!);
+    expect(container.querySelector('ion-spinner')).toBeNull();
+    expect(container.querySelector('img')).toHaveAttribute(
+      'src',
+      'https://alpha.kinovell.test/thumb.jpg',
+    );
+  });
+
+  it('shows the error icon in place of an image that fails, and starts over for a new address', () => {
+    const { container, rerender } = show('https://alpha.kinovell.test/missing.jpg');
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('.kv-network-image-error')).not.toBeNull();
+    rerender(<CustomCachedNetworkImage url="https://alpha.kinovell.test/other.jpg" />);
+    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    expect(container.querySelector('img')).toHaveAttribute(
+      'src',
+      'https://alpha.kinovell.test/other.jpg',
+    );
+  });
+});

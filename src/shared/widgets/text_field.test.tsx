@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { setupIonicReact } from '@ionic/react';
+import {
+  CustomForm,
+  CustomTextFormField,
+  useFormController,
+  validateFormField,
+  type FormController,
+  type Validator,
+} from './text_field';
+
+setupIonicReact({ mode: 'md', animated: false });
+
+const tooShort: Validator = (text) => ((text ?? '').length < 3 ? 'Too short' : null);
+
+describe('validateFormField', () => {
+  it.each([
+    ['required and empty', '', true, undefined, 'This field is required'],
+    ['required and none', null, true, tooShort, 'This field is required'],
+    ['required, blanks only, no validator', '   ', true, undefined, null],
+    ['required, blanks go to the validator', '  ', true, tooShort, 'Too short'],
+    ['not required and empty, no validator', '', false, undefined, null],
+    ['not required, the validator decides', 'ab', false, tooShort, 'Too short'],
+    ['passes the validator', 'abc', true, tooShort, null],
+  ])('%s', (_name, text, isRequired, validator, expected) => {
+    expect(validateFormField(text, isRequired, validator, 'This field is required')).toBe(expected);
+  });
+});
+
+describe('CustomTextFormField in a form', () => {
+  let form!: FormController;
+  function Fixture({ initial, validator }: { initial: string; validator?: Validator }) {
+    const controller = useFormController();
+    form = controller;
+    const [name, setName] = useState(initial);
+    const [note, setNote] = useState('');
+    return (
+      <CustomForm controller={controller}>
+        <CustomTextFormField
+          value={name}
+          onChange={setName}
+          label="Name"
+          isRequired
+          validator={validator}
+        />
+        <CustomTextFormField
+          value={note}
+          onChange={setNote}
+          hint="Note"
+          helperText="Optional"
+          maxLines={3}
+        />
+      </CustomForm>
+    );
+  }
+
+  it('shows the required error in English when validated empty, and the helper otherwise', () => {
+    render(<Fixture initial="" />);
+    expect(screen.getByText('Optional')).toBeInTheDocument();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent('This field is required');
+    expect(screen.getByText('Optional')).toBeInTheDocument();
+  });
+
+  it('passes a field of blanks to its validator', () => {
+    render(<Fixture initial="  " validator={tooShort} />);
+    act(() => void form.validate());
+    expect(screen.getByRole('alert')).toHaveTextContent('Too short');
+  });
+
+  it('validates the whole form as passed when every field passes', () => {
+    render(<Fixture initial="Kinovell" validator={tooShort} />);
+    let valid = false;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
