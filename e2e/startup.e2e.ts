@@ -25,7 +25,7 @@ describe('start-up', () => {
     await screenshot(page, 'startup-loading');
     release();
     await page.getByTestId('root-view').waitFor({ state: 'attached' });
-    await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+    expect(await page.getByTestId('loading-screen').count()).toBe(0);
     await context.close();
   });
 
