@@ -1,0 +1,277 @@
+// The one opened video of the application: its full record, the player started
+// on it at the right position, and its captions, chapters and storyboards.
+//
+// Openings may overlap (a second tap before the first video has loaded, a
+// queue's next button pressed twice). Each opening takes a number, and after
+// every wait it checks that it is still the latest; an opening that is not
+// stops there, leaving the state, the player and the holders to the latest, so
+// all of them describe the same video.
+
+import { atomWithDefault } from 'jotai/utils';
+import { localHistoryProvider } from '#/features/account/local_account/local_account_providers';
+import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
+import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { Captions } from '#/features/video/models/captions_model';
+import type { Chapter } from '#/features/video/models/chapter_model';
+import type { Storyboard } from '#/features/video/models/storyboard_model';
+import type { Video, VideoDetails } from '#/features/video/models/video_model';
+import { isMiniPlayerVisibleProvider } from '#/features/video/player/player_providers';
+import { fromSeconds, inWholeSeconds } from '#/features/video/player/video_player';
+import {
+  videoPlayerControllerProvider,
+  type VideoPlayerNotifier,
+} from '#/features/video/player/video_player_notifier';
+import { autoPlayVideoProvider } from '#/features/settings/settings_providers';
+import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
+import { registerSelectedVideoHook } from '#/shared/current_platform/selected_video_hook';
+import { log } from '#/shared/logger/custom_logger';
+import { NoDataException } from '#/shared/network/network_exceptions';
+import { AsyncValue } from '#/shared/providers/async_value';
+import { AsyncNotifier, asyncNotifierProvider, notifierOf } from '#/shared/providers/notifier';
+import { named } from '#/shared/providers/provider';
+import type { AppStore } from '#/shared/providers/store';
+import { Exception, errorText } from '#/shared/utils/exceptions';
+import {
+  currentCaptionsListProvider,
+  currentCaptionsProvider,
+  currentChapterListProvider,
+  currentStoryboardProvider,
+  selectedVideoProvider,
+} from './selected_video_providers';
+
+export const NO_DATA_MESSAGE = 'No data has been loaded yet';
+export const VIDEO_NOT_FOUND_MESSAGE = 'Cannot find the video';
+
+/** What an opening asks of the catalogue's requests. */
+export interface SelectedVideoRequests {
+  fetchVideo(uuid: string): Promise<VideoDetails>;
+  fetchCaptions(uuid: string): Promise<Captions[]>;
+  fetchChapters(uuid: string): Promise<Chapter[]>;
+  fetchStoryboards(uuid: string): Promise<Storyboard[]>;
+  /** The first video that the account's platform finds for the address, or none. */
+  searchWithUri(account: ConnectedAccountSQL, url: string): Promise<Video | undefined>;
+}
+
+const notReady = () => Promise.reject(new Exception('The video requests are not available'));
+
+export const selectedVideoRequestsProvider = named(
+  atomWithDefault<SelectedVideoRequests>(() => ({
+    fetchVideo: notReady,
+    fetchCaptions: notReady,
+    fetchChapters: notReady,
+    fetchStoryboards: notReady,
+    searchWithUri: notReady,
+  })),
+  'selectedVideoRequestsProvider',
+);
+
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).host;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether an address names a video of another platform than the account's own. */
+export function isOnAnotherPlatform(
+  url: string,
+  account: Pick<ConnectedAccountSQL, 'host'>,
+): boolean {
+  return account.host !== 'localhost' && hostOf(url) !== account.host;
+}
+
+/**
+ * Where an opened video starts, in whole seconds: the local account resumes at
+ * its saved position unless that is not before the end; a signed-in account at
+ * the platform's resume point; none for 0 without a seek.
+ */
+export function startPositionOf(
+  account: Pick<ConnectedAccountSQL, 'host'>,
+  details: Pick<VideoDetails, 'userHistoryCurrentTime'>,
+  savedPosition: number | undefined,
+  durationSeconds: number,
+): number | undefined {
+  if (account.host === 'localhost') {
+    return savedPosition !== undefined && savedPosition < durationSeconds
+      ? savedPosition
+      : undefined;
+  }
+  return details.userHistoryCurrentTime;
+}
+
+export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
+  private openings = 0;
+  private pending: { uuid: string; done: Promise<void> } | null = null;
+
+  async build(): Promise<VideoDetails> {
+    throw new NoDataException(NO_DATA_MESSAGE);
+  }
+
+  private get store(): AppStore {
+    const bound = this._bind;
+    if (!bound) throw new Exception('SelectedVideoDetailsNotifier used outside a store');
+    return bound.store;
+  }
+
+  private get player(): VideoPlayerNotifier {
+    return notifierOf(this.store, videoPlayerControllerProvider);
+  }
+
+  private account(): Promise<ConnectedAccountSQL> {
+    return this.ref.get(currentConnectedAccountProvider.future);
+  }
+
+  /** Whether a video is open or on its way. */
+  get isOpen(): boolean {
+    return this.state.hasValue || this.pending !== null;
+  }
+
+  /**
+   * Opens the video (`url`: its address, as the watch route received it). Ends
+   * in data or in error, never fails; opening the video already open does
+   * nothing, and a second call for the video being opened waits for the first.
+   */
+  loadSelectedVideo(uuid: string, { url }: { url?: string } = {}): Promise<void> {
+    const state = this.state;
+    if (!state.isLoading && !state.hasError && state.value?.uuid === uuid) return Promise.resolve();
+    if (this.pending?.uuid === uuid) return this.pending.done;
+    const opening = ++this.openings;
+    const done = this.open(opening, uuid, url).finally(() => {
+      if (this.pending?.done === done) this.pending = null;
+    });
+    this.pending = { uuid, done };
+    return done;
+  }
+
+  private async open(opening: number, uuid: string, url: string | undefined): Promise<void> {
+    const superseded = () => opening !== this.openings;
+    this.state = AsyncValue.loading(this.state);
+    try {
+      const account = await this.account();
+      if (superseded()) return;
+      const requests = this.ref.get(selectedVideoRequestsProvider);
+      if (url && isOnAnotherPlatform(url, account)) {
+        const found = await requests.searchWithUri(account, url);
+        if (superseded()) return;
+        if (!found) throw new Exception(VIDEO_NOT_FOUND_MESSAGE);
+      }
+      const details = await requests.fetchVideo(uuid);
+      if (superseded()) return;
+      const player = this.player.player;
+      if (player && account.host === 'localhost') {
+        await this._updateLocalHistory(inWholeSeconds(player.value.position));
+        if (superseded()) return;
+        this.releasePlayer();
+      }
+      await this._initializeElements(details, superseded);
+      if (superseded()) return;
+      this.ref.set(isMiniPlayerVisibleProvider, true);
+      this.state = AsyncValue.data(details);
+    } catch (error) {
+      if (superseded()) return;
+      this.state = AsyncValue.error(error, this.state);
+    }
+  }
+
+  private async _initializeElements(
+    details: VideoDetails,
+    superseded: () => boolean,
+  ): Promise<void> {
+    const player = this.player;
+    await player.initializePlayer(details);
+    if (superseded()) return;
+    const account = await this.account();
+    if (superseded()) return;
+    let saved: number | undefined;
+    if (account.host === 'localhost') {
+      const row = await this.ref.get(localAccountServiceProvider).getHistoryElement(details.uuid);
+      if (superseded()) return;
+      saved = row?.currentPosition;
+    }
+    const duration = player.player ? inWholeSeconds(player.player.value.duration) : 0;
+    const start = startPositionOf(account, details, saved, duration);
+    if (start !== undefined) {
+      await player.seekTo(fromSeconds(start), { notifyWatching: false });
+    } else if (account.host === 'localhost') {
+      const host = this.ref.get(currentPlatformNonNullableProvider).host;
+      await notifierOf(this.store, localHistoryProvider).addToHistory(details, host);
+    }
+    if (superseded()) return;
+    if (this.ref.get(autoPlayVideoProvider)) {
+      player
+        .play()
+        .catch((error: unknown) => log.warning(`Playback did not start: ${errorText(error)}`));
+    }
+    const requests = this.ref.get(selectedVideoRequestsProvider);
+    const captions = await requests.fetchCaptions(details.uuid);
+    if (superseded()) return;
+    this.ref.set(currentCaptionsListProvider, captions);
+    const chapters = await requests.fetchChapters(details.uuid);
+    if (superseded()) return;
+    this.ref.set(currentChapterListProvider, chapters);
+    const storyboards = await requests.fetchStoryboards(details.uuid);
+    if (superseded()) return;
+    this.ref.set(currentStoryboardProvider, storyboards);
+  }
+
+  /**
+   * Saves the position of the open video (also the one being left while
+   * another loads) in the local history. Only when the player still plays that
+   * video: after a superseded opening it may hold another one, whose position
+   * must not land on this video's row.
+   */
+  private async _updateLocalHistory(position: number): Promise<void> {
+    const video = this.state.value;
+    if (!video || this.player.videoDetails?.uuid !== video.uuid) return;
+    await notifierOf(this.store, localHistoryProvider).updateCurrentPosition(video.uuid, position);
+  }
+
+  // Not waited for: the player notifier releases its player once, by itself.
+  private releasePlayer(): void {
+    this.player
+      .clear()
+      .catch((error: unknown) =>
+        log.warning(`The player could not be released: ${errorText(error)}`),
+      );
+  }
+
+  /**
+   * Closes the open video, and stops any opening under way. An opening asked
+   * for while the position is being saved wins: it replaces the video itself.
+   */
+  async clear(): Promise<void> {
+    const ticket = ++this.openings;
+    this.pending = null;
+    const player = this.player.player;
+    if (player) {
+      const account = await this.account();
+      if (ticket !== this.openings) return;
+      if (account.host === 'localhost') {
+        await this._updateLocalHistory(inWholeSeconds(player.value.position));
+        if (ticket !== this.openings) return;
+      }
+    }
+    this.releasePlayer();
+    this.ref.set(currentCaptionsListProvider, []);
+    this.ref.set(currentCaptionsProvider, null);
+    this.ref.set(currentChapterListProvider, []);
+    this.ref.set(currentStoryboardProvider, []);
+    this.ref.set(selectedVideoProvider, null);
+    this.ref.set(isMiniPlayerVisibleProvider, false);
+    this.state = AsyncValue.error(new NoDataException(NO_DATA_MESSAGE));
+  }
+}
+
+/** The opened video; an error ("No data has been loaded yet") while none is open. */
+export const selectedVideoDetailsProvider = asyncNotifierProvider(
+  'selectedVideoDetailsProvider',
+  () => new SelectedVideoDetailsNotifier(),
+);
+
+// The platform switch closes the open video through this hook.
+registerSelectedVideoHook({
+  isOpen: (store) => notifierOf(store, selectedVideoDetailsProvider).isOpen,
+  close: (store) => notifierOf(store, selectedVideoDetailsProvider).clear(),
+});
