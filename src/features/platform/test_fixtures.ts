@@ -1,7 +1,7 @@
 // Small answers of the instance directory and of a platform's configuration,
 // shared by the tests of the platform feature, and a store to run them in.
 
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
 import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
 import type { SqlDatabase } from '#/shared/database/sql_database';
@@ -113,4 +113,20 @@ export function closeDialog(dialog: HTMLElement): void {
   const button = dialog.querySelector<HTMLElement>('.kv-dialog-close');
   if (!button) throw new Error('The dialog has no close button');
   fireEvent.click(button);
+}
+
+/**
+ * Types into an Ionic input. Under the unit tests the Ionic bindings resolve to
+ * their server-side build, which attaches no event listener to the element, so
+ * the handler is called from the view's own props.
+ */
+export function typeInto(element: Element, value: string): void {
+  type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
+  const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+  let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+  while (fiber && typeof fiber.memoizedProps?.onIonInput !== 'function') fiber = fiber.return;
+  const handler = fiber?.memoizedProps?.onIonInput as
+    ((event: { detail: { value: string } }) => void) | undefined;
+  if (!handler) throw new Error('The element has no input handler');
+  act(() => handler({ detail: { value } }));
 }

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import { useAppNavigation } from '#/routes/router/app_navigation';
+
+/** The app bar of a page of the platform screens: back, the title, and its actions. */
+export function BackHeader({ title, actions }: { title: string; actions?: ReactNode }) {
+  const navigation = useAppNavigation();
+  const l10n = useAppLocalizations();
+  return (
+    <IonHeader>
+      <IonToolbar>
+        {navigation.canPop() && (
+          <IonButtons slot="start">
+            <IonButton aria-label={l10n.back} onClick={() => navigation.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
