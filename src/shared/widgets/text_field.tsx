@@ -164,7 +164,9 @@ export function CustomTextFormField({
   const common = {
     className,
     label,
-    labelPlacement: 'floating' as const,
+    // A floating label hides the hint until the field has the focus; without a
+    // label there is nothing to float and the hint must show.
+    labelPlacement: label === undefined ? undefined : ('floating' as const),
     fill: 'outline' as const,
     placeholder: hint,
     value,
