@@ -3,6 +3,7 @@
 // dropped after a short grace, so the next read creates it anew and asks again.
 // The grace covers a view that reads a member while it renders and subscribes
 // a moment later, and a screen replaced by another that watches the same key.
+// Setting a member (`store.set(family(key))`) invalidates it: it asks again.
 
 import { atom, type Getter, type WritableAtom } from 'jotai';
 import { atomFamily, type AtomFamily } from 'jotai-family';
@@ -30,8 +31,11 @@ export function autoDisposeFamily<P, T>(
         }
       }, AUTO_DISPOSE_GRACE_MS);
     };
+    const refresh = atom(0);
+    refresh.debugPrivate = true;
     const member: AutoDisposeMember<T> = atom(
       (get) => {
+        get(refresh);
         const promise = read(param, get);
         promise.then(
           () => watchers === 0 && dropLater(),
@@ -39,7 +43,7 @@ export function autoDisposeFamily<P, T>(
         );
         return promise;
       },
-      () => undefined,
+      (_get, set) => set(refresh, (count) => count + 1),
     );
     member.onMount = () => {
       watchers++;

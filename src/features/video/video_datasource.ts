@@ -1,0 +1,95 @@
+import { Captions } from '#/features/video/models/captions_model';
+import { Chapter } from '#/features/video/models/chapter_model';
+import { Storyboard } from '#/features/video/models/storyboard_model';
+import { Video, VideoDetails } from '#/features/video/models/video_model';
+import type { VideoParams } from '#/shared/filters/video/video_params_model';
+import { encodePathSegment } from '#/shared/network/http_clients';
+import type { HttpService } from '#/shared/network/http_service';
+import type { NetworkService } from '#/shared/network/network_service';
+import { errorText, Exception } from '#/shared/utils/exceptions';
+import { JsonReader, readList } from '#/shared/utils/json_reader';
+
+/**
+ * The records of the array under `key` of an answer. A missing key or a value
+ * other than an array fails as the reader says; an element that does not read
+ * fails the whole list behind `prefix`, so no partial page reaches a list.
+ */
+export function readElements<T>(
+  body: unknown,
+  key: string,
+  read: (r: JsonReader) => T,
+  prefix: string,
+): T[] {
+  const elements = JsonReader.of(body).jsonList(key);
+  try {
+    return readList(elements, read, `$.${key}`);
+  } catch (e) {
+    throw new Exception(prefix + errorText(e));
+  }
+}
+
+/** The event of a view report: the only one sent is a seek. */
+export type ViewEvent = 'seek';
+
+/** The REST requests about videos that are not searches, on the platform of the host rule. */
+export class VideoDatasource {
+  constructor(
+    readonly networkService: NetworkService,
+    readonly httpService: HttpService,
+  ) {}
+
+  /** One page of a video list: "/videos", an account's or a channel's videos, the subscription feed. */
+  async fetchVideos(path: string, params: VideoParams): Promise<Video[]> {
+    const queryParameters = params.toQueryParameters();
+    const url = await this.networkService.getApiUrl(path);
+    const response = await this.httpService.get(url, { queryParameters });
+    return readElements(response.data, 'data', Video.read, 'Error parsing video: ');
+  }
+
+  async fetchVideo(uuid: string): Promise<VideoDetails> {
+    const response = await this.httpService.get(await this.videoUrl(uuid));
+    return VideoDetails.fromJson(response.data);
+  }
+
+  async fetchCaptions(uuid: string): Promise<Captions[]> {
+    const response = await this.httpService.get(await this.videoUrl(uuid, '/captions'));
+    return readElements(response.data, 'data', Captions.read, 'Error parsing captions: ');
+  }
+
+  async fetchChapters(uuid: string): Promise<Chapter[]> {
+    const response = await this.httpService.get(await this.videoUrl(uuid, '/chapters'));
+    return readElements(response.data, 'chapters', Chapter.read, 'Error parsing chapter: ');
+  }
+
+  async fetchStoryboards(uuid: string): Promise<Storyboard[]> {
+    const response = await this.httpService.get(await this.videoUrl(uuid, '/storyboards'));
+    return readElements(
+      response.data,
+      'storyboards',
+      Storyboard.read,
+      'Error parsing storyboard: ',
+    );
+  }
+
+  /**
+   * A view report. The platform counts the reports of one `sessionId`
+   * together; `currentTime` is in whole seconds.
+   */
+  async notifyUserIsWatching(
+    currentTime: number,
+    sessionId: string,
+    uuid: string,
+    viewEvent?: ViewEvent,
+  ): Promise<void> {
+    const body: Record<string, unknown> = { currentTime: Math.trunc(currentTime), sessionId };
+    if (viewEvent !== undefined) body['viewEvent'] = viewEvent;
+    await this.httpService.post(await this.videoUrl(uuid, '/views'), body, {
+      expectedStatusCode: 204,
+    });
+  }
+
+  // The uuid comes from a route, so it stays one segment of the path.
+  private videoUrl(uuid: string, rest = ''): Promise<string> {
+    return this.networkService.getApiUrl(`/videos/${encodePathSegment(uuid)}${rest}`);
+  }
+}
