@@ -1,0 +1,4 @@
+/** The app bar's account button; it comes with the account sheet. */
+export function AccountAction() {
+  return null;
+}

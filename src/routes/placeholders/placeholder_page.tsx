@@ -1,0 +1,62 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useAppNavigation } from '#/routes/router/app_navigation';
+import './placeholders.css';
+
+export interface PlaceholderPageProps {
+  /** The name of the screen's view. */
+  screen: string;
+  /** The page's title. */
+  title: string;
+  /** The arguments the route gave the screen, shown as "name: value" lines. */
+  details?: Readonly<Record<string, string | boolean | undefined>>;
+  children?: ReactNode;
+}
+
+/** A page of a screen that is not built yet: its title and "Coming soon". */
+export function PlaceholderPage({ screen, title, details, children }: PlaceholderPageProps) {
+  const navigation = useAppNavigation();
+  const lines = Object.entries(details ?? {}).filter(([, value]) => value !== undefined);
+  return (
+    <IonPage data-screen={screen}>
+      <IonHeader>
+        <IonToolbar>
+          {navigation.canPop() && (
+            <IonButtons slot="start">
+              <IonButton aria-label="Back" onClick={() => navigation.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="kv-placeholder">
+          <p className="kv-placeholder-text">Coming soon</p>
+          {lines.length > 0 && (
+            <dl className="kv-placeholder-details">
+              {lines.map(([name, value]) => (
+                <div key={name}>
+                  <dt>{name}</dt>
+                  <dd>{String(value)}</dd>
+                </div>
+              ))}
+            </dl>
+          )}
+          {children}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

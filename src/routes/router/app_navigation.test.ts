@@ -1,0 +1,91 @@
+import { AppNavigator, normalizeHref, type IonicNavigationPort } from './app_navigation';
+import { handleBackPress } from './back_button';
+import { slideDownTransition, slideUpTransition } from './page_transitions';
+
+function fakePort() {
+  const calls: unknown[][] = [];
+  const port: IonicNavigationPort = {
+    navigate: (...args) => calls.push(['navigate', ...args]),
+    changeTab: (...args) => calls.push(['changeTab', ...args]),
+    navigateRoot: (...args) => calls.push(['navigateRoot', ...args]),
+  };
+  return { port, calls };
+}
+
+function navigatorAt(start: string) {
+  const navigator = new AppNavigator();
+  const { port, calls } = fakePort();
+  navigator.connect(port);
+  navigator.observed(start);
+  return { navigator, calls };
+}
+
+describe('AppNavigator', () => {
+  it('opens the watch page on the Platforms tab with its slide-up, and slides it down on back', () => {
+    const { navigator, calls } = navigatorAt('/explore');
+    navigator.push('/video/v1?url=https://alpha.kinovell.test/w/v1');
+    navigator.observed('/video/v1?url=https://alpha.kinovell.test/w/v1');
+    expect(navigator.pop()).toBe(true);
+    expect(calls).toEqual([
+      [
+        'navigate',
+        '/video/v1?url=https://alpha.kinovell.test/w/v1',
+        'forward',
+        'push',
+        slideUpTransition,
+        'platforms',
+      ],
+      ['navigate', '/explore', 'back', 'pop', slideDownTransition, 'explore'],
+    ]);
+  });
+
+  it('follows a location it did not ask for, and not the ones it asked for', () => {
+    const { navigator } = navigatorAt('/explore');
+    navigator.push('/explore/platforms');
+    navigator.push('/explore/platforms/add');
+    // Ionic reports both pushes after the fact, in order.
+    navigator.observed('/explore/platforms');
+    navigator.observed('/explore/platforms/add');
+    expect(navigator.location).toBe('/explore/platforms/add');
+    // The browser's back button.
+    navigator.observed('/explore/platforms');
+    expect(navigator.location).toBe('/explore/platforms');
+    expect(navigator.canPop()).toBe(true);
+  });
+
+  it('compares addresses in the form Ionic reports them', () => {
+    const { navigator } = navigatorAt('/explore');
+    navigator.push('/accounts/zoë');
+    navigator.observed('/accounts/zo%C3%AB');
+    expect(navigator.location).toBe('/accounts/zo%C3%AB');
+    expect(navigator.navigationState.branches[2]).toHaveLength(1);
+  });
+
+  it('does nothing outside a router', () => {
+    const navigator = new AppNavigator();
+    navigator.push('/explore');
+    expect(navigator.location).toBeUndefined();
+  });
+
+  it.each([
+    ['/video/a b', '/video/a%20b'],
+    ['/explore?x=1', '/explore?x=1'],
+    [
+      '/loading?host=a.test&targetRoute=%2Fplatform',
+      '/loading?host=a.test&targetRoute=%2Fplatform',
+    ],
+  ])('normalizes %s to %s', (href, expected) => {
+    expect(normalizeHref(href)).toBe(expected);
+  });
+});
+
+describe('the back button', () => {
+  it.each([
+    ['goes back when the stack has a page below', true, 0],
+    ['leaves the application at a root', false, 1],
+  ])('%s', (_name, popped, exits) => {
+    const exitApp = vi.fn();
+    handleBackPress({ pop: () => popped }, exitApp);
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+});

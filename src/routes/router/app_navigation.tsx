@@ -1,0 +1,237 @@
+// The one way screens navigate. Every page joins the stack of the branch the
+// route table puts it in (a video opened from Explore joins the Platforms
+// stack, and back from it returns to Explore), whatever Ionic's tab matching
+// by path prefix would make of it.
+//
+//   const navigation = useAppNavigation();
+//   navigation.push('/video/' + uuid);   // a page on top; back returns here
+//   navigation.replace('/report/confirmation');  // instead of the page on screen
+//   navigation.go('/explore');           // as if opened directly, parents below it
+//   if (navigation.canPop()) navigation.pop();
+
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { IonRouterContext, NavContext, type AnimationBuilder } from '@ionic/react';
+import { log } from '#/shared/logger/custom_logger';
+import {
+  currentHref,
+  emptyNavigationState,
+  go,
+  observe,
+  pop,
+  push,
+  replace,
+  switchBranch,
+  type NavigationState,
+  type NavigationStep,
+} from './navigation_model';
+import { transitionBuilders } from './page_transitions';
+import { BRANCH_TABS, branchOf, type BranchIndex } from './route_table';
+
+export interface AppNavigation {
+  /** The address on screen (path and query). */
+  readonly location: string | undefined;
+  /** Opens a page on top of its branch's stack (or over the shell); back returns here. */
+  push(path: string): void;
+  /** Puts a page in the place of the page on screen, which leaves the history. */
+  replace(path: string): void;
+  /** Replaces the page on screen without a transition: the redirects of the router. */
+  redirect(path: string): void;
+  /**
+   * Makes the address the page on screen as if it had been opened directly,
+   * with its route's parent pages below it; the other tabs keep their stacks.
+   * Leaving a page over the shell this way (the onboarding, the login) drops
+   * the whole history.
+   */
+  go(path: string): void;
+  /** Back within the current stack; false when the page is a root and nothing happened. */
+  pop(): boolean;
+  /** Whether `pop` would go anywhere. */
+  canPop(): boolean;
+  /** Shows a tab's branch where it was left (the bottom bar's tap). */
+  switchBranch(branch: BranchIndex): void;
+}
+
+/** What the navigator needs of Ionic's router. */
+export interface IonicNavigationPort {
+  navigate(
+    path: string,
+    direction: 'forward' | 'back' | 'none',
+    action: 'push' | 'replace' | 'pop',
+    transition: AnimationBuilder | undefined,
+    tab: string | undefined,
+  ): void;
+  changeTab(tab: string, path: string): void;
+  navigateRoot(path: string): void;
+}
+
+/** An address in the form Ionic reports it (path and query, percent-encoded alike). */
+export function normalizeHref(href: string): string {
+  const url = new URL(href, 'https://app.invalid');
+  return url.pathname + url.search;
+}
+
+export class AppNavigator implements AppNavigation {
+  private state: NavigationState = emptyNavigationState;
+  // Addresses asked for but not yet shown, oldest first.
+  private expected: string[] = [];
+  private port: IonicNavigationPort | undefined;
+
+  connect(port: IonicNavigationPort | undefined): void {
+    this.port = port;
+  }
+
+  get location(): string | undefined {
+    return currentHref(this.state);
+  }
+
+  /** The state, for the shell and for tests. */
+  get navigationState(): NavigationState {
+    return this.state;
+  }
+
+  push(path: string): void {
+    this.run('push', (s) => push(s, normalizeHref(path)));
+  }
+
+  replace(path: string): void {
+    this.run('replace', (s) => replace(s, normalizeHref(path)));
+  }
+
+  redirect(path: string): void {
+    this.run('redirect', (s) => replace(s, normalizeHref(path), 'none'));
+  }
+
+  go(path: string): void {
+    this.run('go', (s) => go(s, normalizeHref(path)));
+  }
+
+  pop(): boolean {
+    return this.run('pop', pop);
+  }
+
+  canPop(): boolean {
+    return pop(this.state) !== undefined;
+  }
+
+  switchBranch(branch: BranchIndex): void {
+    this.run('switchBranch', (s) => switchBranch(s, branch));
+  }
+
+  /** Ionic shows `href`: the state follows when no operation here asked for it. */
+  observed(href: string): void {
+    const normalized = normalizeHref(href);
+    const index = this.expected.indexOf(normalized);
+    if (index >= 0) {
+      this.expected.splice(0, index + 1);
+      return;
+    }
+    this.expected = [];
+    this.state = observe(this.state, normalized);
+  }
+
+  private run(name: string, operation: (state: NavigationState) => NavigationStep | undefined) {
+    const port = this.port;
+    if (!port) {
+      log.warning(`Navigation (${name}) asked for outside the router`);
+      return false;
+    }
+    const step = operation(this.state);
+    if (!step) return false;
+    this.state = step.state;
+    const { command } = step;
+    this.expected.push(normalizeHref(command.path));
+    switch (command.kind) {
+      case 'navigate':
+        port.navigate(
+          command.path,
+          command.direction,
+          command.action,
+          command.transition ? transitionBuilders[command.transition] : undefined,
+          command.tab,
+        );
+        break;
+      case 'changeTab':
+        port.changeTab(command.tab, command.path);
+        break;
+      case 'root':
+        port.navigateRoot(command.path);
+        break;
+    }
+    return true;
+  }
+}
+
+const detachedNavigator = new AppNavigator();
+
+/** The navigator of the router around a view (tests may provide their own). */
+export const AppNavigationContext = createContext<AppNavigation>(detachedNavigator);
+AppNavigationContext.displayName = 'AppNavigation';
+
+export function useAppNavigation(): AppNavigation {
+  return useContext(AppNavigationContext);
+}
+
+/**
+ * Connects one navigator to Ionic's router and follows the locations Ionic
+ * shows: the state of the navigator, the tab Ionic files each page under, and
+ * the crash-report client's navigation breadcrumbs.
+ */
+export function AppNavigationProvider({
+  crashReports,
+  onNavigator,
+  children,
+}: {
+  crashReports: boolean;
+  /** Receives the navigator once (the browser tests drive it directly). */
+  onNavigator?: (navigator: AppNavigator) => void;
+  children: ReactNode;
+}) {
+  const nav = useContext(NavContext);
+  const ionRouter = useContext(IonRouterContext);
+  const [navigator] = useState(() => new AppNavigator());
+
+  useLayoutEffect(() => {
+    navigator.connect({
+      navigate: (path, direction, action, transition, tab) =>
+        nav.navigate(path, direction, action, transition, undefined, tab),
+      changeTab: (tab, path) => nav.changeTab(tab, path),
+      navigateRoot: (path) => ionRouter.navigateRoot(path),
+    });
+  });
+
+  useEffect(() => onNavigator?.(navigator), [navigator, onNavigator]);
+
+  const routeInfo = nav.routeInfo;
+  const href = routeInfo ? routeInfo.pathname + (routeInfo.search ?? '') : undefined;
+  const previousHref = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (href === undefined || !routeInfo) return;
+    navigator.observed(href);
+    const branch = branchOf(routeInfo.pathname);
+    // Ionic files a page under a tab by its path prefix; the Platforms branch's
+    // pages have none, so each page is filed under its branch here.
+    if (branch !== undefined) nav.setCurrentTab(BRANCH_TABS[branch], routeInfo);
+    if (crashReports) {
+      const from = previousHref.current;
+      // Loaded by start-up already when the client runs; imported lazily so the
+      // client stays out of the first bundle.
+      void import('#/shared/logger/crash_reports').then((m) => m.reportNavigation(from, href));
+    }
+    previousHref.current = href;
+    // Runs once per shown location.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [href, routeInfo?.id]);
+
+  return (
+    <AppNavigationContext.Provider value={navigator}>{children}</AppNavigationContext.Provider>
+  );
+}
