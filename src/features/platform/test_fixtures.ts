@@ -130,3 +130,42 @@ export function typeInto(element: Element, value: string): void {
   if (!handler) throw new Error('The element has no input handler');
   act(() => handler({ detail: { value } }));
 }
+
+/** A platform's "/config/about" answer. */
+export function aboutJson(name: string, avatars: unknown[] = []) {
+  const text = (field: string) => `${field} of ${name}`;
+  return {
+    instance: {
+      name,
+      shortDescription: text('shortDescription'),
+      description: text('description'),
+      terms: text('terms'),
+      codeOfConduct: text('codeOfConduct'),
+      hardwareInformation: text('hardwareInformation'),
+      creationReason: text('creationReason'),
+      moderationInformation: text('moderationInformation'),
+      administrator: text('administrator'),
+      maintenanceLifetime: text('maintenanceLifetime'),
+      businessModel: text('businessModel'),
+      languages: ['en'],
+      categories: [1],
+      banners: [],
+      avatars,
+    },
+  };
+}
+
+/** A history row written straight into the table. */
+export async function insertHistoryRow(
+  database: SqlDatabase,
+  row: { host: string; name: string; bookmarked?: boolean; lastAccess: number; accountId?: number },
+): Promise<void> {
+  await database.insert('PlatformHistoryElement', {
+    host: row.host,
+    name: row.name,
+    avatarUrl: null,
+    bookmarked: row.bookmarked ? 1 : 0,
+    lastAccess: row.lastAccess,
+    accountId: row.accountId ?? 1,
+  });
+}
