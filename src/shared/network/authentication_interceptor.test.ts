@@ -126,6 +126,19 @@ describe('AuthenticationInterceptor headers', () => {
     if (current === LOCAL) expect(tokens.getAccessToken).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['another platform', 'https://beta.kinovell.test/api/v1/videos'],
+    ['the search index', 'https://search.kinovell.test/api/v1/search/videos'],
+    ['the same name on another port', 'https://alpha.kinovell.test:8443/api/v1/videos'],
+  ])('keeps the token from %s, and does not refresh on its 401', async (_name, url) => {
+    const tokens = new FakeTokens(token('abc'));
+    const { adapter, service } = setUp(SIGNED_IN, tokens, () => ({ status: 401 }));
+    await expect(service.get(url)).rejects.toBeDefined();
+    expect(adapter.calls[0]!.headers['authorization']).toBeUndefined();
+    expect(tokens.getAccessToken).not.toHaveBeenCalled();
+    expect(tokens.refreshes).toBe(0);
+  });
+
   it('sends the user agent in "x-user-agent" on the web', async () => {
     const { adapter, service } = setUp(LOCAL, new FakeTokens(), () => ({ status: 200 }), false);
     await service.get(URL);

@@ -45,6 +45,20 @@ export function userAgentHeaderName(native: boolean): string {
   return native ? 'user-agent' : 'x-user-agent';
 }
 
+/**
+ * Whether a request goes to the account's own platform. The token is sent
+ * there only: the API client also reaches other hosts (the current platform,
+ * the maker's search index), and an account's token is no business of theirs.
+ */
+export function isAccountHost(url: string | undefined, accountHost: string): boolean {
+  if (!url) return false;
+  try {
+    return new URL(url).host.toLowerCase() === accountHost.toLowerCase();
+  } catch {
+    return false;
+  }
+}
+
 /** The headers that every request of an account carries. */
 export function requestHeaders(
   userAgent: string,
@@ -91,7 +105,9 @@ export class AuthenticationInterceptor implements ApiInterceptor {
       const userAgent = buildUserAgent(this.environment);
       const account = await this.currentAccount;
       const token =
-        account.host === 'localhost' ? undefined : await this.authService.getAccessToken(account);
+        account.host === 'localhost' || !isAccountHost(config.url, account.host)
+          ? undefined
+          : await this.authService.getAccessToken(account);
       for (const [name, value] of Object.entries(requestHeaders(userAgent, this.native, token))) {
         config.headers.set(name, value);
       }
@@ -114,7 +130,7 @@ export class AuthenticationInterceptor implements ApiInterceptor {
     } catch {
       throw error;
     }
-    if (account.host === 'localhost') throw error;
+    if (account.host === 'localhost' || !isAccountHost(error.config.url, account.host)) throw error;
 
     let token: Token | undefined;
     try {
