@@ -54,7 +54,7 @@ const SCREENS: Readonly<Record<Exclude<ScreenName, 'PlatformBranchRoot'>, Screen
     (m) => m.AllContentFiltersScreen,
   ),
   PlatformKVDListScreen: screen(
-    () => import('#/routes/placeholders/platform_kvd_list_screen'),
+    () => import('#/routes/platform/platform_kvd_list_screen'),
     (m) => m.PlatformKVDListScreen,
   ),
   AddPlatformScreen: screen(
