@@ -35,7 +35,7 @@ function optionalInteger(row: Row, column: string): number | undefined {
 }
 
 /** The video columns that both tables share. */
-interface LocalVideoFields {
+export interface LocalVideoFields {
   /** Absent before the row is inserted; SQLite assigns it. */
   readonly id?: number;
   readonly videoUuid: string;
@@ -72,6 +72,21 @@ function writeVideoFields(v: LocalVideoFields): Record<string, SqlValue> {
   };
 }
 
+/** The shared columns of a row of either table. */
+abstract class LocalVideoElementSQL implements LocalVideoFields {
+  declare readonly id?: number;
+  declare readonly videoUuid: string;
+  declare readonly host: string;
+  declare readonly name: string;
+  declare readonly previewPath?: string;
+  declare readonly duration: number;
+  declare readonly channelDisplayName: string;
+
+  protected constructor(fields: LocalVideoFields) {
+    Object.assign(this, fields);
+  }
+}
+
 export interface LocalHistoryElementFields extends LocalVideoFields {
   /** The resume point, whole seconds. */
   readonly currentPosition: number;
@@ -80,19 +95,15 @@ export interface LocalHistoryElementFields extends LocalVideoFields {
 }
 
 /** One row of `LocalHistoryElement`. */
-export class LocalHistoryElementSQL implements LocalHistoryElementFields {
-  readonly id?: number;
-  readonly videoUuid!: string;
-  readonly host!: string;
-  readonly name!: string;
-  readonly previewPath?: string;
-  readonly duration!: number;
-  readonly channelDisplayName!: string;
-  readonly currentPosition!: number;
-  readonly watchedAt!: Date;
+export class LocalHistoryElementSQL
+  extends LocalVideoElementSQL
+  implements LocalHistoryElementFields
+{
+  declare readonly currentPosition: number;
+  declare readonly watchedAt: Date;
 
   constructor(fields: LocalHistoryElementFields) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromMap(row: Row): LocalHistoryElementSQL {
@@ -118,18 +129,14 @@ export interface LocalWatchLaterPlaylistElementFields extends LocalVideoFields {
 }
 
 /** One row of `LocalWatchLaterPlaylistElement`. */
-export class LocalWatchLaterPlaylistElementSQL implements LocalWatchLaterPlaylistElementFields {
-  readonly id?: number;
-  readonly videoUuid!: string;
-  readonly host!: string;
-  readonly name!: string;
-  readonly previewPath?: string;
-  readonly duration!: number;
-  readonly channelDisplayName!: string;
-  readonly positionInPlaylist!: number;
+export class LocalWatchLaterPlaylistElementSQL
+  extends LocalVideoElementSQL
+  implements LocalWatchLaterPlaylistElementFields
+{
+  declare readonly positionInPlaylist: number;
 
   constructor(fields: LocalWatchLaterPlaylistElementFields) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromMap(row: Row): LocalWatchLaterPlaylistElementSQL {

@@ -15,24 +15,27 @@ import {
   type LocalVideoSource,
 } from './local_account_service';
 
-export class AsyncLocalHistoryNotifier extends AsyncNotifier<LocalHistoryElementSQL[]> {
-  build(get: Getter): Promise<LocalHistoryElementSQL[]> {
-    return get(localAccountServiceProvider).getHistory();
+abstract class LocalListNotifier<T> extends AsyncNotifier<T[]> {
+  /** The whole list, in the store's order. */
+  protected abstract read(service: LocalAccountService): Promise<T[]>;
+
+  build(get: Getter): Promise<T[]> {
+    return this.read(get(localAccountServiceProvider));
   }
 
-  private get service(): LocalAccountService {
-    return this.ref.get(localAccountServiceProvider);
-  }
-
-  private _fetchHistory(): Promise<LocalHistoryElementSQL[]> {
-    return this.service.getHistory();
-  }
-
-  private async change(write: (service: LocalAccountService) => Promise<void>): Promise<void> {
+  // The store is read once per change, not watched.
+  protected async change(write: (service: LocalAccountService) => Promise<void>): Promise<void> {
+    const service = this.ref.get(localAccountServiceProvider);
     this.state = await AsyncValue.guard(async () => {
-      await write(this.service);
-      return this._fetchHistory();
+      await write(service);
+      return this.read(service);
     });
+  }
+}
+
+export class AsyncLocalHistoryNotifier extends LocalListNotifier<LocalHistoryElementSQL> {
+  protected read(service: LocalAccountService): Promise<LocalHistoryElementSQL[]> {
+    return service.getHistory();
   }
 
   /** Puts the video at the top of the history with position 0. */
@@ -54,26 +57,9 @@ export class AsyncLocalHistoryNotifier extends AsyncNotifier<LocalHistoryElement
   }
 }
 
-export class AsyncWatchLaterListNotifier extends AsyncNotifier<
-  LocalWatchLaterPlaylistElementSQL[]
-> {
-  build(get: Getter): Promise<LocalWatchLaterPlaylistElementSQL[]> {
-    return get(localAccountServiceProvider).getWatchLater();
-  }
-
-  private get service(): LocalAccountService {
-    return this.ref.get(localAccountServiceProvider);
-  }
-
-  private _fetchWatchLater(): Promise<LocalWatchLaterPlaylistElementSQL[]> {
-    return this.service.getWatchLater();
-  }
-
-  private async change(write: (service: LocalAccountService) => Promise<void>): Promise<void> {
-    this.state = await AsyncValue.guard(async () => {
-      await write(this.service);
-      return this._fetchWatchLater();
-    });
+export class AsyncWatchLaterListNotifier extends LocalListNotifier<LocalWatchLaterPlaylistElementSQL> {
+  protected read(service: LocalAccountService): Promise<LocalWatchLaterPlaylistElementSQL[]> {
+    return service.getWatchLater();
   }
 
   addToWatchLater(host: string, video: LocalVideoSource): Promise<void> {

@@ -11,7 +11,11 @@ import {
   type SqlExecutor,
 } from '#/shared/database/sql_database';
 import { named } from '#/shared/providers/provider';
-import { LocalHistoryElementSQL, LocalWatchLaterPlaylistElementSQL } from './local_account_models';
+import {
+  LocalHistoryElementSQL,
+  LocalWatchLaterPlaylistElementSQL,
+  type LocalVideoFields,
+} from './local_account_models';
 
 /** What a stored row takes of a video: a `Video` and a `VideoDetails` both offer it. */
 export interface LocalVideoSource {
@@ -20,6 +24,17 @@ export interface LocalVideoSource {
   readonly previewPath?: string;
   readonly duration: number;
   readonly channel: { readonly displayName: string };
+}
+
+function videoColumns(host: string, video: LocalVideoSource): LocalVideoFields {
+  return {
+    videoUuid: video.uuid,
+    host,
+    name: video.name,
+    previewPath: video.previewPath,
+    duration: video.duration,
+    channelDisplayName: video.channel.displayName,
+  };
 }
 
 // Places only ever grow, so rows that two writers gave the same place come back
@@ -55,12 +70,7 @@ export class LocalAccountService {
   /** Writes the video's row afresh (a new key, position 0, watched now), replacing an older one. */
   async addVideoToHistory(host: string, video: LocalVideoSource): Promise<void> {
     const row = new LocalHistoryElementSQL({
-      videoUuid: video.uuid,
-      host,
-      name: video.name,
-      previewPath: video.previewPath,
-      duration: video.duration,
-      channelDisplayName: video.channel.displayName,
+      ...videoColumns(host, video),
       currentPosition: 0,
       watchedAt: new Date(this.now()),
     });
@@ -112,12 +122,7 @@ export class LocalAccountService {
       const max = result[0]?.maxPosition;
       const highest = typeof max === 'number' ? max : 0;
       const row = new LocalWatchLaterPlaylistElementSQL({
-        videoUuid: video.uuid,
-        host,
-        name: video.name,
-        previewPath: video.previewPath,
-        duration: video.duration,
-        channelDisplayName: video.channel.displayName,
+        ...videoColumns(host, video),
         positionInPlaylist: highest + 1,
       });
       await txn.insert('LocalWatchLaterPlaylistElement', row.toMap(), {

@@ -350,5 +350,8 @@ export const htmlVideoPlayerFactory: VideoPlayerFactory = {
 
 if (import.meta.env.KINOVELL_E2E === 'true' && typeof window !== 'undefined') {
   // Read by the browser tests, which check that one element and one stream exist.
-  (window as unknown as Record<string, unknown>).__kinovellPlayer = { hlsInstanceCount };
+  (window as unknown as Record<string, unknown>).__kinovellPlayer = {
+    hlsInstanceCount,
+    currentSource: () => current?.source ?? null,
+  };
 }

@@ -10,7 +10,6 @@ import {
   videoPlayerControllerProvider,
   videoPlayerFactoryProvider,
   videoSourceOf,
-  viewReportServiceProvider,
   wakeLockProvider,
 } from './video_player_notifier';
 
@@ -19,6 +18,7 @@ const env = vi.hoisted(() => ({
   host: 'alpha.kinovell.test',
   intervals: { anonymous: 10_000, users: 20_000 },
   configError: null as unknown,
+  reports: null as unknown,
 }));
 
 vi.mock('#/features/account/current_connected_account_notifier', () => ({
@@ -26,6 +26,9 @@ vi.mock('#/features/account/current_connected_account_notifier', () => ({
 }));
 vi.mock('#/shared/network/network_providers', () => ({
   networkServiceProvider: atom(() => ({ getHost: async () => env.host })),
+}));
+vi.mock('#/features/video/video_providers', () => ({
+  videoServiceProvider: atom(() => env.reports),
 }));
 vi.mock('#/shared/config/config_providers', () => ({
   configServerProvider: () =>
@@ -52,7 +55,7 @@ beforeEach(() => {
   sent = recordingReports();
   store.set(videoPlayerFactoryProvider, factory);
   store.set(wakeLockProvider, wakeLock);
-  store.set(viewReportServiceProvider, sent.service);
+  env.reports = sent.service;
 });
 
 afterEach(() => {
@@ -156,7 +159,10 @@ describe('view reports', () => {
 
   it('goes on after a failed report', async () => {
     sent = recordingReports(true);
-    store.set(viewReportServiceProvider, sent.service);
+    env.reports = sent.service;
+    store = createAppStore();
+    store.set(videoPlayerFactoryProvider, factory);
+    store.set(wakeLockProvider, wakeLock);
     const player = await started();
     await notifier().play();
     await vi.advanceTimersByTimeAsync(20_000);

@@ -6,13 +6,14 @@
 import { atomWithDefault } from 'jotai/utils';
 import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
 import type { VideoDetails } from '#/features/video/models/video_model';
+import { videoServiceProvider } from '#/features/video/video_providers';
 import type { ConfigServer } from '#/shared/config/config_models';
 import { configServerProvider } from '#/shared/config/config_providers';
 import { log } from '#/shared/logger/custom_logger';
 import { networkServiceProvider } from '#/shared/network/network_providers';
 import { Notifier, notifierProvider } from '#/shared/providers/notifier';
 import { named } from '#/shared/providers/provider';
-import { Exception, errorText } from '#/shared/utils/exceptions';
+import { errorText } from '#/shared/utils/exceptions';
 import { htmlVideoPlayerFactory } from './html_video_player';
 import {
   inWholeSeconds,
@@ -27,22 +28,6 @@ import { platformWakeLock, type WakeLock } from './wake_lock';
 /** A seek farther than this (exactly 3 s is not) is reported once buffering ends. */
 export const SEEK_REPORT_THRESHOLD: Microseconds = 3 * MICROSECONDS_PER_SECOND;
 export const BUFFERING_POLL_MS = 100;
-
-/** What the player sends through the video service. */
-export interface ViewReportService {
-  notifyUserIsWatching(currentTime: number, videoUuid: string): Promise<void>;
-  notifyUserIsSeeking(currentTime: number, videoUuid: string): Promise<void>;
-}
-
-const NO_VIEW_REPORTS: ViewReportService = {
-  notifyUserIsWatching: () => Promise.reject(new Exception('No video service')),
-  notifyUserIsSeeking: () => Promise.reject(new Exception('No video service')),
-};
-
-export const viewReportServiceProvider = named(
-  atomWithDefault<ViewReportService>(() => NO_VIEW_REPORTS),
-  'viewReportServiceProvider',
-);
 
 /** The browser's player; unit tests put a fake factory here. */
 export const videoPlayerFactoryProvider = named(
@@ -262,7 +247,7 @@ export class VideoPlayerNotifier extends Notifier<VideoPlayer | null> {
     if (uuid === undefined) return;
     let sent: Promise<void>;
     try {
-      const service = this.ref.get(viewReportServiceProvider);
+      const service = this.ref.get(videoServiceProvider);
       sent =
         kind === 'seeking'
           ? service.notifyUserIsSeeking(seconds, uuid)

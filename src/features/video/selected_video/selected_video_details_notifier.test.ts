@@ -7,16 +7,11 @@ import {
   type FakeVideoPlayer,
 } from '#/features/video/player/fake_video_player';
 import { isMiniPlayerVisibleProvider } from '#/features/video/player/player_providers';
-import {
-  FakeWakeLock,
-  recordingReports,
-  videoDetails,
-} from '#/features/video/player/player_test_support';
+import { FakeWakeLock, videoDetails } from '#/features/video/player/player_test_support';
 import { fromSeconds } from '#/features/video/player/video_player';
 import {
   videoPlayerControllerProvider,
   videoPlayerFactoryProvider,
-  viewReportServiceProvider,
   wakeLockProvider,
 } from '#/features/video/player/video_player_notifier';
 import { selectedVideoHookProvider } from '#/shared/current_platform/selected_video_hook';
@@ -31,12 +26,7 @@ import { createAppStore, type AppStore } from '#/shared/providers/store';
 import { Exception } from '#/shared/utils/exceptions';
 import captionsJson from '#/test/fixtures/captions.json';
 import videosPage from '#/test/fixtures/videos_page.json';
-import {
-  selectedVideoDetailsProvider,
-  selectedVideoRequestsProvider,
-  startPositionOf,
-  type SelectedVideoRequests,
-} from './selected_video_details_notifier';
+import { selectedVideoDetailsProvider, startPositionOf } from './selected_video_details_notifier';
 import {
   currentCaptionsListProvider,
   currentCaptionsProvider,
@@ -45,7 +35,7 @@ import {
   selectedVideoProvider,
 } from './selected_video_providers';
 
-const env = vi.hoisted(() => ({ accountHost: 'localhost' }));
+const env = vi.hoisted(() => ({ accountHost: 'localhost', requests: null as unknown }));
 
 vi.mock('#/features/account/current_connected_account_notifier', () => ({
   currentConnectedAccountProvider: {
@@ -57,6 +47,16 @@ vi.mock('#/shared/current_platform/current_platform_providers', () => ({
 }));
 vi.mock('#/shared/network/network_providers', () => ({
   networkServiceProvider: atom(() => ({ getHost: async () => 'alpha.kinovell.test' })),
+}));
+vi.mock('#/features/video/video_providers', async () => {
+  const { recordingReports } = await import('#/features/video/player/player_test_support');
+  return {
+    videoDatasourceProvider: atom(() => env.requests),
+    videoServiceProvider: atom(() => recordingReports().service),
+  };
+});
+vi.mock('#/features/video/search/search_providers', () => ({
+  searchServiceProvider: atom(() => env.requests),
 }));
 vi.mock('#/shared/config/config_providers', () => ({
   configServerProvider: () =>
@@ -75,7 +75,7 @@ function gate(): Gate {
 const CAPTIONS = (captionsJson.data as unknown[]).map((c) => Captions.fromJson(c));
 
 /** Answers from a table of videos; a gate per uuid and step holds an answer back. */
-class FakeRequests implements SelectedVideoRequests {
+class FakeRequests {
   readonly calls: string[] = [];
   readonly gates = new Map<string, Gate>();
   readonly failures = new Map<string, unknown>();
@@ -138,14 +138,13 @@ async function setUp(autoPlayVideo?: boolean) {
   factory = fakeVideoPlayerFactory();
   store.set(videoPlayerFactoryProvider, factory);
   store.set(wakeLockProvider, new FakeWakeLock());
-  store.set(viewReportServiceProvider, recordingReports().service);
   requests = new FakeRequests({
     a: details('a'),
     b: details('b'),
     c: details('c'),
     signed: details('signed', { userHistory: { currentTime: 42 } }),
   });
-  store.set(selectedVideoRequestsProvider, requests);
+  env.requests = requests;
 }
 
 beforeEach(async () => {

@@ -7,21 +7,19 @@
 // stops there, leaving the state, the player and the holders to the latest, so
 // all of them describe the same video.
 
-import { atomWithDefault } from 'jotai/utils';
 import { localHistoryProvider } from '#/features/account/local_account/local_account_providers';
 import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
 import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
 import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import type { Captions } from '#/features/video/models/captions_model';
-import type { Chapter } from '#/features/video/models/chapter_model';
-import type { Storyboard } from '#/features/video/models/storyboard_model';
-import type { Video, VideoDetails } from '#/features/video/models/video_model';
+import type { VideoDetails } from '#/features/video/models/video_model';
 import { isMiniPlayerVisibleProvider } from '#/features/video/player/player_providers';
 import { fromSeconds, inWholeSeconds } from '#/features/video/player/video_player';
 import {
   videoPlayerControllerProvider,
   type VideoPlayerNotifier,
 } from '#/features/video/player/video_player_notifier';
+import { searchServiceProvider } from '#/features/video/search/search_providers';
+import { videoDatasourceProvider } from '#/features/video/video_providers';
 import { autoPlayVideoProvider } from '#/features/settings/settings_providers';
 import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
 import { registerSelectedVideoHook } from '#/shared/current_platform/selected_video_hook';
@@ -29,7 +27,6 @@ import { log } from '#/shared/logger/custom_logger';
 import { NoDataException } from '#/shared/network/network_exceptions';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier, asyncNotifierProvider, notifierOf } from '#/shared/providers/notifier';
-import { named } from '#/shared/providers/provider';
 import type { AppStore } from '#/shared/providers/store';
 import { Exception, errorText } from '#/shared/utils/exceptions';
 import {
@@ -42,29 +39,6 @@ import {
 
 export const NO_DATA_MESSAGE = 'No data has been loaded yet';
 export const VIDEO_NOT_FOUND_MESSAGE = 'Cannot find the video';
-
-/** What an opening asks of the catalogue's requests. */
-export interface SelectedVideoRequests {
-  fetchVideo(uuid: string): Promise<VideoDetails>;
-  fetchCaptions(uuid: string): Promise<Captions[]>;
-  fetchChapters(uuid: string): Promise<Chapter[]>;
-  fetchStoryboards(uuid: string): Promise<Storyboard[]>;
-  /** The first video that the account's platform finds for the address, or none. */
-  searchWithUri(account: ConnectedAccountSQL, url: string): Promise<Video | undefined>;
-}
-
-const notReady = () => Promise.reject(new Exception('The video requests are not available'));
-
-export const selectedVideoRequestsProvider = named(
-  atomWithDefault<SelectedVideoRequests>(() => ({
-    fetchVideo: notReady,
-    fetchCaptions: notReady,
-    fetchChapters: notReady,
-    fetchStoryboards: notReady,
-    searchWithUri: notReady,
-  })),
-  'selectedVideoRequestsProvider',
-);
 
 function hostOf(url: string): string | undefined {
   try {
@@ -151,13 +125,12 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     try {
       const account = await this.account();
       if (superseded()) return;
-      const requests = this.ref.get(selectedVideoRequestsProvider);
       if (url && isOnAnotherPlatform(url, account)) {
-        const found = await requests.searchWithUri(account, url);
+        const found = await this.ref.get(searchServiceProvider).searchWithUri(account, url);
         if (superseded()) return;
         if (!found) throw new Exception(VIDEO_NOT_FOUND_MESSAGE);
       }
-      const details = await requests.fetchVideo(uuid);
+      const details = await this.ref.get(videoDatasourceProvider).fetchVideo(uuid);
       if (superseded()) return;
       const player = this.player.player;
       if (player && account.host === 'localhost') {
@@ -204,14 +177,15 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
         .play()
         .catch((error: unknown) => log.warning(`Playback did not start: ${errorText(error)}`));
     }
-    const requests = this.ref.get(selectedVideoRequestsProvider);
-    const captions = await requests.fetchCaptions(details.uuid);
+    // Read again: the datasource follows the account and the platform.
+    const datasource = () => this.ref.get(videoDatasourceProvider);
+    const captions = await datasource().fetchCaptions(details.uuid);
     if (superseded()) return;
     this.ref.set(currentCaptionsListProvider, captions);
-    const chapters = await requests.fetchChapters(details.uuid);
+    const chapters = await datasource().fetchChapters(details.uuid);
     if (superseded()) return;
     this.ref.set(currentChapterListProvider, chapters);
-    const storyboards = await requests.fetchStoryboards(details.uuid);
+    const storyboards = await datasource().fetchStoryboards(details.uuid);
     if (superseded()) return;
     this.ref.set(currentStoryboardProvider, storyboards);
   }

@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { stableUuid } from './platform/seed.ts';
+import { APP_URL, control, launch, screenshot, type Harness } from './support/harness.ts';
+
+// alpha's first video has English and French captions, its third English ones;
+// every non-live video plays the same 20-second HLS stream.
+const HOST = 'alpha.kinovell.test';
+const VIDEOS = [0, 2, 4].map((index) => stableUuid(`${HOST}/video/${index}`));
+
+/** What the e2e build of the app exposes of its player, on `window.__kinovellPlayer`. */
+type PlayerProbe = { hlsInstanceCount(): number; currentSource(): string | null };
+
+interface ViewReport {
+  uuid: string;
+  currentTime: number;
+  sessionId: string | null;
+  viewEvent: string | null;
+}
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await launch();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await control('POST', '/reset');
+});
+
+/** A page past the first-run page, with the local account current. */
+async function openApp(): Promise<Page> {
+  const context = await harness.newContext();
+  const page = await context.newPage();
+  await page.goto(`${APP_URL}/`);
+  await page.waitForURL(/\/onboarding$/);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.onboardingCompleted', 'true'));
+  return page;
+}
+
+/** In-app navigation, as a tap on a tile does it: the page is not loaded again. */
+async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** False while the route still shows the stand-in page of a screen not built yet. */
+async function watchPageIsBuilt(page: Page): Promise<boolean> {
+  const placeholder = page.locator('[data-screen="VideoScreen"] .kv-placeholder');
+  await page.locator('video').or(placeholder).first().waitFor({ state: 'attached' });
+  return (await placeholder.count()) === 0;
+}
+
+function playingPast(page: Page, seconds: number) {
+  return page.waitForFunction(
+    (s) => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > s;
+    },
+    seconds,
+    { timeout: 20_000 },
+  );
+}
+
+async function viewReports(uuid: string): Promise<ViewReport[]> {
+  return control<ViewReport[]>('GET', `/view-reports?host=${HOST}&uuid=${uuid}`);
+}
+
+describe('the player', () => {
+  it('plays an HLS video with captions and reports the views', async (ctx) => {
+    const page = await openApp();
+    // The host parameter makes alpha current first, through the link loader.
+    await page.goto(`${APP_URL}/video/${VIDEOS[0]}?host=${HOST}`);
+    if (!(await watchPageIsBuilt(page))) ctx.skip(true, 'the watch page is still a placeholder');
+
+    await playingPast(page, 1);
+    const first = await page.evaluate(() => document.querySelector('video')!.currentTime);
+    await playingPast(page, first + 1);
+
+    // A tap shows the overlay; the caption button picks the English track.
+    const captions = page.getByRole('button', { name: 'Enable closed captions' });
+    if (!(await captions.isVisible())) await page.locator('video').click();
+    await captions.click();
+    const cue = await page.waitForFunction(
+      () => {
+        const track = document.querySelector('video')?.textTracks[0];
+        const active = track?.activeCues?.[0] as VTTCue | undefined;
+        return active?.text ?? false;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    expect(await cue.jsonValue()).toMatch(/^Hello from /);
+    await screenshot(page, 'player-playing-with-captions');
+
+    // One report when playback starts, then one per 5 s (alpha's anonymous interval).
+    await expect
+      .poll(async () => (await viewReports(VIDEOS[0]!)).length, { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(2);
+    const reports = await viewReports(VIDEOS[0]!);
+    expect(reports[0]).toMatchObject({ viewEvent: null, sessionId: expect.any(String) });
+    expect(reports.at(-1)!.currentTime).toBeGreaterThan(reports[0]!.currentTime);
+    expect(new Set(reports.map((r) => r.sessionId)).size).toBe(1);
+    await page.context().close();
+  });
+
+  it('keeps one video element and one stream after three videos in a row', async (ctx) => {
+    const page = await openApp();
+    await page.goto(`${APP_URL}/video/${VIDEOS[0]}?host=${HOST}`);
+    if (!(await watchPageIsBuilt(page))) ctx.skip(true, 'the watch page is still a placeholder');
+    await playingPast(page, 0.5);
+
+    // The second video is left before it has finished opening.
+    await navigate(page, `/video/${VIDEOS[1]}`);
+    await navigate(page, `/video/${VIDEOS[2]}`);
+    await page.waitForFunction(
+      (uuid) => {
+        const video = document.querySelector('video');
+        const probe = (window as unknown as { __kinovellPlayer: PlayerProbe }).__kinovellPlayer;
+        return (
+          !!video &&
+          !video.paused &&
+          video.currentTime > 0.5 &&
+          !!probe.currentSource()?.includes(uuid)
+        );
+      },
+      VIDEOS[2]!,
+      { timeout: 20_000 },
+    );
+    const counts = await page.evaluate(() => ({
+      videos: document.querySelectorAll('video').length,
+      streams: (
+        window as unknown as { __kinovellPlayer: PlayerProbe }
+      ).__kinovellPlayer.hlsInstanceCount(),
+    }));
+    expect(counts).toEqual({ videos: 1, streams: 1 });
+    // The stream asked for last is the third video's.
+    const playlists = await control<Array<{ path: string }>>(
+      'GET',
+      `/calls?host=${HOST}&pathRegex=${encodeURIComponent('master\\.m3u8$')}`,
+    );
+    expect(playlists.at(-1)?.path).toContain(VIDEOS[2]!);
+    await page.context().close();
+  });
+});
