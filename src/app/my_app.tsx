@@ -63,6 +63,9 @@ const exposeNavigator =
       }
     : undefined;
 
+// Lets the browser tests see when the root view has replaced the loading view.
+const rootViewMarker = { 'data-testid': 'root-view' } as object;
+
 export function MyApp({ crashReports }: MyAppProps) {
   const store = useStore() as AppStore;
   const locale = useAtomValue(localeProvider);
@@ -94,7 +97,7 @@ export function MyApp({ crashReports }: MyAppProps) {
 
   return (
     <AppLocalizationsScope locale={locale}>
-      <IonApp>
+      <IonApp {...rootViewMarker}>
         <AppRouter
           initialLocation={router.initialLocation}
           crashReports={crashReports}

@@ -121,9 +121,9 @@ describe('CustomBottomNavigationBar', () => {
 
   it('shows the three tabs with the branch of the page on screen selected', () => {
     renderBar('/video/abc');
-    const tabs = screen.getAllByRole('button');
+    const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['Explore', 'Library', 'Platforms']);
-    expect(tabs.map((t) => t.getAttribute('aria-current'))).toEqual([null, null, 'page']);
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
   });
 
   it('draws the icons inline in the colours of the theme', async () => {

@@ -121,7 +121,7 @@ export function CustomBottomNavigationBar() {
   };
 
   return (
-    <nav className="kv-bottom-bar" aria-label="Sections">
+    <nav className="kv-bottom-bar" role="tablist" aria-label="Sections">
       {BRANCH_INDICES.map((index) => {
         const item = TAB_ITEMS[index];
         const isSelected = selected === index;
@@ -129,8 +129,9 @@ export function CustomBottomNavigationBar() {
           <button
             key={index}
             type="button"
+            role="tab"
             className="kv-bottom-bar-item"
-            aria-current={isSelected ? 'page' : undefined}
+            aria-selected={isSelected}
             data-tab={index}
             onClick={() => onTap(index)}
           >

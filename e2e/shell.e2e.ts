@@ -1,0 +1,341 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { stableUuid } from './platform/seed.ts';
+import { APP_URL, control, launch, screenshot, type Harness } from './support/harness.ts';
+
+const HOST = 'alpha.kinovell.test';
+const VIDEO = stableUuid(`${HOST}/video/0`);
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await launch();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await control('POST', '/reset');
+});
+
+interface Call {
+  host: string;
+  method: string;
+  path: string;
+}
+
+/** A fresh phone with the given preferences stored before the app starts. */
+async function phone(
+  preferences: Record<string, string> = {},
+  colorScheme: 'light' | 'dark' = 'light',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await harness.newContext({ colorScheme });
+  await context.addInitScript((values) => {
+    // Once per context: a reload keeps what the app stored meanwhile.
+    if (sessionStorage.getItem('kv-seeded')) return;
+    sessionStorage.setItem('kv-seeded', '1');
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, preferences);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+const onboarded = (lastSectionViewed = 0) => ({
+  onboardingCompleted: 'true',
+  lastSectionViewed: String(lastSectionViewed),
+});
+
+/** The screens Ionic shows (not hidden under another page). */
+function shownScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.ion-page[data-screen]')]
+      .filter((e) => !e.closest('.ion-page-hidden, .ion-page-invisible'))
+      .map((e) => e.getAttribute('data-screen')!),
+  );
+}
+
+/** Waits until the address is `path` and the one screen shown is `screen`. */
+async function shows(page: Page, screen: string, path: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ({ screen, path }) => {
+        const shown = [...document.querySelectorAll('.ion-page[data-screen]')].filter(
+          (e) => !e.closest('.ion-page-hidden, .ion-page-invisible'),
+        );
+        return (
+          location.pathname + location.search === path &&
+          shown.length === 1 &&
+          shown[0]!.getAttribute('data-screen') === screen
+        );
+      },
+      { screen, path },
+      { timeout: 10_000 },
+    );
+  } catch {
+    const where = await page.evaluate(() => location.pathname + location.search);
+    expect({ path: where, shown: await shownScreens(page) }).toEqual({ path, shown: [screen] });
+  }
+}
+
+function selectedTab(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? null,
+  );
+}
+
+/** The miniplayer's slot, mounted but hidden (it is empty until a video plays). */
+function miniPlayerSlotHidden(page: Page): Promise<boolean> {
+  return page.locator('.kv-shell-miniplayer').evaluate((e: HTMLElement) => e.hidden);
+}
+
+function tap(page: Page, tab: 'Explore' | 'Library' | 'Platforms') {
+  return page.getByRole('tab', { name: tab }).click();
+}
+
+/** What a screen's tile or button does: the app's own navigation. */
+function push(page: Page, path: string) {
+  return page.evaluate((to) => {
+    (
+      window as unknown as { kinovellNavigation: { push(p: string): void } }
+    ).kinovellNavigation.push(to);
+  }, path);
+}
+
+/** Android's back button, as Ionic hands it to its handlers: the highest priority runs. */
+function pressBack(page: Page) {
+  return page.evaluate(() => {
+    let best: { priority: number; handler: () => void } | undefined;
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register(priority: number, handler: () => void) {
+            if (!best || priority >= best.priority) best = { priority, handler };
+          },
+        },
+      }),
+    );
+    best?.handler();
+  });
+}
+
+/** Makes alpha the current platform through the deep-link loader. */
+async function withAlpha(page: Page, then = '/platform'): Promise<void> {
+  await page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent(then)}`);
+  await page.waitForURL(`${APP_URL}${then}`);
+}
+
+describe('start', () => {
+  it('opens the first-run page, then the last tab used, whose taps are stored', async () => {
+    const { context, page } = await phone();
+    await page.goto(`${APP_URL}/`);
+    await shows(page, 'OnboardingScreen', '/onboarding');
+    expect(await page.title()).toBe('Kinovell Mobile');
+    expect(await page.locator('.kv-shell-bottom').isHidden()).toBe(true);
+    await page.getByText('Continue').click();
+    await shows(page, 'ExploreScreen', '/explore');
+    // The end of the onboarding leaves no way back to it.
+    await pressBack(page);
+    await shows(page, 'ExploreScreen', '/explore');
+
+    await tap(page, 'Library');
+    await shows(page, 'LibraryScreen', '/library');
+    await tap(page, 'Platforms');
+    await shows(page, 'NoPlatformScreen', '/no-platform');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.lastSectionViewed')),
+    ).toBe('2');
+    await page.goto(`${APP_URL}/`);
+    await shows(page, 'NoPlatformScreen', '/no-platform');
+    await context.close();
+  });
+
+  it('opens the last platform of a returning user at the Platforms tab', async () => {
+    const { context, page } = await phone(onboarded(2));
+    await withAlpha(page);
+    await page.goto(`${APP_URL}/`);
+    // Not the no-platform screen while the platform's record is on its way.
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    expect(await selectedTab(page)).toBe('Platforms');
+    await context.close();
+  });
+});
+
+describe('tabs', () => {
+  it('keep their own stacks, and a video joins the Platforms stack', async () => {
+    const { context, page } = await phone(onboarded(0));
+    await withAlpha(page, '/explore');
+    await push(page, '/explore/platforms');
+    await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+
+    await tap(page, 'Library');
+    await push(page, '/library/local-history');
+    await shows(page, 'LocalHistoryScreen', '/library/local-history');
+
+    await tap(page, 'Platforms');
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await push(page, '/about');
+    await shows(page, 'AboutPlatformScreen', '/about');
+    await screenshot(page, 'shell-platforms-about');
+
+    await tap(page, 'Explore');
+    await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+    await tap(page, 'Library');
+    await shows(page, 'LocalHistoryScreen', '/library/local-history');
+
+    // A video opened from Explore is a page of the Platforms branch.
+    await tap(page, 'Explore');
+    await push(page, `/video/${VIDEO}`);
+    await shows(page, 'VideoScreen', `/video/${VIDEO}`);
+    expect(await selectedTab(page)).toBe('Platforms');
+    expect(await miniPlayerSlotHidden(page)).toBe(true);
+    await push(page, '/video-channel/alice_kitchen@alpha.kinovell.test');
+    await shows(page, 'VideoChannelScreen', '/video-channel/alice_kitchen@alpha.kinovell.test');
+    expect(await page.getByText('alice_kitchen@alpha.kinovell.test').isVisible()).toBe(true);
+
+    // Back goes down the way the pages came, to Explore where the video was opened.
+    await pressBack(page);
+    await shows(page, 'VideoScreen', `/video/${VIDEO}`);
+    await pressBack(page);
+    await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+    expect(await selectedTab(page)).toBe('Explore');
+    expect(await miniPlayerSlotHidden(page)).toBe(false);
+
+    // The Platforms tab is where it was before the video.
+    await tap(page, 'Platforms');
+    await shows(page, 'AboutPlatformScreen', '/about');
+    await pressBack(page);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    // At a tab's root back leaves the app (which a browser cannot): nothing moves.
+    await pressBack(page);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+
+    await tap(page, 'Explore');
+    await pressBack(page);
+    await shows(page, 'ExploreScreen', '/explore');
+    await context.close();
+  });
+
+  it('cover the bar with the settings and come back to the tab they were opened from', async () => {
+    const { context, page } = await phone(onboarded(1));
+    await page.goto(`${APP_URL}/`);
+    await shows(page, 'LibraryScreen', '/library');
+    await push(page, '/settings');
+    await shows(page, 'SettingsScreen', '/settings');
+    expect(await page.locator('.kv-shell-bottom').isHidden()).toBe(true);
+    await push(page, '/settings/playback');
+    await shows(page, 'PlaybackSettingsScreen', '/settings/playback');
+    await pressBack(page);
+    await shows(page, 'SettingsScreen', '/settings');
+    await pressBack(page);
+    await shows(page, 'LibraryScreen', '/library');
+    expect(await page.locator('.kv-shell-bottom').isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('take the keyboard focus away on a tap outside a control', async () => {
+    const { context, page } = await phone(onboarded(0));
+    await page.goto(`${APP_URL}/`);
+    await shows(page, 'ExploreScreen', '/explore');
+    await push(page, '/explore/platforms/add');
+    await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
+    const field = page.locator('[data-screen="AddPlatformScreen"] input').first();
+    await field.click();
+    expect(await field.evaluate((e) => e === document.activeElement)).toBe(true);
+    await page.mouse.click(200, 600);
+    expect(await field.evaluate((e) => e === document.activeElement)).toBe(false);
+    await context.close();
+  });
+});
+
+describe('the Platforms branch', () => {
+  it('shows the no-platform screen without a platform, whose button goes to Explore', async () => {
+    for (const scheme of ['light', 'dark'] as const) {
+      const { context, page } = await phone(onboarded(2), scheme);
+      await page.goto(`${APP_URL}/`);
+      await shows(page, 'NoPlatformScreen', '/no-platform');
+      await page.locator('.kv-no-platform-image').evaluate((img: HTMLImageElement) => img.decode());
+      await page.waitForFunction(() => document.querySelectorAll('.kv-nav-icon svg').length === 3);
+      await screenshot(page, `shell-no-platform-${scheme}`);
+      await push(page, `/video-channel/somebody`);
+      await shows(page, 'NoPlatformScreen', '/no-platform');
+      await page.getByText('Back to Explore').click();
+      await shows(page, 'ExploreScreen', '/explore');
+      await screenshot(page, `shell-explore-${scheme}`);
+      // Only a tap on the bar stores the tab.
+      expect(
+        await page.evaluate(() => localStorage.getItem('CapacitorStorage.lastSectionViewed')),
+      ).toBe('2');
+      await context.close();
+    }
+  });
+
+  it('takes an address naming a host through the loader to its page, without its other parameters', async () => {
+    const { context, page } = await phone(onboarded(0));
+    await page.goto(
+      `${APP_URL}/video/${VIDEO}?host=${HOST}&url=${encodeURIComponent(`https://${HOST}/w/x`)}`,
+    );
+    await shows(page, 'VideoScreen', `/video/${VIDEO}`);
+    const calls = await control<Call[]>('GET', `/calls?host=${HOST}`);
+    expect(calls.some((c) => c.path.startsWith('/api/v1/config'))).toBe(true);
+    // The loader does not stay in the back stack.
+    expect(
+      await page.evaluate(() =>
+        (
+          window as unknown as { kinovellNavigation: { canPop(): boolean } }
+        ).kinovellNavigation.canPop(),
+      ),
+    ).toBe(false);
+    await context.close();
+  });
+
+  it.each([
+    [
+      'a host with a path',
+      `/loading?host=${encodeURIComponent('evil.kinovell.test/x')}&targetRoute=%2Fplatform`,
+    ],
+    [
+      'a page on another site',
+      `/loading?host=${HOST}&targetRoute=${encodeURIComponent('https://evil.kinovell.test/')}`,
+    ],
+    ["a page that is not the app's", `/loading?host=${HOST}&targetRoute=%2Fnowhere`],
+    ['no page', `/loading?host=${HOST}`],
+    [
+      'a platform that does not answer',
+      `/loading?host=delta.kinovell.test&targetRoute=%2Fplatform`,
+    ],
+  ])('shows the no-platform screen for a link with %s', async (_name, link) => {
+    const { context, page } = await phone(onboarded(0));
+    await page.goto(`${APP_URL}${link}`);
+    await shows(page, 'NoPlatformScreen', '/no-platform');
+    expect(await control<Call[]>('GET', '/calls?host=evil.kinovell.test')).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('addresses that do not read', () => {
+  it.each([
+    [
+      '/full-screen?isLive=maybe',
+      'The query parameter "isLive" must be "true" or "false", not "maybe".',
+    ],
+    ['/full-screen', 'The address lacks the query parameter "isLive".'],
+    ['/report/videos/v1?isLocalAccount=true', 'The address lacks the query parameter "host".'],
+    ['/nowhere', 'This address does not lead to any page.'],
+  ])('%s shows an error page', async (path, message) => {
+    const { context, page } = await phone(onboarded(0));
+    await page.goto(`${APP_URL}${path}`);
+    await shows(page, 'RouteErrorPage', path);
+    expect(await page.getByRole('alert').textContent()).toContain(message);
+    await page.getByText('Back to Explore').click();
+    await shows(page, 'ExploreScreen', '/explore');
+    await context.close();
+  });
+
+  it('opens the full-screen player with a boolean that reads', async () => {
+    const { context, page } = await phone(onboarded(0));
+    await page.goto(`${APP_URL}/full-screen?isLive=true`);
+    await shows(page, 'FullScreenPlayer', '/full-screen?isLive=true');
+    await context.close();
+  });
+});
