@@ -32,6 +32,7 @@ describe('initialLocation', () => {
     ['/', true],
     ['', true],
     ['/index.html', true],
+    ['/onboarding', true],
     ['/video/abc', false],
     ['/explore', false],
   ])('the start address %j applies the initial location: %s', (pathname, expected) => {

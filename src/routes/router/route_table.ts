@@ -205,12 +205,16 @@ export function initialLocation(onboardingCompleted: boolean, lastSectionViewed:
 }
 
 /**
- * Whether the address the application was loaded with names no page, so the
- * initial location applies. A WebView opens the application at its root, which
- * is also the Platforms branch's root: only a deep link elsewhere is kept.
+ * Whether the address the application was loaded with is no page to keep, so
+ * the initial location applies. A WebView opens the application at its root,
+ * which is also the Platforms branch's root; the first-run page is never a
+ * link's target, and a reload there after the onboarding must not show it
+ * again. Any other address (a deep link) is kept.
  */
 export function isStartAddress(pathname: string): boolean {
-  return pathname === '' || pathname === '/' || pathname === '/index.html';
+  return (
+    pathname === '' || pathname === '/' || pathname === '/index.html' || pathname === '/onboarding'
+  );
 }
 
 // ---------------------------------------------------------------- the Platforms branch
