@@ -1,5 +1,31 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import { arrowBack } from 'ionicons/icons';
 import type { Video } from '#/features/video/models/video_model';
-import { PlaceholderPage } from './placeholder_page';
+import { PlayerSurface } from '#/features/video/player/player_surface';
+import { usePlayerValue } from '#/features/video/player/player_hooks';
+import { videoPlayerControllerProvider } from '#/features/video/player/video_player_notifier';
+import { loadCaptionFile } from '#/features/video/player/caption_loader';
+import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
+import { currentCaptionsListProvider } from '#/features/video/selected_video/selected_video_providers';
+import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
+import { httpClientProvider } from '#/shared/network/http_clients';
+import { notifierOf } from '#/shared/providers/notifier';
+import type { AppStore } from '#/shared/providers/store';
+import { errorText } from '#/shared/utils/exceptions';
+import { useAppNavigation } from '#/routes/router/app_navigation';
+import './placeholders.css';
 
 export interface VideoScreenProps {
   uuid: string;
@@ -9,13 +35,56 @@ export interface VideoScreenProps {
   url?: URL | undefined;
 }
 
-/** The watch page, until it is built. */
+/**
+ * The watch page until its own screen is built: it opens the video, plays it
+ * on the one player of the app, and offers its first captions.
+ */
 export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
+  const store = useStore() as AppStore;
+  const navigation = useAppNavigation();
+  const href = url?.href;
+  useEffect(() => {
+    void notifierOf(store, selectedVideoDetailsProvider).loadSelectedVideo(uuid, { url: href });
+  }, [store, uuid, href]);
+  const player = useAtomValue(videoPlayerControllerProvider);
+  const value = usePlayerValue(player);
+  const details = useAtomValue(selectedVideoDetailsProvider);
+  const captions = useAtomValue(currentCaptionsListProvider);
+  const title = details.value?.name ?? preview?.name ?? 'Video';
+
+  const showCaptions = () => {
+    const first = captions[0];
+    if (!player || !first) return;
+    const host = store.get(currentPlatformNonNullableProvider).host;
+    void player.setCaptionFile(loadCaptionFile(store.get(httpClientProvider), host, first));
+  };
+
   return (
-    <PlaceholderPage
-      screen="VideoScreen"
-      title="Video"
-      details={{ uuid, url: url?.href, preview: preview?.name }}
-    />
+    <IonPage data-screen="VideoScreen">
+      <IonHeader>
+        <IonToolbar>
+          {navigation.canPop() && (
+            <IonButtons slot="start">
+              <IonButton aria-label="Back" onClick={() => navigation.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="kv-watch-player">
+          {player ? <PlayerSurface /> : <IonSpinner name="circular" />}
+        </div>
+        {details.hasError && <p className="kv-watch-error">Error : {errorText(details.error)}</p>}
+        {value?.caption && <p className="kv-watch-caption">{value.caption}</p>}
+        {captions.length > 0 && player && (
+          <IonButton fill="outline" aria-label="Enable closed captions" onClick={showCaptions}>
+            CC
+          </IonButton>
+        )}
+      </IonContent>
+    </IonPage>
   );
 }
