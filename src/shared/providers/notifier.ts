@@ -56,6 +56,31 @@ function refreshCounter(name: string): WritableAtom<number, [], void> {
   return refresh;
 }
 
+/**
+ * The atom that holds a provider's notifier, one per store. The notifier is
+ * bound to its store as it is created, so `build` may use `this.ref` to read a
+ * provider once without depending on it. Jotai initialises an atom's state
+ * right before its first read, in the same synchronous step, which is where
+ * the store is handed over.
+ */
+function notifierInstance<N extends { _bind?: unknown }>(
+  create: () => N,
+  provider: () => unknown,
+): Atom<N> {
+  let initialising: AppStore | undefined;
+  const instance = atom(() => {
+    const n = create();
+    if (initialising) n._bind = { store: initialising, provider: provider() };
+    initialising = undefined;
+    return n;
+  });
+  instance.INTERNAL_onInit = (store) => {
+    initialising = store as AppStore;
+  };
+  instance.debugPrivate = true;
+  return instance;
+}
+
 // ---------------------------------------------------------------- sync
 
 export abstract class Notifier<T> {
@@ -99,8 +124,7 @@ export function notifierProvider<N extends Notifier<any>>(
 ): NotifierProvider<StateOf<N>, N> {
   type T = StateOf<N>;
   const refresh = refreshCounter(name);
-  const instance = atom(() => create());
-  instance.debugPrivate = true;
+  const instance = notifierInstance(create, () => provider);
   // The built value sits in a box so that a rebuild is a new object even when
   // `build` gives an equal value; the override is valid for one box only.
   const built = atom((get) => {
@@ -188,23 +212,18 @@ export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
 ): AsyncNotifierProvider<StateOf<N>, N> {
   type T = StateOf<N>;
   const refresh = refreshCounter(name);
-  const instance = atom(() => create());
-  instance.debugPrivate = true;
+  const instance = notifierInstance(create, () => provider);
   // Bumped when a build's promise settles, so the value atom reads it again.
   const settled = atom(0);
   settled.debugPrivate = true;
-  const trigger = atom<Array<() => void>>([]);
-  trigger.debugPrivate = true;
-  trigger.INTERNAL_onInit = (store) => {
-    store.set(trigger, [() => store.set(settled, (c) => c + 1)]);
-  };
   const results = new WeakMap<Promise<T>, AsyncValue<T>>();
   const built = atom((get) => {
     const refreshCount = get(refresh);
-    const promise = get(instance).build(get);
+    const notifier = get(instance);
+    const promise = notifier.build(get);
     const done = (result: AsyncValue<T>) => {
       results.set(promise, result);
-      get(trigger)[0]?.();
+      notifier._bind?.store.set(settled, (c) => c + 1);
     };
     promise.then(
       (v) => done(AsyncValue.data(v)),
@@ -217,7 +236,6 @@ export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
   override.debugPrivate = true;
   const provider = atom((get) => {
     get(settled);
-    get(trigger);
     const notifier = get(instance) as N & {
       _previous?: AsyncValue<T>;
       _lastBuild?: { refreshCount: number };

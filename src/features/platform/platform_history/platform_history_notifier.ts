@@ -1,29 +1,20 @@
 // The current account's list of visited platforms.
 
-import { atom, type Getter } from 'jotai';
+import type { Getter } from 'jotai';
 import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier } from '#/shared/providers/notifier';
-import { Exception } from '#/shared/utils/exceptions';
-import type { AppStore } from '#/shared/providers/store';
 import type { PlatformHistoryElementSQL } from './platform_history_model';
 import { platformHistoryServiceProvider } from './platform_history_providers';
-
-// The store that the list is built in. `build` reads the current account
-// through it once, without depending on it: a change of account does not
-// rebuild the list by itself (the platform switch refreshes it, a logout
-// invalidates it).
-const buildStore = atom<{ store: AppStore } | null>(null);
-buildStore.debugPrivate = true;
-buildStore.INTERNAL_onInit = (store) => store.set(buildStore, { store });
 
 export class AsyncPlatformHistoryNotifier extends AsyncNotifier<PlatformHistoryElementSQL[]> {
   async build(get: Getter): Promise<PlatformHistoryElementSQL[]> {
     const service = get(platformHistoryServiceProvider);
-    const store = get(buildStore)?.store;
-    if (!store) throw new Exception('The platform history was read outside a store');
-    const account = await store.get(currentConnectedAccountProvider.future);
+    // The current account is read once, without depending on it: a change of
+    // account does not rebuild the list by itself (the platform switch
+    // refreshes it, a logout invalidates it).
+    const account = await this.ref.get(currentConnectedAccountProvider.future);
     return service.getPlatforms(account);
   }
 
