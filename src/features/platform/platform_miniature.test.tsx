@@ -110,7 +110,7 @@ describe('onTapPlatform', () => {
     fireEvent.click(button('Confirm'));
     await done;
     expect(update).toHaveBeenCalledWith('beta.test', account, { lastAccount: account });
-    expect(go).toHaveBeenCalledWith('/');
+    expect(go).toHaveBeenCalledWith('/platform');
   });
 
   it('unticking and confirming turns the question off for good', async () => {
@@ -146,7 +146,7 @@ describe('onTapPlatform', () => {
     const { update, go, context } = await setUp({ showDialogGoPlatform: false });
     await flow(context);
     expect(update).toHaveBeenCalledOnce();
-    expect(go).toHaveBeenCalledWith('/');
+    expect(go).toHaveBeenCalledWith('/platform');
   });
 
   it.each([['5.2.1'], ['']])('refuses version "%s" with no switch', async (version) => {

@@ -52,6 +52,9 @@ export function settledAccount(
   return value.value;
 }
 
+/** The platform's home page. */
+export const PLATFORM_HOME = '/platform';
+
 /** What the flow needs of the view that started it. */
 export interface PlatformFlowContext {
   readonly store: AppStore;
@@ -78,8 +81,10 @@ export async function handlePlatformUpdate(
     );
   }
   if (context.mounted()) {
-    // "/" sends to the platform's home.
-    if (switched) context.go('/');
+    // The platform's home, where "/" would redirect now that a platform is
+    // current; named directly, since the Platforms branch does not run its
+    // redirect again when "/" is opened a second time.
+    if (switched) context.go(PLATFORM_HOME);
     else await showPlatformNotRespondingDialog(name);
   }
   return switched;

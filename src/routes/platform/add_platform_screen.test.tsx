@@ -88,7 +88,7 @@ describe('AddPlatformScreen', () => {
     await waitFor(() => expect(update).toHaveBeenCalled());
     expect(net.calls).toEqual([`https://${host}/api/v1/config`]);
     expect(update.mock.calls[0]![0]).toBe(host);
-    await waitFor(() => expect(nav.go).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(nav.go).toHaveBeenCalledWith('/platform'));
   });
 
   it('tells why an address does not work, then clears it for the next check', async () => {

@@ -175,11 +175,11 @@ describe('PlatformHistoryCarousel', () => {
     expect(document.querySelector('.kv-history-add')).toBeNull();
   });
 
-  it('switches at once, re-reads the history and replaces the page with "/"', async () => {
+  it('switches at once, re-reads the history and replaces the page with its home', async () => {
     const { store, navigation } = await open();
     await waitFor(() => expect(stripNames()).toHaveLength(3));
     fireEvent.click(screen.getByRole('button', { name: 'Gamma' }));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('/platform'));
     expect(store.get(currentPlatformProvider)?.host).toBe('gamma.test');
     await waitFor(() => expect(stripNames()).toEqual(['Gamma', 'Beta', 'Alpha']));
   });

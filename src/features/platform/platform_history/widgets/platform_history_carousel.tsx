@@ -9,6 +9,7 @@ import { currentConnectedAccountProvider } from '#/features/account/current_conn
 import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
 import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
 import {
+  PLATFORM_HOME,
   showPlatformNotRespondingDialog,
   useMounted,
 } from '#/features/platform/platform_miniature';
@@ -67,8 +68,7 @@ export function PlatformHistoryCarousel() {
     if (outcome === 'noAccount' || !mounted()) return;
     if (outcome === 'switched') {
       rereadHistory(store);
-      // "/" opens the platform's home.
-      navigation.replace('/');
+      navigation.replace(PLATFORM_HOME);
     } else {
       await showPlatformNotRespondingDialog(row.name);
     }

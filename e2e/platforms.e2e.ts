@@ -1,0 +1,398 @@
+// Finding and switching platforms as a user does: the directory, the address
+// screen with its checks, the confirmation, the strip and sheet of visited
+// platforms, and the platforms that cannot be used.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { APP_URL, control, launch, screenshot, type Harness } from './support/harness.ts';
+
+const ALPHA = 'alpha.kinovell.test';
+const BETA = 'beta.kinovell.test';
+const GAMMA = 'gamma.kinovell.test:8443';
+type Scheme = 'light' | 'dark';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await launch();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await control('POST', '/reset');
+});
+
+interface Call {
+  host: string;
+  method: string;
+  path: string;
+}
+
+/** The REST requests a host received (its images are not counted). */
+function apiCalls(host: string): Promise<Call[]> {
+  return control<Call[]>(
+    'GET',
+    `/calls?host=${encodeURIComponent(host)}&pathRegex=${encodeURIComponent('^/api/')}`,
+  );
+}
+
+/** A phone past the first-run page, on the Explore tab. */
+async function phone(
+  scheme: Scheme = 'light',
+  preferences: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await harness.newContext({ colorScheme: scheme });
+  const values = { onboardingCompleted: 'true', lastSectionViewed: '0', ...preferences };
+  await context.addInitScript((stored) => {
+    if (sessionStorage.getItem('kv-seeded')) return;
+    sessionStorage.setItem('kv-seeded', '1');
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, values);
+  const page = await context.newPage();
+  await page.goto(`${APP_URL}/`);
+  await shows(page, 'ExploreScreen', '/explore');
+  return { context, page };
+}
+
+/** The one screen Ionic shows, at the address. */
+async function shows(page: Page, screen: string, path: string): Promise<void> {
+  await page.waitForFunction(
+    ({ screen, path }) => {
+      const shown = [...document.querySelectorAll('.ion-page[data-screen]')].filter(
+        (e) => !e.closest('.ion-page-hidden, .ion-page-invisible'),
+      );
+      return (
+        location.pathname + location.search === path &&
+        shown.length === 1 &&
+        shown[0]!.getAttribute('data-screen') === screen
+      );
+    },
+    { screen, path },
+    { timeout: 15_000 },
+  );
+}
+
+/** What a tile elsewhere in the app does: the app's own navigation. */
+function push(page: Page, path: string) {
+  return page.evaluate((to) => {
+    (
+      window as unknown as { kinovellNavigation: { push(p: string): void } }
+    ).kinovellNavigation.push(to);
+  }, path);
+}
+
+const screenOf = (page: Page, name: string) => page.locator(`.ion-page[data-screen="${name}"]`);
+
+/** The dialog on top that shows the text. */
+function dialog(page: Page, text: string): Locator {
+  return page.locator('ion-modal.show-modal').filter({ hasText: text }).last();
+}
+
+/** Waits for images and fonts to settle, then saves the screenshot. */
+async function snap(page: Page, name: string) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      [...document.images].filter((i) => !i.complete).map((i) => i.decode().catch(() => undefined)),
+    );
+  });
+  await page.waitForTimeout(150);
+  await screenshot(page, name);
+}
+
+async function openDirectory(page: Page) {
+  await push(page, '/explore/platforms');
+  await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+  await page.locator('.kv-platform-tile').first().waitFor();
+}
+
+async function openAddScreen(page: Page) {
+  await openDirectory(page);
+  await screenOf(page, 'PlatformKVDListScreen')
+    .getByRole('button', { name: 'Add a platform' })
+    .click();
+  await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
+}
+
+async function connect(page: Page, address: string) {
+  const add = screenOf(page, 'AddPlatformScreen');
+  await add.locator('input').fill(address);
+  await add.getByRole('button', { name: 'Connect' }).click();
+}
+
+/** Confirms the question before going to a platform, keeping it on. */
+async function confirmGoing(page: Page, name: string) {
+  const question = dialog(page, `Accessing ${name} Platform`);
+  await question.waitFor();
+  await question.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** The names of the strip's platforms, in order, the current one marked with "*". */
+function strip(page: Page): Promise<string[]> {
+  return screenOf(page, 'PlatformHomeScreen')
+    .locator('.kv-history-strip .kv-history-item')
+    .evaluateAll((items) =>
+      items.map(
+        (i) => `${i.getAttribute('aria-label')}${i.getAttribute('aria-current') ? '*' : ''}`,
+      ),
+    );
+}
+
+async function stripIs(page: Page, expected: string[]) {
+  await expect.poll(() => strip(page), { timeout: 10_000 }).toEqual(expected);
+}
+
+async function openSheet(page: Page): Promise<Locator> {
+  await screenOf(page, 'PlatformHomeScreen')
+    .getByRole('button', { name: 'Show full history' })
+    .click();
+  const sheet = page.locator('ion-modal.kv-history-modal.show-modal');
+  await sheet.getByText('Platforms history').waitFor();
+  // The sheet has slid up when its top stops moving.
+  await page.waitForTimeout(600);
+  return sheet;
+}
+
+function sheetRows(sheet: Locator): Promise<string[]> {
+  return sheet
+    .locator('.kv-history-row')
+    .evaluateAll((rows) =>
+      rows.map((r) => `${r.getAttribute('data-host')}${r.getAttribute('aria-current') ? '*' : ''}`),
+    );
+}
+
+async function menuEntry(page: Page, sheet: Locator, host: string, entry: string, shot?: string) {
+  await sheet.locator(`.kv-history-row[data-host="${host}"] .kv-history-row-menu`).click();
+  const item = page.locator('ion-popover.kv-history-menu').getByRole('menuitem', { name: entry });
+  await item.waitFor();
+  if (shot) await snap(page, shot);
+  await item.click();
+}
+
+describe('adding a platform by its address', () => {
+  it('checks the address, asks once, switches and lists the platform first', async () => {
+    const { context, page } = await phone();
+    await openAddScreen(page);
+    const add = screenOf(page, 'AddPlatformScreen');
+
+    await add.getByRole('button', { name: 'Connect' }).click();
+    await add.getByText('Please enter a URL or a host').waitFor();
+    await connect(page, `http://${BETA}`);
+    await add.getByText('Only HTTPS URLs are allowed.').waitFor();
+    expect(await apiCalls(BETA)).toEqual([]);
+
+    // A link to one of its pages names the platform as well as its host.
+    await connect(page, `https://${BETA}/w/some-video?start=12`);
+    const question = dialog(page, 'Accessing Beta Videos Platform');
+    await question
+      .getByText('You will access the Beta Videos platform page and exit Explore.')
+      .waitFor();
+    await snap(page, 'platforms-go-question-light');
+    await question.getByRole('button', { name: 'Confirm' }).click();
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    const configCalls = await control<Call[]>('GET', `/calls?host=${BETA}&path=/api/v1/config`);
+    expect(configCalls).toHaveLength(1);
+    await stripIs(page, ['Beta Videos*']);
+
+    // A second platform, with a port, goes first and leaves Beta behind.
+    await openAddScreen(page);
+    await connect(page, GAMMA);
+    await confirmGoing(page, 'Gamma Games');
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await stripIs(page, ['Gamma Games*', 'Beta Videos']);
+    await snap(page, 'platforms-home-strip-light');
+    await context.close();
+  });
+
+  it('turns the question off with "Show me this again"', async () => {
+    const { context, page } = await phone();
+    await openAddScreen(page);
+    await connect(page, ALPHA);
+    const question = dialog(page, 'Accessing Alpha Tube Platform');
+    await question.getByRole('checkbox', { name: 'Show me this again' }).click();
+    await question.getByRole('button', { name: 'Confirm' }).click();
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.showDialogGoPlatform')),
+    ).toBe('false');
+
+    await openAddScreen(page);
+    await connect(page, BETA);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await stripIs(page, ['Beta Videos*', 'Alpha Tube']);
+    await context.close();
+  });
+
+  it('tells why an address does not work', async () => {
+    const { context, page } = await phone();
+    await openAddScreen(page);
+    await connect(page, 'nowhere.kinovell.test');
+    const add = screenOf(page, 'AddPlatformScreen');
+    await add
+      .getByText('This URL does not work : PlatformUnreachableException: Platform unreachable')
+      .waitFor();
+    await add.getByRole('button', { name: 'Connect' }).waitFor();
+    await snap(page, 'platforms-add-failed-light');
+    await context.close();
+  });
+});
+
+describe('platforms that cannot be used', () => {
+  it('refuses a platform whose version is too old', async () => {
+    const { context, page } = await phone();
+    await openDirectory(page);
+    await screenOf(page, 'PlatformKVDListScreen').locator('input').fill('legacy');
+    await page.getByRole('button', { name: 'Platform Legacy Archive' }).click();
+    const refusal = dialog(page, 'The version of this platform is too old.');
+    await refusal.getByText('Unable to connect').waitFor();
+    await snap(page, 'platforms-version-too-old-light');
+    await refusal.getByRole('button', { name: 'Cancel' }).click();
+    await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+    // Its card's images only: the platform itself is never asked.
+    expect(await apiCalls('legacy.kinovell.test')).toEqual([]);
+    await context.close();
+  });
+
+  it('reports a platform that does not answer and stays where it was', async () => {
+    const { context, page } = await phone();
+    await openDirectory(page);
+    await screenOf(page, 'PlatformKVDListScreen').locator('input').fill('silent');
+    await page.getByRole('button', { name: 'Platform Silent Hill Videos' }).click();
+    await confirmGoing(page, 'Silent Hill Videos');
+    const notResponding = dialog(
+      page,
+      'The platform Silent Hill Videos is not responding, please try again later.',
+    );
+    await notResponding.waitFor({ timeout: 20_000 });
+    await snap(page, 'platforms-not-responding-light');
+    await notResponding.getByRole('button', { name: 'Cancel' }).click();
+    await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+
+    // The address screen says the same of it in its own way. (Two dialogs closing
+    // one right after the other leave the page hidden from assistive technology,
+    // so the button is found by its place, not by its role.)
+    await screenOf(page, 'PlatformKVDListScreen')
+      .locator('ion-buttons[slot="end"] ion-button')
+      .click();
+    await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
+    const add = screenOf(page, 'AddPlatformScreen');
+    await add.locator('input').fill('silent.kinovell.test');
+    await add.locator('ion-button.kv-elevated-button').click();
+    await add
+      .getByText('This URL does not work : PlatformUnreachableException: Platform unreachable')
+      .waitFor({ timeout: 20_000 });
+    await context.close();
+  }, 90_000);
+});
+
+describe('visited platforms', () => {
+  async function visitAlphaThenBeta(scheme: Scheme) {
+    const phoneAndPage = await phone(scheme, { showDialogGoPlatform: 'false' });
+    const { page } = phoneAndPage;
+    await openAddScreen(page);
+    await connect(page, ALPHA);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await openAddScreen(page);
+    await connect(page, BETA);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await stripIs(page, ['Beta Videos*', 'Alpha Tube']);
+    return phoneAndPage;
+  }
+
+  it('pins a platform in the sheet and switches back from the strip', async () => {
+    const { context, page } = await visitAlphaThenBeta('light');
+    const sheet = await openSheet(page);
+    expect(await sheetRows(sheet)).toEqual([BETA + '*', ALPHA]);
+    await expect.poll(() => sheet.textContent()).toContain('Linked to account : Local Account');
+    await menuEntry(page, sheet, ALPHA, 'Pin', 'platforms-history-menu-light');
+    await expect.poll(() => sheetRows(sheet)).toEqual([ALPHA, BETA + '*']);
+    await expect
+      .poll(() => sheet.locator('.kv-history-group-header').allTextContents())
+      .toEqual(['Bookmarked platforms', 'Unbookmarked platforms']);
+    await snap(page, 'platforms-history-sheet-light');
+    await page.mouse.click(200, 40);
+    await sheet.waitFor({ state: 'detached' });
+
+    // The pinned platform keeps its badge in the strip, behind the current one.
+    await stripIs(page, ['Beta Videos*', 'Alpha Tube']);
+    const alpha = screenOf(page, 'PlatformHomeScreen').getByRole('button', { name: 'Alpha Tube' });
+    expect(await alpha.locator('.kv-history-pin-badge').count()).toBe(1);
+    await alpha.click();
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await stripIs(page, ['Alpha Tube*', 'Beta Videos']);
+    await context.close();
+  });
+
+  it('switches from the sheet, which closes, and removes a platform after asking', async () => {
+    const { context, page } = await visitAlphaThenBeta('light');
+    let sheet = await openSheet(page);
+    await sheet.locator(`.kv-history-row[data-host="${ALPHA}"] .kv-history-row-main`).click();
+    await sheet.waitFor({ state: 'detached' });
+    await stripIs(page, ['Alpha Tube*', 'Beta Videos']);
+
+    sheet = await openSheet(page);
+    await menuEntry(page, sheet, BETA, 'Delete');
+    const question = dialog(page, 'Are you sure you want to remove Beta Videos from your list');
+    await question.getByText('Confirmation').waitFor();
+    await snap(page, 'platforms-remove-question-light');
+    await question.getByRole('button', { name: 'Yes, remove the platform' }).click();
+    await expect.poll(() => sheetRows(sheet)).toEqual([ALPHA + '*']);
+    await context.close();
+  });
+});
+
+describe('screens in the dark', () => {
+  it('shows the directory, the address screen, the strip and the sheet', async () => {
+    const { context, page } = await phone('dark', { showDialogGoPlatform: 'false' });
+    await openDirectory(page);
+    await snap(page, 'platforms-directory-dark');
+    await screenOf(page, 'PlatformKVDListScreen')
+      .getByRole('button', { name: 'Add a platform' })
+      .click();
+    await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
+    await snap(page, 'platforms-add-dark');
+    await connect(page, ALPHA);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await openAddScreen(page);
+    await connect(page, BETA);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await stripIs(page, ['Beta Videos*', 'Alpha Tube']);
+    await snap(page, 'platforms-home-strip-dark');
+    const sheet = await openSheet(page);
+    await menuEntry(page, sheet, ALPHA, 'Pin', 'platforms-history-menu-dark');
+    await expect.poll(() => sheetRows(sheet)).toEqual([ALPHA, BETA + '*']);
+    await snap(page, 'platforms-history-sheet-dark');
+    await context.close();
+  });
+
+  it('shows the dialogs', async () => {
+    const { context, page } = await phone('dark');
+    await openDirectory(page);
+    await screenOf(page, 'PlatformKVDListScreen').locator('input').fill('legacy');
+    await page.getByRole('button', { name: 'Platform Legacy Archive' }).click();
+    const refusal = dialog(page, 'The version of this platform is too old.');
+    await refusal.waitFor();
+    await snap(page, 'platforms-version-too-old-dark');
+    await refusal.getByRole('button', { name: 'Cancel' }).click();
+    await screenOf(page, 'PlatformKVDListScreen').locator('input').fill('');
+    await page.getByRole('button', { name: 'Platform Alpha Tube' }).click();
+    await dialog(page, 'Accessing Alpha Tube Platform').waitFor();
+    await snap(page, 'platforms-go-question-dark');
+    await context.close();
+  });
+});
+
+describe('screens in the light', () => {
+  it('shows the directory and the address screen', async () => {
+    const { context, page } = await phone('light');
+    await openDirectory(page);
+    await snap(page, 'platforms-directory-light');
+    await screenOf(page, 'PlatformKVDListScreen')
+      .getByRole('button', { name: 'Add a platform' })
+      .click();
+    await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
+    await snap(page, 'platforms-add-light');
+    await context.close();
+  });
+});
