@@ -13,7 +13,8 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput, IonTextarea } from './ionic_text_inputs';
 import { iconFor } from '#/shared/icons/icon_font';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import './widgets.css';
