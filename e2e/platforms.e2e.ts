@@ -170,6 +170,20 @@ async function menuEntry(page: Page, sheet: Locator, host: string, entry: string
   await item.click();
 }
 
+/** A phone that went to alpha, then to beta, with the question off. */
+async function visitAlphaThenBeta(scheme: Scheme) {
+  const phoneAndPage = await phone(scheme, { showDialogGoPlatform: 'false' });
+  const { page } = phoneAndPage;
+  await openAddScreen(page);
+  await connect(page, ALPHA);
+  await shows(page, 'PlatformHomeScreen', '/platform');
+  await openAddScreen(page);
+  await connect(page, BETA);
+  await shows(page, 'PlatformHomeScreen', '/platform');
+  await stripIs(page, ['Beta Videos*', 'Alpha Tube']);
+  return phoneAndPage;
+}
+
 describe('adding a platform by its address', () => {
   it('checks the address, asks once, switches and lists the platform first', async () => {
     const { context, page } = await phone();
@@ -287,19 +301,6 @@ describe('platforms that cannot be used', () => {
 });
 
 describe('visited platforms', () => {
-  async function visitAlphaThenBeta(scheme: Scheme) {
-    const phoneAndPage = await phone(scheme, { showDialogGoPlatform: 'false' });
-    const { page } = phoneAndPage;
-    await openAddScreen(page);
-    await connect(page, ALPHA);
-    await shows(page, 'PlatformHomeScreen', '/platform');
-    await openAddScreen(page);
-    await connect(page, BETA);
-    await shows(page, 'PlatformHomeScreen', '/platform');
-    await stripIs(page, ['Beta Videos*', 'Alpha Tube']);
-    return phoneAndPage;
-  }
-
   it('pins a platform in the sheet and switches back from the strip', async () => {
     const { context, page } = await visitAlphaThenBeta('light');
     const sheet = await openSheet(page);
@@ -342,22 +343,24 @@ describe('visited platforms', () => {
   });
 });
 
-describe('screens in the dark', () => {
-  it('shows the directory, the address screen, the strip and the sheet', async () => {
-    const { context, page } = await phone('dark', { showDialogGoPlatform: 'false' });
-    await openDirectory(page);
-    await snap(page, 'platforms-directory-dark');
-    await screenOf(page, 'PlatformKVDListScreen')
-      .getByRole('button', { name: 'Add a platform' })
-      .click();
-    await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
-    await snap(page, 'platforms-add-dark');
-    await connect(page, ALPHA);
-    await shows(page, 'PlatformHomeScreen', '/platform');
-    await openAddScreen(page);
-    await connect(page, BETA);
-    await shows(page, 'PlatformHomeScreen', '/platform');
-    await stripIs(page, ['Beta Videos*', 'Alpha Tube']);
+describe('screens in light and dark', () => {
+  it.each<[Scheme]>([['light'], ['dark']])(
+    'show the directory and the address screen (%s)',
+    async (scheme) => {
+      const { context, page } = await phone(scheme);
+      await openDirectory(page);
+      await snap(page, `platforms-directory-${scheme}`);
+      await screenOf(page, 'PlatformKVDListScreen')
+        .getByRole('button', { name: 'Add a platform' })
+        .click();
+      await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
+      await snap(page, `platforms-add-${scheme}`);
+      await context.close();
+    },
+  );
+
+  it('show the strip, the sheet and its menu in the dark', async () => {
+    const { context, page } = await visitAlphaThenBeta('dark');
     await snap(page, 'platforms-home-strip-dark');
     const sheet = await openSheet(page);
     await menuEntry(page, sheet, ALPHA, 'Pin', 'platforms-history-menu-dark');
@@ -366,7 +369,7 @@ describe('screens in the dark', () => {
     await context.close();
   });
 
-  it('shows the dialogs', async () => {
+  it('show the dialogs in the dark', async () => {
     const { context, page } = await phone('dark');
     await openDirectory(page);
     await screenOf(page, 'PlatformKVDListScreen').locator('input').fill('legacy');
@@ -379,20 +382,6 @@ describe('screens in the dark', () => {
     await page.getByRole('button', { name: 'Platform Alpha Tube' }).click();
     await dialog(page, 'Accessing Alpha Tube Platform').waitFor();
     await snap(page, 'platforms-go-question-dark');
-    await context.close();
-  });
-});
-
-describe('screens in the light', () => {
-  it('shows the directory and the address screen', async () => {
-    const { context, page } = await phone('light');
-    await openDirectory(page);
-    await snap(page, 'platforms-directory-light');
-    await screenOf(page, 'PlatformKVDListScreen')
-      .getByRole('button', { name: 'Add a platform' })
-      .click();
-    await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
-    await snap(page, 'platforms-add-light');
     await context.close();
   });
 });
