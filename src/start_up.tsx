@@ -10,10 +10,14 @@ import { CustomLogger, log } from '#/shared/logger/custom_logger';
 import { logging } from '#/shared/logger/logging';
 import { createAppStore, MyObserver, type AppStore } from '#/shared/providers/store';
 import { LoadingScreen } from '#/routes/utils/loading_screen';
-import { openPreferenceStore, sharedPreferencesProvider } from '#/shared/preferences/shared_utility';
+import {
+  openPreferenceStore,
+  sharedPreferencesProvider,
+} from '#/shared/preferences/shared_utility';
 import { DatabaseHelper, databaseProvider } from '#/shared/database/database_helper';
 import { errorText } from '#/shared/utils/exceptions';
 import { MyApp } from '#/app/my_app';
+import type { SupportedLanguageCode } from '#/gen_l10n/app_localizations';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -46,6 +50,17 @@ async function runApp(root: Root, crashReports: boolean): Promise<void> {
     // crash-report event when the client runs.
     log.severe(`Start-up failed: ${errorText(error)}`, error);
     throw error;
+  }
+  if (import.meta.env.KINOVELL_E2E === 'true') {
+    // The browser tests change the two choices that the settings screens will
+    // change, to see that they apply at once.
+    const { themeProvider, localeProvider } = await import('#/shared/themes/theme_provider');
+    Object.assign(window, {
+      kinovellSettings: {
+        setTheme: (mode: 'system' | 'light' | 'dark') => store.set(themeProvider, mode),
+        setLanguage: (code: SupportedLanguageCode) => store.set(localeProvider, code),
+      },
+    });
   }
   const app = <MyApp crashReports={crashReports} />;
   root.render(<Provider store={store}>{app}</Provider>);
