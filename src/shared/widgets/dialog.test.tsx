@@ -15,6 +15,12 @@ import {
 
 setupIonicReact({ mode: 'md', animated: false });
 
+// Where Ionic looks for the app's views, which it hides from screen readers
+// while a modal is shown.
+const views = document.createElement('div');
+views.id = 'ion-view-container-root';
+document.body.appendChild(views);
+
 // One host for the whole run, as in the app: Ionic keeps hold of a modal's
 // nodes for a while after it closes, which a host torn down per test trips over.
 function mountHost(): Root {
@@ -25,14 +31,19 @@ function mountHost(): Root {
   return root;
 }
 
+/** The dialog's answer; it comes at the end of Ionic's dismissal, which updates the views. */
+function answer<T>(result: Promise<T>): Promise<T> {
+  return act(() => result);
+}
+
 async function settleDialogs() {
   act(() => dismissAllDialogs());
   await waitFor(() => expect(document.querySelector('.kv-dialog-scroll')).toBeNull());
 }
 
-function Picker() {
+function Picker({ label = 'pick', value = 'picked' }: { label?: string; value?: string }) {
   const close = useDialogClose<string>();
-  return <button onClick={() => close('picked')}>pick</button>;
+  return <button onClick={() => close(value)}>{label}</button>;
 }
 
 describe('before the host is mounted', () => {
@@ -43,7 +54,7 @@ describe('before the host is mounted', () => {
     });
     const root = mountHost();
     fireEvent.click(await screen.findByText('pick'));
-    await expect(result).resolves.toBe('picked');
+    await expect(answer(result)).resolves.toBe('picked');
     await settleDialogs();
     act(() => root.unmount());
   });
@@ -55,7 +66,10 @@ describe('with the host mounted', () => {
     root = mountHost();
   });
   afterAll(() => act(() => root.unmount()));
-  afterEach(settleDialogs);
+  afterEach(async () => {
+    await settleDialogs();
+    views.removeAttribute('aria-hidden');
+  });
 
   async function open(props: Partial<CustomAlertDialogProps> = {}) {
     let result!: Promise<boolean | undefined>;
@@ -79,7 +93,7 @@ describe('with the host mounted', () => {
       const { result } = await open({ onConfirm: () => order.push('action') });
       void result.then(() => order.push('closed'));
       fireEvent.click(button('Confirm'));
-      await expect(result).resolves.toBe(true);
+      await expect(answer(result)).resolves.toBe(true);
       expect(order).toEqual(['action', 'closed']);
     });
 
@@ -90,7 +104,7 @@ describe('with the host mounted', () => {
       const { result } = await open({ cancelLabel: 'Keep it', confirmLabel: 'Remove' });
       expect(button('Remove')).toBeInTheDocument();
       fireEvent.click(target());
-      await expect(result).resolves.toBe(false);
+      await expect(answer(result)).resolves.toBe(false);
     });
 
     it('gives none when dismissed another way', async () => {
@@ -99,14 +113,14 @@ describe('with the host mounted', () => {
         const modal = document.querySelector('ion-modal') as HTMLIonModalElement;
         await modal.dismiss(undefined, 'backdrop');
       });
-      await expect(result).resolves.toBeUndefined();
+      await expect(answer(result)).resolves.toBeUndefined();
     });
 
     it('does not wait for the confirm action; one that fails still closes with true and is logged', async () => {
       const severe = vi.spyOn(log, 'severe').mockImplementation(() => undefined);
       const { result } = await open({ onConfirm: () => Promise.reject(new Exception('late')) });
       fireEvent.click(button('Confirm'));
-      await expect(result).resolves.toBe(true);
+      await expect(answer(result)).resolves.toBe(true);
       await waitFor(() =>
         expect(severe).toHaveBeenCalledWith(
           'Confirm action failed: Exception: late',
@@ -130,7 +144,7 @@ describe('with the host mounted', () => {
         fireEvent.click(showAgainBox());
         expect(showAgainBox()).toHaveAttribute('aria-checked', 'false');
         fireEvent.click(action === 'close' ? closeButton() : button(action));
-        await expect(result).resolves.toBe(expected);
+        await expect(answer(result)).resolves.toBe(expected);
         expect(changes).toEqual(calls);
       });
 
@@ -163,10 +177,118 @@ describe('with the host mounted', () => {
       });
       await screen.findByText('on top');
       fireEvent.click(screen.getByText('pick'));
-      await expect(first).resolves.toBe('picked');
+      await expect(answer(first)).resolves.toBe('picked');
       expect(screen.getByText('on top')).toBeInTheDocument();
       act(() => dismissAllDialogs());
-      await expect(second).resolves.toBeUndefined();
+      await expect(answer(second)).resolves.toBeUndefined();
+    });
+  });
+
+  describe('stacked dialogs', () => {
+    const shownModals = () => document.querySelectorAll('ion-modal:not(.overlay-hidden)').length;
+    const top = () => Array.from(document.querySelectorAll('ion-modal')).at(-1)!;
+
+    /** A question whose Confirm waits for a dialog of its own, as a check of a platform does. */
+    function Question({ onConfirm }: { onConfirm: () => Promise<unknown> }) {
+      const close = useDialogClose<string>();
+      return (
+        <button
+          onClick={() => {
+            void onConfirm().then(() => close('answered'));
+          }}
+        >
+          go
+        </button>
+      );
+    }
+
+    async function openTwo() {
+      let first!: Promise<string | undefined>;
+      let second!: Promise<string | undefined>;
+      act(() => {
+        first = showDialog<string>(() => <Picker />);
+        second = showDialog<string>(() => <Picker label="on top" value="top" />);
+      });
+      await screen.findByText('on top');
+      await waitFor(() => expect(shownModals()).toBe(2));
+      expect(views).toHaveAttribute('aria-hidden', 'true');
+      return { first, second };
+    }
+
+    it('leaves the views to screen readers when a dialog closes over another that closes right after', async () => {
+      let inner!: Promise<void>;
+      let outer!: Promise<string | undefined>;
+      act(() => {
+        outer = showDialog<string>(() => (
+          <Question
+            onConfirm={() =>
+              (inner = showTitleContentDialog({ title: 'No answer', content: 'Not responding' }))
+            }
+          />
+        ));
+      });
+      fireEvent.click(await screen.findByText('go'));
+      await screen.findByText('Not responding');
+      await waitFor(() => expect(shownModals()).toBe(2));
+      fireEvent.click(document.querySelector('.kv-custom-dialog > ion-button')!);
+      // The inner dialog answers only once its modal is gone.
+      const shownWhenInnerAnswered = inner.then(shownModals);
+      await expect(answer(outer)).resolves.toBe('answered');
+      expect(await shownWhenInnerAnswered).toBe(1);
+      await waitFor(() => expect(shownModals()).toBe(0));
+      expect(views).not.toHaveAttribute('aria-hidden');
+    });
+
+    it.each([
+      ['both dismissed at once', () => act(() => dismissAllDialogs()), [undefined, undefined]],
+      [
+        'the top one closed, the other picked while it leaves',
+        () => {
+          fireEvent.click(screen.getByText('on top'));
+          fireEvent.click(screen.getByText('pick'));
+        },
+        ['picked', 'top'],
+      ],
+      [
+        'the top one closed, the other dismissed by a tap outside while it leaves',
+        async () => {
+          const [below, above] = Array.from(document.querySelectorAll('ion-modal'));
+          await act(async () => {
+            void above!.dismiss(undefined, 'backdrop');
+            await below!.dismiss(undefined, 'backdrop');
+          });
+        },
+        [undefined, undefined],
+      ],
+    ])('leave the views to screen readers: %s', async (_name, closeBoth, answers) => {
+      const { first, second } = await openTwo();
+      await closeBoth();
+      expect(await answer(Promise.all([first, second]))).toEqual(answers);
+      await waitFor(() => expect(shownModals()).toBe(0));
+      expect(views).not.toHaveAttribute('aria-hidden');
+    });
+
+    it('closes a dialog asked to close while it is still being shown', async () => {
+      let result!: Promise<string | undefined>;
+      act(() => {
+        result = showDialog<string>(() => <Picker />);
+        dismissAllDialogs();
+      });
+      await expect(answer(result)).resolves.toBeUndefined();
+      await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+      expect(views).not.toHaveAttribute('aria-hidden');
+    });
+
+    it('closes a dialog whose modal is on screen when asked while it enters', async () => {
+      let result!: Promise<string | undefined>;
+      act(() => {
+        result = showDialog<string>(() => <Picker />);
+      });
+      await waitFor(() => expect(top()).toHaveClass('show-modal'));
+      act(() => dismissAllDialogs());
+      await expect(answer(result)).resolves.toBeUndefined();
+      await waitFor(() => expect(shownModals()).toBe(0));
+      expect(views).not.toHaveAttribute('aria-hidden');
     });
   });
 
@@ -183,7 +305,7 @@ describe('with the host mounted', () => {
       const body = document.querySelector('.kv-title-content')!;
       expect(Array.from(body.children, (c) => c.textContent)).toEqual(texts);
       fireEvent.click(document.querySelector('.kv-custom-dialog > ion-button')!);
-      await expect(closed).resolves.toBeUndefined();
+      await expect(answer(closed)).resolves.toBeUndefined();
       await waitFor(() => expect(screen.queryByText('First')).toBeNull());
     });
   });

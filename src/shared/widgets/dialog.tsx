@@ -1,9 +1,15 @@
 // Dialogs are shown from anywhere with `showDialog(...)` and drawn by the one
 // `DialogHost` that the root view mounts. A dialog answers with the value its
 // content closes it with, or with undefined when it is dismissed (a tap outside,
-// the system back action).
+// the system back action), once its closing animation has ended.
 
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { iconFor } from '#/shared/icons/icon_font';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
@@ -21,16 +27,31 @@ interface DialogEntry {
   readonly id: number;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  /** What the modal is told: false once the dialog is asked to close. */
   open: boolean;
+  /** Whether its modal is in the document, so Ionic will present it. */
+  mounted: boolean;
+  /** Whether Ionic has finished presenting it. */
   presented: boolean;
+  /** Whether it has been asked to close; `result` is then its answer. */
+  closing: boolean;
+  result: unknown;
   settled: boolean;
   readonly resolve: (result: unknown) => void;
 }
 
+// Ionic lifts the app's `aria-hidden` only when the modal that leaves is the
+// last one it still counts as shown, and it counts a modal as shown until its
+// closing animation has ended. Two modals leaving at once each see the other
+// and both leave the app hidden from screen readers. So the modals of the kit
+// leave one at a time, and a dialog answers once its modal has gone.
 class DialogStack {
   private entries: readonly DialogEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  /** The dialog whose modal is leaving now. */
+  private leaving: number | undefined;
+  private waiting: (() => void)[] = [];
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -46,7 +67,10 @@ class DialogStack {
         build,
         barrierDismissible: options.barrierDismissible ?? true,
         open: true,
+        mounted: false,
         presented: false,
+        closing: false,
+        result: undefined,
         settled: false,
         resolve: resolve as (result: unknown) => void,
       };
@@ -55,56 +79,107 @@ class DialogStack {
     });
   }
 
-  /** Answers the dialog at once; its closing animation runs afterwards. */
+  /** Closes the dialog; it answers `result` once its modal has left. */
   close(id: number, result: unknown): void {
-    const entry = this.entries.find((e) => e.id === id);
-    if (!entry || entry.settled) return;
-    entry.settled = true;
-    entry.resolve(result);
-    this.hide([entry]);
-  }
-
-  presented(id: number): void {
-    const entry = this.entries.find((e) => e.id === id);
-    if (entry) entry.presented = true;
-  }
-
-  // A modal on screen leaves through its closing animation and is dropped when
-  // it reports its dismissal; one not presented yet would never report it.
-  private hide(entries: readonly DialogEntry[]) {
-    for (const entry of entries) entry.open = false;
-    this.entries = this.entries.filter((e) => e.open || e.presented);
-    this.emit();
-  }
-
-  /** The modal has gone, by whatever way: a dialog not answered yet answers undefined. */
-  dismissed(id: number): void {
-    const entry = this.entries.find((e) => e.id === id);
-    if (!entry) return;
-    if (!entry.settled) {
-      entry.settled = true;
-      entry.resolve(undefined);
-    }
-    entry.open = false;
-    // Ionic is still inside its own dismissal; unmounting the modal now would
-    // pull its nodes from under it.
-    setTimeout(() => {
-      this.entries = this.entries.filter((e) => e.id !== id);
+    const entry = this.find(id);
+    if (!entry || entry.closing || entry.settled) return;
+    entry.closing = true;
+    entry.result = result;
+    if (!entry.mounted) {
+      // No modal yet (no host, or not drawn yet): nothing has to leave.
+      this.settle(entry);
+      this.entries = this.entries.filter((e) => e !== entry);
       this.emit();
-    });
-    this.entries = [...this.entries];
-    this.emit();
+    } else if (entry.presented) {
+      this.hide(entry);
+    }
+    // Otherwise Ionic is presenting it; it leaves once that has finished, as a
+    // modal closed halfway through its entrance could never report leaving.
+  }
+
+  mountedChanged(id: number, mounted: boolean): void {
+    const entry = this.find(id);
+    if (!entry) return;
+    entry.mounted = mounted;
+    // The host went away with a dialog that was waiting to close: it never will.
+    if (!mounted && entry.closing && !entry.settled) {
+      this.settle(entry);
+      this.entries = this.entries.filter((e) => e !== entry);
+      this.emit();
+    }
+  }
+
+  presentedChanged(id: number): void {
+    const entry = this.find(id);
+    if (!entry) return;
+    entry.presented = true;
+    if (entry.closing) this.hide(entry);
+  }
+
+  /**
+   * Ionic asks this before any dismissal of a modal of the kit (its close,
+   * a tap outside, the back action): it waits while another one is leaving.
+   */
+  async mayLeave(id: number): Promise<boolean> {
+    const entry = this.find(id);
+    // Ionic asks under the modal's own lock: a modal not presented yet has
+    // nothing to dismiss, and taking the turn for it would never give it back.
+    if (!entry || !entry.presented || entry.settled) return true;
+    while (this.leaving !== undefined && this.leaving !== id) {
+      await new Promise<void>((resolve) => this.waiting.push(resolve));
+    }
+    this.leaving = id;
+    return true;
+  }
+
+  /** The modal has gone, by whatever way: a dialog not closed by its content answers undefined. */
+  dismissed(id: number): void {
+    const entry = this.find(id);
+    if (entry) {
+      this.settle(entry);
+      entry.open = false;
+      // Ionic is still inside its own dismissal; unmounting the modal now would
+      // pull its nodes from under it.
+      setTimeout(() => {
+        this.entries = this.entries.filter((e) => e.id !== id);
+        this.emit();
+      });
+      this.entries = [...this.entries];
+      this.emit();
+    }
+    // Ionic marks the modal hidden right after this event, in the same task;
+    // the next one in line resumes after that.
+    this.endTurn(id);
   }
 
   /** Closes every dialog without a result; each leaves through its closing animation. */
   dismissAll(): void {
-    for (const entry of this.entries) {
-      if (!entry.settled) {
-        entry.settled = true;
-        entry.resolve(undefined);
-      }
-    }
-    this.hide(this.entries);
+    for (const entry of this.entries) this.close(entry.id, undefined);
+  }
+
+  private find(id: number): DialogEntry | undefined {
+    return this.entries.find((e) => e.id === id);
+  }
+
+  private hide(entry: DialogEntry) {
+    if (!entry.open) return;
+    entry.open = false;
+    this.entries = [...this.entries];
+    this.emit();
+  }
+
+  private settle(entry: DialogEntry) {
+    if (entry.settled) return;
+    entry.settled = true;
+    entry.resolve(entry.closing ? entry.result : undefined);
+  }
+
+  private endTurn(id: number) {
+    if (this.leaving !== id) return;
+    this.leaving = undefined;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resume of waiting) resume();
   }
 
   private emit() {
@@ -156,20 +231,32 @@ export function DialogHost() {
   return (
     <>
       {entries.map((entry) => (
-        <IonModal
-          key={entry.id}
-          className="kv-dialog"
-          isOpen={entry.open}
-          backdropDismiss={entry.barrierDismissible}
-          onDidPresent={() => dialogStack.presented(entry.id)}
-          onDidDismiss={() => dialogStack.dismissed(entry.id)}
-        >
-          <DialogScope close={(result) => dialogStack.close(entry.id, result)}>
-            <div className="kv-dialog-scroll">{entry.build()}</div>
-          </DialogScope>
-        </IonModal>
+        <DialogModal key={entry.id} entry={entry} />
       ))}
     </>
+  );
+}
+
+function DialogModal({ entry }: { entry: DialogEntry }) {
+  const { id } = entry;
+  // Before the frame in which Ionic starts presenting the modal.
+  useLayoutEffect(() => {
+    dialogStack.mountedChanged(id, true);
+    return () => dialogStack.mountedChanged(id, false);
+  }, [id]);
+  return (
+    <IonModal
+      className="kv-dialog"
+      isOpen={entry.open}
+      backdropDismiss={entry.barrierDismissible}
+      canDismiss={() => dialogStack.mayLeave(id)}
+      onDidPresent={() => dialogStack.presentedChanged(id)}
+      onDidDismiss={() => dialogStack.dismissed(id)}
+    >
+      <DialogScope close={(result) => dialogStack.close(id, result)}>
+        <div className="kv-dialog-scroll">{entry.build()}</div>
+      </DialogScope>
+    </IonModal>
   );
 }
 
