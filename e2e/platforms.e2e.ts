@@ -283,16 +283,14 @@ describe('platforms that cannot be used', () => {
     await notResponding.getByRole('button', { name: 'Cancel' }).click();
     await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
 
-    // The address screen says the same of it in its own way. (Two dialogs closing
-    // one right after the other leave the page hidden from assistive technology,
-    // so the button is found by its place, not by its role.)
+    // The address screen says the same of it in its own way; the two dialogs that
+    // closed one after the other leave the screens to assistive technology.
     await screenOf(page, 'PlatformKVDListScreen')
-      .locator('ion-buttons[slot="end"] ion-button')
+      .getByRole('button', { name: 'Add a platform' })
       .click();
     await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
     const add = screenOf(page, 'AddPlatformScreen');
-    await add.locator('input').fill('silent.kinovell.test');
-    await add.locator('ion-button.kv-elevated-button').click();
+    await connect(page, 'silent.kinovell.test');
     await add
       .getByText('This URL does not work : PlatformUnreachableException: Platform unreachable')
       .waitFor({ timeout: 20_000 });
