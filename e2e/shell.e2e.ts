@@ -94,13 +94,17 @@ function tap(page: Page, tab: 'Explore' | 'Library' | 'Platforms') {
 }
 
 /** What a screen's tile or button does: the app's own navigation. */
-function push(page: Page, path: string) {
-  return page.evaluate((to) => {
-    (
-      window as unknown as { kinovellNavigation: { push(p: string): void } }
-    ).kinovellNavigation.push(to);
-  }, path);
+function navigate(page: Page, how: 'push' | 'replace' | 'go', path: string) {
+  return page.evaluate(
+    ({ how, to }) => {
+      (window as unknown as { kinovellNavigation: Record<string, (p: string) => void> })
+        .kinovellNavigation[how]!(to);
+    },
+    { how, to: path },
+  );
 }
+
+const push = (page: Page, path: string) => navigate(page, 'push', path);
 
 /** Android's back button, as Ionic hands it to its handlers: the highest priority runs. */
 function pressBack(page: Page) {
@@ -249,6 +253,38 @@ describe('tabs', () => {
 });
 
 describe('the Platforms branch', () => {
+  // Ionic keeps the branch root's page mounted after its redirect and shows
+  // that same page when "/" is opened again.
+  it.each([
+    ['go', 'NoPlatformScreen', '/no-platform'],
+    ['replace', 'NoPlatformScreen', '/no-platform'],
+    ['tab', 'NoPlatformScreen', '/no-platform'],
+    ['go', 'PlatformHomeScreen', '/platform'],
+    ['replace', 'PlatformHomeScreen', '/platform'],
+    ['tab', 'PlatformHomeScreen', '/platform'],
+  ] as const)('redirects "/" opened again (%s) to %s', async (how, screen, path) => {
+    const { context, page } = await phone(onboarded(0));
+    if (screen === 'PlatformHomeScreen') await withAlpha(page, '/explore');
+    else await page.goto(`${APP_URL}/`);
+    await shows(page, 'ExploreScreen', '/explore');
+    await tap(page, 'Platforms');
+    await shows(page, screen, path);
+    if (how === 'tab') {
+      // Leaves the Platforms stack empty, so the tab opens its root again.
+      await navigate(page, 'replace', '/explore/platforms');
+      await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+      await tap(page, 'Platforms');
+    } else {
+      await tap(page, 'Explore');
+      await push(page, '/explore/platforms');
+      await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+      await navigate(page, how, '/');
+    }
+    await shows(page, screen, path);
+    expect(await selectedTab(page)).toBe('Platforms');
+    await context.close();
+  });
+
   it('shows the no-platform screen without a platform, whose button goes to Explore', async () => {
     for (const scheme of ['light', 'dark'] as const) {
       const { context, page } = await phone(onboarded(2), scheme);

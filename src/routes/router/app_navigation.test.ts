@@ -1,4 +1,5 @@
 import { AppNavigator, normalizeHref, type IonicNavigationPort } from './app_navigation';
+import { resolveRedirects, type RedirectContext } from './route_table';
 import { handleBackPress } from './back_button';
 import { slideDownTransition, slideUpTransition } from './page_transitions';
 
@@ -12,10 +13,10 @@ function fakePort() {
   return { port, calls };
 }
 
-function navigatorAt(start: string) {
+function navigatorAt(start: string, redirects?: RedirectContext) {
   const navigator = new AppNavigator();
   const { port, calls } = fakePort();
-  navigator.connect(port);
+  navigator.connect(port, redirects && ((href) => resolveRedirects(href, redirects)));
   navigator.observed(start);
   return { navigator, calls };
 }
@@ -76,6 +77,52 @@ describe('AppNavigator', () => {
     ],
   ])('normalizes %s to %s', (href, expected) => {
     expect(normalizeHref(href)).toBe(expected);
+  });
+});
+
+describe('the redirects of the navigator', () => {
+  const platform = { hasCurrentPlatform: true, platformLoadSettled: true };
+  const none = { hasCurrentPlatform: false, platformLoadSettled: true };
+  const loading = { hasCurrentPlatform: false, platformLoadSettled: false };
+
+  // Ionic shows the branch root's page it kept mounted when "/" is opened
+  // again, and that page does not redirect a second time: so "/" never reaches
+  // Ionic once the redirect can be decided.
+  it.each([
+    ['go', platform, ['navigate', '/platform', 'none', 'push', undefined, 'platforms']],
+    ['replace', platform, ['navigate', '/platform', 'forward', 'replace', undefined, 'platforms']],
+    ['push', none, ['navigate', '/no-platform', 'forward', 'push', undefined, 'platforms']],
+    ['go', loading, ['navigate', '/', 'none', 'push', undefined, 'platforms']],
+  ] as const)('%s("/") with %j opens %j', (operation, context, expected) => {
+    const { navigator, calls } = navigatorAt('/explore', context);
+    navigator[operation]('/');
+    expect(calls).toEqual([expected]);
+  });
+
+  it('opens the Platforms tab where its root redirects, the first time and once its stack is empty', () => {
+    const { navigator, calls } = navigatorAt('/explore', platform);
+    navigator.switchBranch(2);
+    navigator.observed('/platform');
+    navigator.replace('/explore/platforms');
+    navigator.observed('/explore/platforms');
+    expect(navigator.navigationState.branches[2]).toEqual([]);
+    navigator.switchBranch(2);
+    expect(calls).toEqual([
+      ['changeTab', 'platforms', '/platform'],
+      ['navigate', '/explore/platforms', 'forward', 'replace', undefined, 'explore'],
+      ['changeTab', 'platforms', '/platform'],
+    ]);
+    expect(navigator.location).toBe('/platform');
+  });
+
+  it('takes an address naming a host through the loader, and leaves other branches alone', () => {
+    const { navigator, calls } = navigatorAt('/explore', none);
+    navigator.push('/explore/platforms?host=a.test');
+    navigator.push('/video/v1?host=a.test');
+    expect(calls.map((call) => call[1])).toEqual([
+      '/explore/platforms?host=a.test',
+      '/loading?host=a.test&targetRoute=%2Fvideo%2Fv1',
+    ]);
   });
 });
 

@@ -33,7 +33,7 @@ import {
   type NavigationStep,
 } from './navigation_model';
 import { transitionBuilders } from './page_transitions';
-import { BRANCH_TABS, branchOf, type BranchIndex } from './route_table';
+import { BRANCH_ROOTS, BRANCH_TABS, branchOf, type BranchIndex } from './route_table';
 
 export interface AppNavigation {
   /** The address on screen (path and query). */
@@ -72,6 +72,14 @@ export interface IonicNavigationPort {
   navigateRoot(path: string): void;
 }
 
+/**
+ * Where an address (path and query) lands after the router's redirects; the
+ * address itself when it has none.
+ */
+export type RedirectResolver = (href: string) => string;
+
+const noRedirects: RedirectResolver = (href) => href;
+
 /** An address in the form Ionic reports it (path and query, percent-encoded alike). */
 export function normalizeHref(href: string): string {
   const url = new URL(href, 'https://app.invalid');
@@ -83,9 +91,17 @@ export class AppNavigator implements AppNavigation {
   // Addresses asked for but not yet shown, oldest first.
   private expected: string[] = [];
   private port: IonicNavigationPort | undefined;
+  private redirects: RedirectResolver = noRedirects;
 
-  connect(port: IonicNavigationPort | undefined): void {
+  /**
+   * The redirects run for every address this navigator opens, before Ionic is
+   * asked to show it: Ionic keeps the Platforms branch root's page mounted
+   * after that page has redirected, and shows the same page again when "/" is
+   * opened a second time, so a redirect left to the page would not run again.
+   */
+  connect(port: IonicNavigationPort | undefined, redirects: RedirectResolver = noRedirects): void {
     this.port = port;
+    this.redirects = redirects;
   }
 
   get location(): string | undefined {
@@ -98,19 +114,19 @@ export class AppNavigator implements AppNavigation {
   }
 
   push(path: string): void {
-    this.run('push', (s) => push(s, normalizeHref(path)));
+    this.run('push', (s) => push(s, this.landing(path)));
   }
 
   replace(path: string): void {
-    this.run('replace', (s) => replace(s, normalizeHref(path)));
+    this.run('replace', (s) => replace(s, this.landing(path)));
   }
 
   redirect(path: string): void {
-    this.run('redirect', (s) => replace(s, normalizeHref(path), 'none'));
+    this.run('redirect', (s) => replace(s, this.landing(path), 'none'));
   }
 
   go(path: string): void {
-    this.run('go', (s) => go(s, normalizeHref(path)));
+    this.run('go', (s) => go(s, this.landing(path)));
   }
 
   pop(): boolean {
@@ -122,7 +138,12 @@ export class AppNavigator implements AppNavigation {
   }
 
   switchBranch(branch: BranchIndex): void {
-    this.run('switchBranch', (s) => switchBranch(s, branch));
+    this.run('switchBranch', (s) => switchBranch(s, branch, this.landing(BRANCH_ROOTS[branch])));
+  }
+
+  /** The page an address opens: where the redirects take it. */
+  private landing(path: string): string {
+    return normalizeHref(this.redirects(normalizeHref(path)));
   }
 
   /** Ionic shows `href`: the state follows when no operation here asked for it. */
@@ -186,10 +207,13 @@ export function useAppNavigation(): AppNavigation {
  */
 export function AppNavigationProvider({
   crashReports,
+  redirects,
   onNavigator,
   children,
 }: {
   crashReports: boolean;
+  /** The router's redirects, run for every address the navigator opens. */
+  redirects?: RedirectResolver;
   /** Receives the navigator once (the browser tests drive it directly). */
   onNavigator?: (navigator: AppNavigator) => void;
   children: ReactNode;
@@ -199,12 +223,15 @@ export function AppNavigationProvider({
   const [navigator] = useState(() => new AppNavigator());
 
   useLayoutEffect(() => {
-    navigator.connect({
-      navigate: (path, direction, action, transition, tab) =>
-        nav.navigate(path, direction, action, transition, undefined, tab),
-      changeTab: (tab, path) => nav.changeTab(tab, path),
-      navigateRoot: (path) => ionRouter.navigateRoot(path),
-    });
+    navigator.connect(
+      {
+        navigate: (path, direction, action, transition, tab) =>
+          nav.navigate(path, direction, action, transition, undefined, tab),
+        changeTab: (tab, path) => nav.changeTab(tab, path),
+        navigateRoot: (path) => ionRouter.navigateRoot(path),
+      },
+      redirects,
+    );
   });
 
   useEffect(() => onNavigator?.(navigator), [navigator, onNavigator]);

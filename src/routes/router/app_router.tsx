@@ -14,7 +14,7 @@ import { DialogHost } from '#/shared/widgets/dialog';
 import { SnackbarHost } from '#/shared/widgets/snackbar';
 import { AppNavigationProvider, useAppNavigation, type AppNavigator } from './app_navigation';
 import { useAndroidBackButton } from './back_button';
-import { RoutePage } from './route_pages';
+import { RoutePage, usePlatformBranchRedirects } from './route_pages';
 import { isStartAddress, ROUTES } from './route_table';
 
 function BackButton() {
@@ -46,9 +46,14 @@ export function AppRouter({ initialLocation, crashReports, onNavigator }: AppRou
     }
     return null;
   });
+  const redirects = usePlatformBranchRedirects();
   return (
     <IonReactRouter>
-      <AppNavigationProvider crashReports={crashReports} onNavigator={onNavigator}>
+      <AppNavigationProvider
+        crashReports={crashReports}
+        redirects={redirects}
+        onNavigator={onNavigator}
+      >
         <BackButton />
         <ScaffoldWithNavbar outlet={outlet} />
         <DialogHost />

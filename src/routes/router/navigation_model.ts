@@ -187,17 +187,18 @@ export function pop(state: NavigationState): NavigationStep | undefined {
 }
 
 /**
- * Shows a branch with the page where it was left, or its root the first time.
+ * Shows a branch with the page where it was left, or with `root` while its
+ * stack is empty: the branch's root location, or where that redirects.
  * Choosing the branch on screen leaves its stack as it is.
  */
 export function switchBranch(
   state: NavigationState,
   branch: BranchIndex,
+  root: string = BRANCH_ROOTS[branch],
 ): NavigationStep | undefined {
   if (state.current === branch) return undefined;
   const stack = state.branches[branch];
-  const next =
-    stack.length > 0 ? state : withStack(state, branch, [{ href: BRANCH_ROOTS[branch] }]);
+  const next = stack.length > 0 ? state : withStack(state, branch, [{ href: root }]);
   return {
     state: { ...next, current: branch },
     command: { kind: 'changeTab', tab: BRANCH_TABS[branch], path: branchHref(next, branch) },

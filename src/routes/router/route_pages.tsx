@@ -4,6 +4,7 @@
 import {
   lazy,
   Suspense,
+  useCallback,
   useEffect,
   useMemo,
   useState,
@@ -17,11 +18,12 @@ import { currentPlatformProvider } from '#/shared/current_platform/current_platf
 import type { AppStore } from '#/shared/providers/store';
 import { LoadingPage } from '#/routes/utils/loading_screen';
 import { RouteErrorPage } from '#/routes/utils/route_error_page';
-import { useAppNavigation } from './app_navigation';
+import { useAppNavigation, type RedirectResolver } from './app_navigation';
 import { initialPlatformLoadSettledProvider } from './initial_platform';
 import {
   checkLoadingArguments,
   platformBranchDecision,
+  resolveRedirects,
   routeParams,
   screenArguments,
   watchPagePreview,
@@ -241,6 +243,9 @@ function PlatformBranchPage({
 }) {
   const store = useStore() as AppStore;
   const settled = useAtomValue(initialPlatformLoadSettledProvider);
+  // The navigator has run the same redirect already for the addresses it
+  // opens; this decides for the others (the first page, a link, the browser's
+  // history) and for a page opened while the start-up load was settling.
   // The platform is read when the page opens (and once the start-up load has
   // settled), not watched: a page stays what it was opened as.
   const decision = useMemo(
@@ -268,4 +273,17 @@ export function RoutePage({ route }: { route: RouteDefinition }) {
     return <PlatformBranchPage route={route} params={params} pathname={pathname} search={search} />;
   }
   return <ScreenPage route={route} params={params} search={search} />;
+}
+
+/** The Platforms branch's redirects, reading the platform each time they run. */
+export function usePlatformBranchRedirects(): RedirectResolver {
+  const store = useStore() as AppStore;
+  return useCallback(
+    (href: string) =>
+      resolveRedirects(href, {
+        hasCurrentPlatform: store.get(currentPlatformProvider) !== undefined,
+        platformLoadSettled: store.get(initialPlatformLoadSettledProvider),
+      }),
+    [store],
+  );
 }

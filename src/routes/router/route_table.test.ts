@@ -9,6 +9,7 @@ import {
   parseBooleanParameter,
   platformBranchDecision,
   platformBranchRedirect,
+  resolveRedirects,
   ROUTES,
   RouteArgumentException,
   screenArguments,
@@ -202,6 +203,33 @@ describe('platformBranchRedirect', () => {
       ).toEqual(expected);
     },
   );
+});
+
+describe('resolveRedirects', () => {
+  const platform = { hasCurrentPlatform: true, platformLoadSettled: true };
+  const none = { hasCurrentPlatform: false, platformLoadSettled: true };
+  const loading = { hasCurrentPlatform: false, platformLoadSettled: false };
+
+  it.each([
+    ['/', platform, '/platform'],
+    ['/', none, '/no-platform'],
+    ['/', loading, '/'],
+    ['/about', none, '/no-platform'],
+    ['/about', platform, '/about'],
+    ['/no-platform', none, '/no-platform'],
+    // The loader's address is not taken through the loader again.
+    [
+      '/video/v1?host=a.test&url=https://a.test/w/v1',
+      none,
+      '/loading?host=a.test&targetRoute=%2Fvideo%2Fv1',
+    ],
+    ['/?host=a.test', loading, '/loading?host=a.test&targetRoute=%2F'],
+    ['/explore', none, '/explore'],
+    ['/settings', none, '/settings'],
+    ['/nowhere', none, '/nowhere'],
+  ])('%s with %j lands on %s', (href, context, expected) => {
+    expect(resolveRedirects(href, context)).toBe(expected);
+  });
 });
 
 describe('checkLoadingArguments', () => {

@@ -420,3 +420,35 @@ export function platformBranchDecision(
   const to = platformBranchRedirect(input);
   return to === undefined ? { kind: 'show' } : { kind: 'redirect', to };
 }
+
+/** What the Platforms branch's redirect reads of the application when it runs. */
+export interface RedirectContext {
+  readonly hasCurrentPlatform: boolean;
+  readonly platformLoadSettled: boolean;
+}
+
+/** The most redirects followed in a row. */
+export const MAX_REDIRECTS = 5;
+
+/**
+ * Where an address (path and query) lands after the Platforms branch's
+ * redirects: the address itself when it has none, or when its page has to
+ * wait for the start-up load of the last platform before it can decide.
+ */
+export function resolveRedirects(href: string, context: RedirectContext): string {
+  let location = href;
+  for (let followed = 0; followed < MAX_REDIRECTS; followed++) {
+    const pathname = pathOf(location);
+    const match = matchRoute(pathname);
+    if (match?.route.branch !== 2) return location;
+    const decision = platformBranchDecision({
+      ...context,
+      matchedPath: match.route.path,
+      pathname,
+      search: location.slice(pathname.length),
+    });
+    if (decision.kind !== 'redirect') return location;
+    location = decision.to;
+  }
+  return location;
+}
