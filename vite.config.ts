@@ -50,5 +50,21 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // Tests resolve packages with a server's conditions, which pick @lit/react's
+    // server build; Ionic's React bindings sit on it and would then hand the
+    // elements neither their properties nor their events. The bindings load
+    // through Vite, so that their import of it meets the alias to the browser
+    // build; the router comes along so that there is one copy of @ionic/react.
+    alias: [
+      {
+        find: /^@lit\/react$/,
+        replacement: resolve(root, 'node_modules/@lit/react/index.js'),
+      },
+    ],
+    server: {
+      deps: {
+        inline: ['@ionic/react', '@ionic/react-router', '@stencil/react-output-target'],
+      },
+    },
   },
 }));

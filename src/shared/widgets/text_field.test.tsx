@@ -83,3 +83,21 @@ describe('CustomTextFormField in a form', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
+
+describe("CustomTextFormField on Ionic's elements", () => {
+  it.each([
+    ['a one-line field', 'ion-input', 1],
+    ['a field of several lines', 'ion-textarea', 3],
+  ])('%s hands its text to the element and reports what is typed', (_name, tag, maxLines) => {
+    const typed: string[] = [];
+    render(
+      <CustomTextFormField value="Kino" onChange={(t) => typed.push(t)} maxLines={maxLines} />,
+    );
+    const element = document.querySelector(tag) as HTMLElement & { value?: string | null };
+    expect(element.value).toBe('Kino');
+    act(() => {
+      element.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Kinovell' } }));
+    });
+    expect(typed).toEqual(['Kinovell']);
+  });
+});

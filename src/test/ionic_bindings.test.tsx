@@ -1,0 +1,17 @@
+// Ionic's React bindings under the unit tests must be their browser build: the
+// server build renders the elements but gives them no properties and no events.
+import { act, render } from '@testing-library/react';
+import { IonInput, setupIonicReact } from '@ionic/react';
+
+setupIonicReact({ mode: 'md', animated: false });
+
+it('gives an Ionic input its properties and calls its event handlers', () => {
+  const typed: unknown[] = [];
+  render(<IonInput value="Kino" onIonInput={(event) => typed.push(event.detail.value)} />);
+  const input = document.querySelector('ion-input')!;
+  expect(input.value).toBe('Kino');
+  act(() => {
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Kinovell' } }));
+  });
+  expect(typed).toEqual(['Kinovell']);
+});
