@@ -1,85 +1,26 @@
 // Finding and switching platforms as a user does: the directory, the address
 // screen with its checks, the confirmation, the strip and sheet of visited
 // platforms, and the platforms that cannot be used.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { APP_URL, control, launch, screenshot, type Harness } from './support/harness.ts';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { push, setUpApp, shows, storedPreference } from './support/app.ts';
+import { recordedCalls, screenshot } from './support/harness.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 const BETA = 'beta.kinovell.test';
 const GAMMA = 'gamma.kinovell.test:8443';
 type Scheme = 'light' | 'dark';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await launch();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await control('POST', '/reset');
-});
-
-interface Call {
-  host: string;
-  method: string;
-  path: string;
-}
+const app = setUpApp({ resetPlatform: true });
 
 /** The REST requests a host received (its images are not counted). */
-function apiCalls(host: string): Promise<Call[]> {
-  return control<Call[]>(
-    'GET',
-    `/calls?host=${encodeURIComponent(host)}&pathRegex=${encodeURIComponent('^/api/')}`,
-  );
+function apiCalls(host: string) {
+  return recordedCalls({ host, pathRegex: '^/api/' });
 }
 
 /** A phone past the first-run page, on the Explore tab. */
-async function phone(
-  scheme: Scheme = 'light',
-  preferences: Record<string, string> = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await harness.newContext({ colorScheme: scheme });
-  const values = { onboardingCompleted: 'true', lastSectionViewed: '0', ...preferences };
-  await context.addInitScript((stored) => {
-    if (sessionStorage.getItem('kv-seeded')) return;
-    sessionStorage.setItem('kv-seeded', '1');
-    for (const [key, value] of Object.entries(stored)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, values);
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/`);
-  await shows(page, 'ExploreScreen', '/explore');
-  return { context, page };
-}
-
-/** The one screen Ionic shows, at the address. */
-async function shows(page: Page, screen: string, path: string): Promise<void> {
-  await page.waitForFunction(
-    ({ screen, path }) => {
-      const shown = [...document.querySelectorAll('.ion-page[data-screen]')].filter(
-        (e) => !e.closest('.ion-page-hidden, .ion-page-invisible'),
-      );
-      return (
-        location.pathname + location.search === path &&
-        shown.length === 1 &&
-        shown[0]!.getAttribute('data-screen') === screen
-      );
-    },
-    { screen, path },
-    { timeout: 15_000 },
-  );
-}
-
-/** What a tile elsewhere in the app does: the app's own navigation. */
-function push(page: Page, path: string) {
-  return page.evaluate((to) => {
-    (
-      window as unknown as { kinovellNavigation: { push(p: string): void } }
-    ).kinovellNavigation.push(to);
-  }, path);
+function phone(colorScheme: Scheme = 'light', preferences: Record<string, string> = {}) {
+  return app.atExplore({ colorScheme, preferences });
 }
 
 const screenOf = (page: Page, name: string) => page.locator(`.ion-page[data-screen="${name}"]`);
@@ -205,7 +146,7 @@ describe('adding a platform by its address', () => {
     await snap(page, 'platforms-go-question-light');
     await question.getByRole('button', { name: 'Confirm' }).click();
     await shows(page, 'PlatformHomeScreen', '/platform');
-    const configCalls = await control<Call[]>('GET', `/calls?host=${BETA}&path=/api/v1/config`);
+    const configCalls = await recordedCalls({ host: BETA, path: '/api/v1/config' });
     expect(configCalls).toHaveLength(1);
     await stripIs(page, ['Beta Videos*']);
 
@@ -227,9 +168,7 @@ describe('adding a platform by its address', () => {
     await question.getByRole('checkbox', { name: 'Show me this again' }).click();
     await question.getByRole('button', { name: 'Confirm' }).click();
     await shows(page, 'PlatformHomeScreen', '/platform');
-    expect(
-      await page.evaluate(() => localStorage.getItem('CapacitorStorage.showDialogGoPlatform')),
-    ).toBe('false');
+    expect(await storedPreference(page, 'showDialogGoPlatform')).toBe('false');
 
     await openAddScreen(page);
     await connect(page, BETA);

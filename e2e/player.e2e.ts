@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
-import { APP_URL, control, launch, screenshot, type Harness } from './support/harness.ts';
+import { onboarded, push, setUpApp } from './support/app.ts';
+import { APP_URL, control, recordedCalls, screenshot } from './support/harness.ts';
 
 // alpha's first video has English and French captions, its third English ones;
 // every non-live video plays the same 20-second HLS stream.
@@ -18,33 +19,12 @@ interface ViewReport {
   viewEvent: string | null;
 }
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await launch();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await control('POST', '/reset');
-});
+const app = setUpApp({ resetPlatform: true });
 
 /** A page past the first-run page, with the local account current. */
 async function openApp(): Promise<Page> {
-  const context = await harness.newContext();
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/`);
-  await page.waitForURL(/\/onboarding$/);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.onboardingCompleted', 'true'));
+  const { page } = await app.phone({ preferences: onboarded(0) });
   return page;
-}
-
-/** In-app navigation, as a tap on a tile does it: the page is not loaded again. */
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 /** False while the route still shows the stand-in page of a screen not built yet. */
@@ -114,8 +94,8 @@ describe('the player', () => {
     await playingPast(page, 0.5);
 
     // The second video is left before it has finished opening.
-    await navigate(page, `/video/${VIDEOS[1]}`);
-    await navigate(page, `/video/${VIDEOS[2]}`);
+    await push(page, `/video/${VIDEOS[1]}`);
+    await push(page, `/video/${VIDEOS[2]}`);
     await page.waitForFunction(
       (uuid) => {
         const video = document.querySelector('video');
@@ -138,10 +118,7 @@ describe('the player', () => {
     }));
     expect(counts).toEqual({ videos: 1, streams: 1 });
     // The stream asked for last is the third video's.
-    const playlists = await control<Array<{ path: string }>>(
-      'GET',
-      `/calls?host=${HOST}&pathRegex=${encodeURIComponent('master\\.m3u8$')}`,
-    );
+    const playlists = await recordedCalls({ host: HOST, pathRegex: 'master\\.m3u8$' });
     expect(playlists.at(-1)?.path).toContain(VIDEOS[2]!);
     await page.context().close();
   });

@@ -1,82 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
-import { APP_URL, control, launch, screenshot, type Harness } from './support/harness.ts';
+import {
+  canPop,
+  navigate,
+  onboarded,
+  pressBack,
+  push,
+  shows,
+  storedPreference,
+  tapTab,
+  setUpApp,
+} from './support/app.ts';
+import { APP_URL, recordedCalls, screenshot } from './support/harness.ts';
 
 const HOST = 'alpha.kinovell.test';
 const VIDEO = stableUuid(`${HOST}/video/0`);
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await launch();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await control('POST', '/reset');
-});
-
-interface Call {
-  host: string;
-  method: string;
-  path: string;
-}
-
-/** A fresh phone with the given preferences stored before the app starts. */
-async function phone(
-  preferences: Record<string, string> = {},
-  colorScheme: 'light' | 'dark' = 'light',
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await harness.newContext({ colorScheme });
-  await context.addInitScript((values) => {
-    // Once per context: a reload keeps what the app stored meanwhile.
-    if (sessionStorage.getItem('kv-seeded')) return;
-    sessionStorage.setItem('kv-seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, preferences);
-  const page = await context.newPage();
-  return { context, page };
-}
-
-const onboarded = (lastSectionViewed = 0) => ({
-  onboardingCompleted: 'true',
-  lastSectionViewed: String(lastSectionViewed),
-});
-
-/** The screens Ionic shows (not hidden under another page). */
-function shownScreens(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('.ion-page[data-screen]')]
-      .filter((e) => !e.closest('.ion-page-hidden, .ion-page-invisible'))
-      .map((e) => e.getAttribute('data-screen')!),
-  );
-}
-
-/** Waits until the address is `path` and the one screen shown is `screen`. */
-async function shows(page: Page, screen: string, path: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      ({ screen, path }) => {
-        const shown = [...document.querySelectorAll('.ion-page[data-screen]')].filter(
-          (e) => !e.closest('.ion-page-hidden, .ion-page-invisible'),
-        );
-        return (
-          location.pathname + location.search === path &&
-          shown.length === 1 &&
-          shown[0]!.getAttribute('data-screen') === screen
-        );
-      },
-      { screen, path },
-      { timeout: 10_000 },
-    );
-  } catch {
-    const where = await page.evaluate(() => location.pathname + location.search);
-    expect({ path: where, shown: await shownScreens(page) }).toEqual({ path, shown: [screen] });
-  }
-}
+const app = setUpApp({ resetPlatform: true });
 
 function selectedTab(page: Page): Promise<string | null> {
   return page.evaluate(
@@ -89,40 +30,6 @@ function miniPlayerSlotHidden(page: Page): Promise<boolean> {
   return page.locator('.kv-shell-miniplayer').evaluate((e: HTMLElement) => e.hidden);
 }
 
-function tap(page: Page, tab: 'Explore' | 'Library' | 'Platforms') {
-  return page.getByRole('tab', { name: tab }).click();
-}
-
-/** What a screen's tile or button does: the app's own navigation. */
-function navigate(page: Page, how: 'push' | 'replace' | 'go', path: string) {
-  return page.evaluate(
-    ({ how, to }) => {
-      (window as unknown as { kinovellNavigation: Record<string, (p: string) => void> })
-        .kinovellNavigation[how]!(to);
-    },
-    { how, to: path },
-  );
-}
-
-const push = (page: Page, path: string) => navigate(page, 'push', path);
-
-/** Android's back button, as Ionic hands it to its handlers: the highest priority runs. */
-function pressBack(page: Page) {
-  return page.evaluate(() => {
-    let best: { priority: number; handler: () => void } | undefined;
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register(priority: number, handler: () => void) {
-            if (!best || priority >= best.priority) best = { priority, handler };
-          },
-        },
-      }),
-    );
-    best?.handler();
-  });
-}
-
 /** Makes alpha the current platform through the deep-link loader. */
 async function withAlpha(page: Page, then = '/platform'): Promise<void> {
   await page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent(then)}`);
@@ -131,7 +38,7 @@ async function withAlpha(page: Page, then = '/platform'): Promise<void> {
 
 describe('start', () => {
   it('opens the first-run page, then the last tab used, whose taps are stored', async () => {
-    const { context, page } = await phone();
+    const { context, page } = await app.phone();
     await page.goto(`${APP_URL}/`);
     await shows(page, 'OnboardingScreen', '/onboarding');
     expect(await page.title()).toBe('Kinovell Mobile');
@@ -142,20 +49,18 @@ describe('start', () => {
     await pressBack(page);
     await shows(page, 'ExploreScreen', '/explore');
 
-    await tap(page, 'Library');
+    await tapTab(page, 'Library');
     await shows(page, 'LibraryScreen', '/library');
-    await tap(page, 'Platforms');
+    await tapTab(page, 'Platforms');
     await shows(page, 'NoPlatformScreen', '/no-platform');
-    expect(
-      await page.evaluate(() => localStorage.getItem('CapacitorStorage.lastSectionViewed')),
-    ).toBe('2');
+    expect(await storedPreference(page, 'lastSectionViewed')).toBe('2');
     await page.goto(`${APP_URL}/`);
     await shows(page, 'NoPlatformScreen', '/no-platform');
     await context.close();
   });
 
   it('opens the last platform of a returning user at the Platforms tab', async () => {
-    const { context, page } = await phone(onboarded(2));
+    const { context, page } = await app.phone({ preferences: onboarded(2) });
     await withAlpha(page);
     await page.goto(`${APP_URL}/`);
     // Not the no-platform screen while the platform's record is on its way.
@@ -167,28 +72,28 @@ describe('start', () => {
 
 describe('tabs', () => {
   it('keep their own stacks, and a video joins the Platforms stack', async () => {
-    const { context, page } = await phone(onboarded(0));
+    const { context, page } = await app.phone({ preferences: onboarded(0) });
     await withAlpha(page, '/explore');
     await push(page, '/explore/platforms');
     await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
 
-    await tap(page, 'Library');
+    await tapTab(page, 'Library');
     await push(page, '/library/local-history');
     await shows(page, 'LocalHistoryScreen', '/library/local-history');
 
-    await tap(page, 'Platforms');
+    await tapTab(page, 'Platforms');
     await shows(page, 'PlatformHomeScreen', '/platform');
     await push(page, '/about');
     await shows(page, 'AboutPlatformScreen', '/about');
     await screenshot(page, 'shell-platforms-about');
 
-    await tap(page, 'Explore');
+    await tapTab(page, 'Explore');
     await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
-    await tap(page, 'Library');
+    await tapTab(page, 'Library');
     await shows(page, 'LocalHistoryScreen', '/library/local-history');
 
     // A video opened from Explore is a page of the Platforms branch.
-    await tap(page, 'Explore');
+    await tapTab(page, 'Explore');
     await push(page, `/video/${VIDEO}`);
     await shows(page, 'VideoScreen', `/video/${VIDEO}`);
     expect(await selectedTab(page)).toBe('Platforms');
@@ -206,7 +111,7 @@ describe('tabs', () => {
     expect(await miniPlayerSlotHidden(page)).toBe(false);
 
     // The Platforms tab is where it was before the video.
-    await tap(page, 'Platforms');
+    await tapTab(page, 'Platforms');
     await shows(page, 'AboutPlatformScreen', '/about');
     await pressBack(page);
     await shows(page, 'PlatformHomeScreen', '/platform');
@@ -214,14 +119,14 @@ describe('tabs', () => {
     await pressBack(page);
     await shows(page, 'PlatformHomeScreen', '/platform');
 
-    await tap(page, 'Explore');
+    await tapTab(page, 'Explore');
     await pressBack(page);
     await shows(page, 'ExploreScreen', '/explore');
     await context.close();
   });
 
   it('cover the bar with the settings and come back to the tab they were opened from', async () => {
-    const { context, page } = await phone(onboarded(1));
+    const { context, page } = await app.phone({ preferences: onboarded(1) });
     await page.goto(`${APP_URL}/`);
     await shows(page, 'LibraryScreen', '/library');
     await push(page, '/settings');
@@ -238,9 +143,7 @@ describe('tabs', () => {
   });
 
   it('take the keyboard focus away on a tap outside a control', async () => {
-    const { context, page } = await phone(onboarded(0));
-    await page.goto(`${APP_URL}/`);
-    await shows(page, 'ExploreScreen', '/explore');
+    const { context, page } = await app.atExplore();
     await push(page, '/explore/platforms/add');
     await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
     const field = page.locator('[data-screen="AddPlatformScreen"] input').first();
@@ -263,19 +166,19 @@ describe('the Platforms branch', () => {
     ['replace', 'PlatformHomeScreen', '/platform'],
     ['tab', 'PlatformHomeScreen', '/platform'],
   ] as const)('redirects "/" opened again (%s) to %s', async (how, screen, path) => {
-    const { context, page } = await phone(onboarded(0));
+    const { context, page } = await app.phone({ preferences: onboarded(0) });
     if (screen === 'PlatformHomeScreen') await withAlpha(page, '/explore');
     else await page.goto(`${APP_URL}/`);
     await shows(page, 'ExploreScreen', '/explore');
-    await tap(page, 'Platforms');
+    await tapTab(page, 'Platforms');
     await shows(page, screen, path);
     if (how === 'tab') {
       // Leaves the Platforms stack empty, so the tab opens its root again.
       await navigate(page, 'replace', '/explore/platforms');
       await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
-      await tap(page, 'Platforms');
+      await tapTab(page, 'Platforms');
     } else {
-      await tap(page, 'Explore');
+      await tapTab(page, 'Explore');
       await push(page, '/explore/platforms');
       await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
       await navigate(page, how, '/');
@@ -287,7 +190,7 @@ describe('the Platforms branch', () => {
 
   it('shows the no-platform screen without a platform, whose button goes to Explore', async () => {
     for (const scheme of ['light', 'dark'] as const) {
-      const { context, page } = await phone(onboarded(2), scheme);
+      const { context, page } = await app.phone({ preferences: onboarded(2), colorScheme: scheme });
       await page.goto(`${APP_URL}/`);
       await shows(page, 'NoPlatformScreen', '/no-platform');
       await page.locator('.kv-no-platform-image').evaluate((img: HTMLImageElement) => img.decode());
@@ -299,29 +202,21 @@ describe('the Platforms branch', () => {
       await shows(page, 'ExploreScreen', '/explore');
       await screenshot(page, `shell-explore-${scheme}`);
       // Only a tap on the bar stores the tab.
-      expect(
-        await page.evaluate(() => localStorage.getItem('CapacitorStorage.lastSectionViewed')),
-      ).toBe('2');
+      expect(await storedPreference(page, 'lastSectionViewed')).toBe('2');
       await context.close();
     }
   });
 
   it('takes an address naming a host through the loader to its page, without its other parameters', async () => {
-    const { context, page } = await phone(onboarded(0));
+    const { context, page } = await app.phone({ preferences: onboarded(0) });
     await page.goto(
       `${APP_URL}/video/${VIDEO}?host=${HOST}&url=${encodeURIComponent(`https://${HOST}/w/x`)}`,
     );
     await shows(page, 'VideoScreen', `/video/${VIDEO}`);
-    const calls = await control<Call[]>('GET', `/calls?host=${HOST}`);
+    const calls = await recordedCalls({ host: HOST });
     expect(calls.some((c) => c.path.startsWith('/api/v1/config'))).toBe(true);
     // The loader does not stay in the back stack.
-    expect(
-      await page.evaluate(() =>
-        (
-          window as unknown as { kinovellNavigation: { canPop(): boolean } }
-        ).kinovellNavigation.canPop(),
-      ),
-    ).toBe(false);
+    expect(await canPop(page)).toBe(false);
     await context.close();
   });
 
@@ -341,10 +236,10 @@ describe('the Platforms branch', () => {
       `/loading?host=delta.kinovell.test&targetRoute=%2Fplatform`,
     ],
   ])('shows the no-platform screen for a link with %s', async (_name, link) => {
-    const { context, page } = await phone(onboarded(0));
+    const { context, page } = await app.phone({ preferences: onboarded(0) });
     await page.goto(`${APP_URL}${link}`);
     await shows(page, 'NoPlatformScreen', '/no-platform');
-    expect(await control<Call[]>('GET', '/calls?host=evil.kinovell.test')).toEqual([]);
+    expect(await recordedCalls({ host: 'evil.kinovell.test' })).toEqual([]);
     await context.close();
   });
 });
@@ -359,7 +254,7 @@ describe('addresses that do not read', () => {
     ['/report/videos/v1?isLocalAccount=true', 'The address lacks the query parameter "host".'],
     ['/nowhere', 'This address does not lead to any page.'],
   ])('%s shows an error page', async (path, message) => {
-    const { context, page } = await phone(onboarded(0));
+    const { context, page } = await app.phone({ preferences: onboarded(0) });
     await page.goto(`${APP_URL}${path}`);
     await shows(page, 'RouteErrorPage', path);
     expect(await page.getByRole('alert').textContent()).toContain(message);
@@ -369,7 +264,7 @@ describe('addresses that do not read', () => {
   });
 
   it('opens the full-screen player with a boolean that reads', async () => {
-    const { context, page } = await phone(onboarded(0));
+    const { context, page } = await app.phone({ preferences: onboarded(0) });
     await page.goto(`${APP_URL}/full-screen?isLive=true`);
     await shows(page, 'FullScreenPlayer', '/full-screen?isLive=true');
     await context.close();

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { APP_URL, launch, screenshot, type Harness } from './support/harness.ts';
+import { rootView, setUpApp } from './support/app.ts';
+import { screenshot } from './support/harness.ts';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await launch();
-});
-afterAll(async () => {
-  await harness?.close();
-});
+const app = setUpApp();
 
 type Settings = {
   setTheme(mode: 'system' | 'light' | 'dark'): void;
@@ -16,14 +11,7 @@ type Settings = {
 };
 
 async function openExplore(colorScheme: 'light' | 'dark'): Promise<Page> {
-  const context = await harness.newContext({ colorScheme });
-  await context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.onboardingCompleted', 'true'),
-  );
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/`);
-  await page.waitForURL(/\/explore$/);
-  await page.getByTestId('root-view').waitFor({ state: 'attached' });
+  const { page } = await app.atExplore({ colorScheme });
   return page;
 }
 
@@ -58,7 +46,7 @@ describe('theme and language', () => {
 
     // The choice is stored: a reload keeps it, whatever the system says.
     await page.reload();
-    await page.getByTestId('root-view').waitFor({ state: 'attached' });
+    await rootView(page);
     expect(await isDark(page)).toBe(false);
     await page.context().close();
   });
@@ -69,7 +57,7 @@ describe('theme and language', () => {
     await settings(page, (s) => s.setLanguage('fr'));
     await page.waitForFunction(() => document.documentElement.lang === 'fr');
     await page.reload();
-    await page.getByTestId('root-view').waitFor({ state: 'attached' });
+    await rootView(page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
     await screenshot(page, 'theme-dark-french');
     await page.context().close();

@@ -17,7 +17,7 @@ export function findChromium(): string {
       }
     }
   }
-  throw new Error('No chromium on PATH; install Debian\'s chromium or set KINOVELL_CHROMIUM');
+  throw new Error("No chromium on PATH; install Debian's chromium or set KINOVELL_CHROMIUM");
 }
 
 /** Flags that keep Chromium off the closed network of this machine. */

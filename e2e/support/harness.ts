@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { RecordedCall } from '../platform/http.ts';
 import { findChromium, QUIET_FLAGS } from './chromium.ts';
 
 export const APP_URL = 'https://app.kinovell.test';
@@ -82,4 +83,21 @@ export function control<T = unknown>(method: string, path: string, body?: unknow
     if (data) req.write(data);
     req.end();
   });
+}
+
+export interface CallQuery {
+  host?: string;
+  method?: string;
+  /** Exact, or a glob with "*". */
+  path?: string;
+  /** A regular expression over the path. */
+  pathRegex?: string;
+}
+
+/** The calls the platform recorded since its last reset, oldest first. */
+export function recordedCalls(query: CallQuery = {}): Promise<RecordedCall[]> {
+  const search = new URLSearchParams(
+    Object.entries(query).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+  return control<RecordedCall[]>('GET', `/calls?${search.toString()}`);
 }
