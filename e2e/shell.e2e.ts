@@ -77,7 +77,11 @@ describe('tabs', () => {
     await push(page, '/explore/platforms');
     await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
 
+    // Each tap is followed by its screen before a tile is tapped, as a user sees
+    // it: a push while Ionic is still showing the tab leaves the page the tab
+    // left on screen under the new one.
     await tapTab(page, 'Library');
+    await shows(page, 'LibraryScreen', '/library');
     await push(page, '/library/local-history');
     await shows(page, 'LocalHistoryScreen', '/library/local-history');
 
@@ -94,6 +98,7 @@ describe('tabs', () => {
 
     // A video opened from Explore is a page of the Platforms branch.
     await tapTab(page, 'Explore');
+    await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
     await push(page, `/video/${VIDEO}`);
     await shows(page, 'VideoScreen', `/video/${VIDEO}`);
     expect(await selectedTab(page)).toBe('Platforms');
@@ -179,6 +184,7 @@ describe('the Platforms branch', () => {
       await tapTab(page, 'Platforms');
     } else {
       await tapTab(page, 'Explore');
+      await shows(page, 'ExploreScreen', '/explore');
       await push(page, '/explore/platforms');
       await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
       await navigate(page, how, '/');
