@@ -81,9 +81,7 @@ export async function handlePlatformUpdate(
     );
   }
   if (context.mounted()) {
-    // The platform's home, where "/" would redirect now that a platform is
-    // current; named directly, since the Platforms branch does not run its
-    // redirect again when "/" is opened a second time.
+    // The platform's home: where "/" redirects now that a platform is current.
     if (switched) context.go(PLATFORM_HOME);
     else await showPlatformNotRespondingDialog(name);
   }
