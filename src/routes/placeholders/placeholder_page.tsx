@@ -23,24 +23,31 @@ export interface PlaceholderPageProps {
   children?: ReactNode;
 }
 
+/** The app bar of a page that is not built yet: back when there is somewhere to go, and the title. */
+export function PlaceholderHeader({ title }: { title: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <IonHeader>
+      <IonToolbar>
+        {navigation.canPop() && (
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigation.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
 /** A page of a screen that is not built yet: its title and "Coming soon". */
 export function PlaceholderPage({ screen, title, details, children }: PlaceholderPageProps) {
-  const navigation = useAppNavigation();
   const lines = Object.entries(details ?? {}).filter(([, value]) => value !== undefined);
   return (
     <IonPage data-screen={screen}>
-      <IonHeader>
-        <IonToolbar>
-          {navigation.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => navigation.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
-          )}
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PlaceholderHeader title={title} />
       <IonContent>
         <div className="kv-placeholder">
           <p className="kv-placeholder-text">Coming soon</p>

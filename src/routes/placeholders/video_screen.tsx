@@ -1,17 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { arrowBack } from 'ionicons/icons';
 import type { Video } from '#/features/video/models/video_model';
 import { PlayerSurface } from '#/features/video/player/player_surface';
 import { usePlayerValue } from '#/features/video/player/player_hooks';
@@ -24,7 +13,7 @@ import { httpClientProvider } from '#/shared/network/http_clients';
 import { notifierOf } from '#/shared/providers/notifier';
 import type { AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { PlaceholderHeader } from './placeholder_page';
 import './placeholders.css';
 
 export interface VideoScreenProps {
@@ -41,7 +30,6 @@ export interface VideoScreenProps {
  */
 export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
   const store = useStore() as AppStore;
-  const navigation = useAppNavigation();
   const href = url?.href;
   useEffect(() => {
     void notifierOf(store, selectedVideoDetailsProvider).loadSelectedVideo(uuid, { url: href });
@@ -61,18 +49,7 @@ export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
 
   return (
     <IonPage data-screen="VideoScreen">
-      <IonHeader>
-        <IonToolbar>
-          {navigation.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => navigation.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
-          )}
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PlaceholderHeader title={title} />
       <IonContent>
         <div className="kv-watch-player">
           {player ? <PlayerSurface /> : <IonSpinner name="circular" />}
