@@ -20,6 +20,7 @@ import type { AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
 import { CustomCheckboxListTile } from '#/shared/widgets/checkbox_list_tile';
 import { showDialog, TitleContentDialog, useDialogClose } from '#/shared/widgets/dialog';
+import './platform_miniature.css';
 
 /** Whether going to a platform asks first; true until the user turns it off. */
 export const showDialogGoPlatformProvider = preferenceStateProvider(
