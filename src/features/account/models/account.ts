@@ -2,12 +2,14 @@
 // channels, comments, playlists and the login's user check (`Account`), and the
 // full profile (`AccountDetails`).
 
-import { recordOf } from '#/features/video/models/record';
+import {
+  actorSummaryJson,
+  readActorImage,
+  readActorSummary,
+} from '#/features/video/models/actor_readers';
+import { orNull, recordOf } from '#/features/video/models/record';
 import { ActorImage } from '#/shared/actor/actor_image';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
-
-const readImage = (r: JsonReader): ActorImage => ActorImage.fromJson(r);
-const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 export interface AccountFields {
   readonly id: number;
@@ -26,25 +28,11 @@ export class Account extends recordOf<AccountFields>() {
   }
 
   static read(this: void, r: JsonReader): Account {
-    return new Account({
-      id: r.int('id'),
-      url: r.string('url'),
-      name: r.string('name'),
-      host: r.string('host'),
-      displayName: r.string('displayName'),
-      avatars: r.list('avatars', readImage),
-    });
+    return new Account(readActorSummary(r));
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      url: this.url,
-      name: this.name,
-      host: this.host,
-      displayName: this.displayName,
-      avatars: this.avatars.map((image) => image.toJson()),
-    };
+    return actorSummaryJson(this);
   }
 }
 
@@ -82,7 +70,7 @@ export class AccountDetails extends recordOf<AccountDetailsFields>() {
       createdAt: r.date('createdAt'),
       displayName: r.string('displayName'),
       updatedAt: r.date('updatedAt'),
-      avatars: r.list('avatars', readImage),
+      avatars: r.list('avatars', readActorImage),
       description: r.stringOpt('description'),
       userId: r.intOpt('userId'),
     });
@@ -95,15 +83,15 @@ export class AccountDetails extends recordOf<AccountDetailsFields>() {
       url: this.url,
       name: this.name,
       host: this.host,
-      hostRedundancyAllowed: nullable(this.hostRedundancyAllowed),
+      hostRedundancyAllowed: orNull(this.hostRedundancyAllowed),
       followingCount: this.followingCount,
       followersCount: this.followersCount,
       createdAt: this.createdAt.toISOString(),
       displayName: this.displayName,
       updatedAt: this.updatedAt.toISOString(),
       avatars: this.avatars.map((image) => image.toJson()),
-      description: nullable(this.description),
-      userId: nullable(this.userId),
+      description: orNull(this.description),
+      userId: orNull(this.userId),
     };
   }
 }

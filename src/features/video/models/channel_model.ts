@@ -1,5 +1,9 @@
 import { AccountDetails } from '#/features/account/models/account';
-import { readActorImage } from '#/features/video/models/actor_readers';
+import {
+  actorSummaryJson,
+  readActorImage,
+  readActorSummary,
+} from '#/features/video/models/actor_readers';
 import { isoOrNull, orNull, recordOf } from '#/features/video/models/record';
 import type { ActorImage } from '#/shared/actor/actor_image';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
@@ -22,26 +26,12 @@ export class VideoChannel extends recordOf<VideoChannelFields>() {
   }
 
   static read(r: JsonReader): VideoChannel {
-    return new VideoChannel({
-      id: r.int('id'),
-      url: r.string('url'),
-      name: r.string('name'),
-      host: r.string('host'),
-      displayName: r.string('displayName'),
-      avatars: r.list('avatars', readActorImage),
-    });
+    return new VideoChannel(readActorSummary(r));
   }
 
   /** The same six keys as an account's. */
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      url: this.url,
-      name: this.name,
-      host: this.host,
-      displayName: this.displayName,
-      avatars: this.avatars.map((a) => a.toJson()),
-    };
+    return actorSummaryJson(this);
   }
 }
 
