@@ -226,6 +226,35 @@ describe('the Platforms branch', () => {
     await context.close();
   });
 
+  it('takes a link to the Platforms root naming a host through the loader to that platform', async () => {
+    const beta = 'beta.kinovell.test';
+    // The last tab is Explore: a link that took the initial location would land there.
+    const { context, page } = await app.phone({ preferences: onboarded(0) });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenAddresses: string[] }).seenAddresses = seen;
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const original = history[name].bind(history);
+        history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+          if (url !== undefined && url !== null) seen.push(String(url));
+          original(data, unused, url);
+        };
+      }
+    });
+    await page.goto(`${APP_URL}/?host=${beta}`);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await screenshot(page, 'shell-host-link-platform-home');
+    const seen = await page.evaluate(
+      () => (window as unknown as { seenAddresses: string[] }).seenAddresses,
+    );
+    expect(seen.some((url) => url.includes(`/loading?host=${beta}&targetRoute=%2F`))).toBe(true);
+    expect(seen.some((url) => url.endsWith('/explore'))).toBe(false);
+    const calls = await recordedCalls({ host: beta });
+    expect(calls.some((c) => c.path.startsWith('/api/v1/config'))).toBe(true);
+    expect(await canPop(page)).toBe(false);
+    await context.close();
+  });
+
   it.each([
     [
       'a host with a path',

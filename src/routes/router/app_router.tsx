@@ -15,7 +15,7 @@ import { SnackbarHost } from '#/shared/widgets/snackbar';
 import { AppNavigationProvider, useAppNavigation, type AppNavigator } from './app_navigation';
 import { useAndroidBackButton } from './back_button';
 import { RoutePage, usePlatformBranchRedirects } from './route_pages';
-import { isStartAddress, ROUTES } from './route_table';
+import { ROUTES, startLocation } from './route_table';
 
 function BackButton() {
   useAndroidBackButton(useAppNavigation());
@@ -38,11 +38,13 @@ export interface AppRouterProps {
 }
 
 export function AppRouter({ initialLocation, crashReports, onNavigator }: AppRouterProps) {
-  // Before the router reads the address: an application opened at its root
-  // (not by a link) starts at the initial location.
+  // Before the router reads the address: an application opened at its bare
+  // root (not by a link) starts at the initial location.
   useState(() => {
-    if (isStartAddress(window.location.pathname)) {
-      window.history.replaceState(window.history.state, '', initialLocation);
+    const { pathname, search } = window.location;
+    const start = startLocation(pathname, search, initialLocation);
+    if (start !== pathname + search) {
+      window.history.replaceState(window.history.state, '', start);
     }
     return null;
   });

@@ -1,19 +1,9 @@
 // The page of each route: the Platforms branch's redirect, the route's
 // arguments, and the screen itself, loaded only when first shown.
 
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-} from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useLocation } from 'react-router';
-import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import type { AppStore } from '#/shared/providers/store';
 import { LoadingPage } from '#/routes/utils/loading_screen';
@@ -21,149 +11,12 @@ import { RouteErrorPage } from '#/routes/utils/route_error_page';
 import { useAppNavigation, type RedirectResolver } from './app_navigation';
 import { initialPlatformLoadSettledProvider } from './initial_platform';
 import {
-  checkLoadingArguments,
   platformBranchDecision,
   resolveRedirects,
   routeParams,
   screenArguments,
-  watchPagePreview,
   type RouteDefinition,
-  type ScreenName,
 } from './route_table';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = LazyExoticComponent<ComponentType<any>>;
-
-function screen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>): Screen {
-  return lazy(async () => ({ default: pick(await load()) as ComponentType<unknown> }));
-}
-
-/**
- * The view of each screen. Screens that are still placeholders load from
- * `routes/placeholders`; a built screen replaces its entry here.
- */
-const SCREENS: Readonly<Record<Exclude<ScreenName, 'PlatformBranchRoot'>, Screen>> = {
-  OnboardingScreen: screen(
-    () => import('#/routes/placeholders/onboarding_screen'),
-    (m) => m.OnboardingScreen,
-  ),
-  ExploreScreen: screen(
-    () => import('#/routes/placeholders/explore_screen'),
-    (m) => m.ExploreScreen,
-  ),
-  AllContentFiltersScreen: screen(
-    () => import('#/routes/placeholders/all_content_filters_screen'),
-    (m) => m.AllContentFiltersScreen,
-  ),
-  PlatformKVDListScreen: screen(
-    () => import('#/routes/platform/platform_kvd_list_screen'),
-    (m) => m.PlatformKVDListScreen,
-  ),
-  AddPlatformScreen: screen(
-    () => import('#/routes/platform/add_platform_screen'),
-    (m) => m.AddPlatformScreen,
-  ),
-  LibraryScreen: screen(
-    () => import('#/routes/placeholders/library_screen'),
-    (m) => m.LibraryScreen,
-  ),
-  LocalHistoryScreen: screen(
-    () => import('#/routes/placeholders/local_history_screen'),
-    (m) => m.LocalHistoryScreen,
-  ),
-  MyHistoryScreen: screen(
-    () => import('#/routes/placeholders/my_history_screen'),
-    (m) => m.MyHistoryScreen,
-  ),
-  WatchLaterScreen: screen(
-    () => import('#/routes/placeholders/watch_later_screen'),
-    (m) => m.WatchLaterScreen,
-  ),
-  ChannelSubscriptionsScreen: screen(
-    () => import('#/routes/placeholders/channel_subscriptions_screen'),
-    (m) => m.ChannelSubscriptionsScreen,
-  ),
-  PlatformHomeScreen: screen(
-    () => import('#/routes/placeholders/platform_home_screen'),
-    (m) => m.PlatformHomeScreen,
-  ),
-  NoPlatformScreen: screen(
-    () => import('#/routes/utils/platform_loading_screen'),
-    (m) => m.NoPlatformScreen,
-  ),
-  PlatformLoadingScreen: screen(
-    () => import('#/routes/utils/platform_loading_screen'),
-    (m) => m.PlatformLoadingScreen,
-  ),
-  VideoScreen: screen(
-    () => import('#/routes/placeholders/video_screen'),
-    (m) => m.VideoScreen,
-  ),
-  AboutPlatformScreen: screen(
-    () => import('#/routes/placeholders/about_platform_screen'),
-    (m) => m.AboutPlatformScreen,
-  ),
-  PlatformFeaturesScreen: screen(
-    () => import('#/routes/placeholders/platform_features_screen'),
-    (m) => m.PlatformFeaturesScreen,
-  ),
-  VideoChannelScreen: screen(
-    () => import('#/routes/placeholders/video_channel_screen'),
-    (m) => m.VideoChannelScreen,
-  ),
-  PlaylistEditorScreen: screen(
-    () => import('#/routes/placeholders/playlist_editor_screen'),
-    (m) => m.PlaylistEditorScreen,
-  ),
-  PlaylistScreen: screen(
-    () => import('#/routes/placeholders/playlist_screen'),
-    (m) => m.PlaylistScreen,
-  ),
-  AccountScreen: screen(
-    () => import('#/routes/placeholders/account_screen'),
-    (m) => m.AccountScreen,
-  ),
-  LoginScreen: screen(
-    () => import('#/routes/placeholders/login_screen'),
-    (m) => m.LoginScreen,
-  ),
-  SettingsScreen: screen(
-    () => import('#/routes/placeholders/settings_screen'),
-    (m) => m.SettingsScreen,
-  ),
-  PlaybackSettingsScreen: screen(
-    () => import('#/routes/placeholders/playback_settings_screen'),
-    (m) => m.PlaybackSettingsScreen,
-  ),
-  LanguageSettingsScreen: screen(
-    () => import('#/routes/placeholders/language_settings_screen'),
-    (m) => m.LanguageSettingsScreen,
-  ),
-  InterestsScreen: screen(
-    () => import('#/routes/placeholders/interests_screen'),
-    (m) => m.InterestsScreen,
-  ),
-  ReportBugScreen: screen(
-    () => import('#/routes/placeholders/report_bug_screen'),
-    (m) => m.ReportBugScreen,
-  ),
-  FullScreenPlayer: screen(
-    () => import('#/routes/placeholders/full_screen_player'),
-    (m) => m.FullScreenPlayer,
-  ),
-  ReportView: screen(
-    () => import('#/routes/placeholders/report_view'),
-    (m) => m.ReportView,
-  ),
-  ReportAbuseScreen: screen(
-    () => import('#/routes/placeholders/report_abuse_screen'),
-    (m) => m.ReportAbuseScreen,
-  ),
-  ConfirmationScreen: screen(
-    () => import('#/routes/placeholders/confirmation_screen'),
-    (m) => m.ConfirmationScreen,
-  ),
-};
 
 /**
  * The address of this page. Ionic keeps covered pages mounted, and the
@@ -196,36 +49,20 @@ function ScreenPage({
   search: string;
 }) {
   const store = useStore() as AppStore;
-  if (route.screen === 'PlatformBranchRoot') return <LoadingPage />;
-  if (route.screen === 'PlatformLoadingScreen') {
-    const args = checkLoadingArguments(search);
-    if (!args) return <Redirect to="/no-platform" />;
-    return <LazyScreen screen={SCREENS.PlatformLoadingScreen} args={{ ...args }} />;
-  }
-  let args: Record<string, unknown>;
+  const Screen = route.screen;
+  if (!Screen) return <LoadingPage />;
+  let args: object;
   try {
-    args = screenArguments(route, params, search);
+    args = screenArguments(route, params, search, store);
   } catch (error) {
+    if (route.whenArgumentsFail !== undefined) return <Redirect to={route.whenArgumentsFail} />;
     return <RouteErrorPage error={error} />;
   }
-  if (route.screen === 'VideoScreen') {
-    // The tapped video shows at once when it is the one opened; read as the
-    // page is built, not watched.
-    args = {
-      ...args,
-      preview: watchPagePreview(store.get(selectedVideoProvider), args.uuid as string),
-    };
-  }
-  return <LazyScreen screen={SCREENS[route.screen]} args={args} />;
-}
-
-function LazyScreen({ screen, args }: { screen: Screen; args: Record<string, unknown> }) {
-  const Component = screen;
   // Ionic waits for the page of a screen that is still loading and then runs
   // its transition, so nothing stands in for it meanwhile.
   return (
     <Suspense fallback={null}>
-      <Component {...args} />
+      <Screen {...args} />
     </Suspense>
   );
 }

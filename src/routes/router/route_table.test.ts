@@ -1,18 +1,23 @@
+import type { Video } from '#/features/video/models/video_model';
+import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
+import { createAppStore } from '#/shared/providers/store';
+import {
+  parseAddressParameter,
+  parseBooleanParameter,
+  RouteArgumentException,
+} from './route_declaration';
 import {
   branchOf,
   checkLoadingArguments,
   initialLocation,
-  isStartAddress,
   matchRoute,
   parentOf,
-  parseAddressParameter,
-  parseBooleanParameter,
   platformBranchDecision,
   platformBranchRedirect,
   resolveRedirects,
   ROUTES,
-  RouteArgumentException,
   screenArguments,
+  startLocation,
   watchPagePreview,
 } from './route_table';
 
@@ -30,14 +35,28 @@ describe('initialLocation', () => {
   });
 
   it.each([
-    ['/', true],
-    ['', true],
-    ['/index.html', true],
-    ['/onboarding', true],
-    ['/video/abc', false],
-    ['/explore', false],
-  ])('the start address %j applies the initial location: %s', (pathname, expected) => {
-    expect(isStartAddress(pathname)).toBe(expected);
+    ['/', '', '/library'],
+    ['', '', '/library'],
+    ['/index.html', '', '/library'],
+    ['/', '?', '/library'],
+    ['/onboarding', '', '/library'],
+    ['/onboarding', '?x=1', '/library'],
+    // A link to the Platforms root keeps its query, so a host goes through the loader.
+    ['/', '?host=beta.kinovell.test', '/?host=beta.kinovell.test'],
+    ['/index.html', '?host=beta.kinovell.test', '/?host=beta.kinovell.test'],
+    ['/', '?other=1', '/?other=1'],
+    ['/video/abc', '', '/video/abc'],
+    ['/video/abc', '?host=a.test', '/video/abc?host=a.test'],
+    ['/explore', '', '/explore'],
+  ])('the application loaded at %j%s opens %s', (pathname, search, expected) => {
+    expect(startLocation(pathname, search, '/library')).toBe(expected);
+  });
+
+  it('takes a link to the Platforms root naming a host through the loader', () => {
+    const start = startLocation('/', '?host=beta.kinovell.test', '/library');
+    expect(resolveRedirects(start, { hasCurrentPlatform: true, platformLoadSettled: true })).toBe(
+      '/loading?host=beta.kinovell.test&targetRoute=%2F',
+    );
   });
 });
 
@@ -313,10 +332,10 @@ describe('route arguments', () => {
     },
   );
 
-  const argumentsOf = (location: string) => {
+  const argumentsOf = (location: string, store = createAppStore()) => {
     const [pathname, search = ''] = location.split('?');
     const match = matchRoute(pathname!)!;
-    return screenArguments(match.route, match.params, search);
+    return screenArguments(match.route, match.params, search, store) as Record<string, unknown>;
   };
 
   it.each([
@@ -347,6 +366,16 @@ describe('route arguments', () => {
     expect((argumentsOf('/video/abc?url=https://a.test/w/abc').url as URL).href).toBe(
       'https://a.test/w/abc',
     );
+  });
+
+  it.each([
+    ['/video/a', 'the tapped video', true],
+    ['/video/b', 'no preview', false],
+  ])('%s of a store holding video a gives %s', (location, _name, previewed) => {
+    const store = createAppStore();
+    const tapped = { uuid: 'a', name: 'A' } as unknown as Video;
+    store.set(selectedVideoProvider, tapped);
+    expect(argumentsOf(location, store).preview).toBe(previewed ? tapped : undefined);
   });
 
   it.each([

@@ -4,10 +4,20 @@
 // a plain function, so it can be tested without a browser.
 
 import { matchPath } from 'react-router';
-import { TypedException } from '#/shared/utils/exceptions';
+import type { AppStore } from '#/shared/providers/store';
+import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
+import {
+  lazyScreen,
+  parseAddressParameter,
+  parseBooleanParameter,
+  requireParameter,
+  route,
+  RouteArgumentException,
+  type BranchIndex,
+  type RouteDefinition,
+} from './route_declaration';
 
-/** Index of a bottom tab and of its branch: 0 Explore, 1 Library, 2 Platforms. */
-export type BranchIndex = 0 | 1 | 2;
+export type { BranchIndex, RouteDefinition } from './route_declaration';
 
 export const BRANCH_INDICES: readonly BranchIndex[] = [0, 1, 2];
 
@@ -22,111 +32,317 @@ export const BRANCH_ROOTS: Readonly<Record<BranchIndex, string>> = {
   2: '/',
 };
 
-/** The screens the table builds, by the name of their view. */
-export type ScreenName =
-  | 'OnboardingScreen'
-  | 'ExploreScreen'
-  | 'AllContentFiltersScreen'
-  | 'PlatformKVDListScreen'
-  | 'AddPlatformScreen'
-  | 'LibraryScreen'
-  | 'LocalHistoryScreen'
-  | 'MyHistoryScreen'
-  | 'WatchLaterScreen'
-  | 'ChannelSubscriptionsScreen'
-  | 'PlatformBranchRoot'
-  | 'PlatformHomeScreen'
-  | 'NoPlatformScreen'
-  | 'PlatformLoadingScreen'
-  | 'VideoScreen'
-  | 'AboutPlatformScreen'
-  | 'PlatformFeaturesScreen'
-  | 'VideoChannelScreen'
-  | 'PlaylistEditorScreen'
-  | 'PlaylistScreen'
-  | 'AccountScreen'
-  | 'LoginScreen'
-  | 'SettingsScreen'
-  | 'PlaybackSettingsScreen'
-  | 'LanguageSettingsScreen'
-  | 'InterestsScreen'
-  | 'ReportBugScreen'
-  | 'FullScreenPlayer'
-  | 'ReportView'
-  | 'ReportAbuseScreen'
-  | 'ConfirmationScreen';
-
-export interface RouteDefinition {
-  /** The full path pattern; a segment beginning with ":" is a path parameter. */
-  readonly path: string;
-  /** The branch whose stack the page joins; none for the pages that cover the shell. */
-  readonly branch?: BranchIndex;
-  readonly screen: ScreenName;
-  /**
-   * The page below this one when the address was opened directly (a deep link
-   * or `go`): what back leads to when nothing was pushed before it.
-   */
-  readonly parent?: string;
+/** The arguments of the three report pages, which differ only by what is reported. */
+function reportArguments(id: string, type: 'video' | 'comment' | 'account', query: URLSearchParams) {
+  return {
+    id,
+    type,
+    isLocalAccount: parseBooleanParameter('isLocalAccount', query.get('isLocalAccount')),
+    host: requireParameter('host', query.get('host')),
+  };
 }
 
 /**
- * Every route, in the order of matching. "playlists/edit/:uuid" and
- * "playlists/add" stand before "playlists/:uuid", so "add" is never a uuid.
+ * Every route, in the order of matching; see `route` for how to add one.
+ * "playlists/edit/:uuid" and "playlists/add" stand before "playlists/:uuid",
+ * so "add" is never a uuid. Screens that are still placeholders load from
+ * `routes/placeholders`; a built screen replaces its entry's module.
  */
 export const ROUTES: readonly RouteDefinition[] = [
-  { path: '/onboarding', screen: 'OnboardingScreen' },
-  { path: '/explore', branch: 0, screen: 'ExploreScreen' },
-  {
+  route({
+    path: '/onboarding',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/onboarding_screen'),
+      (m) => m.OnboardingScreen,
+    ),
+  }),
+  route({
+    path: '/explore',
+    branch: 0,
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/explore_screen'),
+      (m) => m.ExploreScreen,
+    ),
+  }),
+  route({
     path: '/explore/filters/contents',
     branch: 0,
-    screen: 'AllContentFiltersScreen',
     parent: '/explore',
-  },
-  { path: '/explore/platforms', branch: 0, screen: 'PlatformKVDListScreen', parent: '/explore' },
-  {
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/all_content_filters_screen'),
+      (m) => m.AllContentFiltersScreen,
+    ),
+  }),
+  route({
+    path: '/explore/platforms',
+    branch: 0,
+    parent: '/explore',
+    screen: lazyScreen(
+      () => import('#/routes/platform/platform_kvd_list_screen'),
+      (m) => m.PlatformKVDListScreen,
+    ),
+  }),
+  route({
     path: '/explore/platforms/add',
     branch: 0,
-    screen: 'AddPlatformScreen',
     parent: '/explore/platforms',
-  },
-  { path: '/library', branch: 1, screen: 'LibraryScreen' },
-  { path: '/library/local-history', branch: 1, screen: 'LocalHistoryScreen', parent: '/library' },
-  { path: '/library/my-history', branch: 1, screen: 'MyHistoryScreen', parent: '/library' },
-  { path: '/library/playlists/:id', branch: 1, screen: 'WatchLaterScreen', parent: '/library' },
-  {
+    screen: lazyScreen(
+      () => import('#/routes/platform/add_platform_screen'),
+      (m) => m.AddPlatformScreen,
+    ),
+  }),
+  route({
+    path: '/library',
+    branch: 1,
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/library_screen'),
+      (m) => m.LibraryScreen,
+    ),
+  }),
+  route({
+    path: '/library/local-history',
+    branch: 1,
+    parent: '/library',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/local_history_screen'),
+      (m) => m.LocalHistoryScreen,
+    ),
+  }),
+  route({
+    path: '/library/my-history',
+    branch: 1,
+    parent: '/library',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/my_history_screen'),
+      (m) => m.MyHistoryScreen,
+    ),
+  }),
+  // The library pushes "/library/playlists/1"; the id is not passed on.
+  route({
+    path: '/library/playlists/:id',
+    branch: 1,
+    parent: '/library',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/watch_later_screen'),
+      (m) => m.WatchLaterScreen,
+    ),
+  }),
+  route({
     path: '/library/my-subscriptions',
     branch: 1,
-    screen: 'ChannelSubscriptionsScreen',
     parent: '/library',
-  },
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/channel_subscriptions_screen'),
+      (m) => m.ChannelSubscriptionsScreen,
+    ),
+  }),
   // The branch root has no page of its own (redirect only), so its children
   // have no page below them when opened directly.
-  { path: '/', branch: 2, screen: 'PlatformBranchRoot' },
-  { path: '/platform', branch: 2, screen: 'PlatformHomeScreen' },
-  { path: '/no-platform', branch: 2, screen: 'NoPlatformScreen' },
-  { path: '/loading', branch: 2, screen: 'PlatformLoadingScreen' },
-  { path: '/video/:uuid', branch: 2, screen: 'VideoScreen' },
-  { path: '/about', branch: 2, screen: 'AboutPlatformScreen' },
-  { path: '/about/features', branch: 2, screen: 'PlatformFeaturesScreen', parent: '/about' },
-  { path: '/video-channel/:channelHandle', branch: 2, screen: 'VideoChannelScreen' },
-  { path: '/playlists/edit/:uuid', branch: 2, screen: 'PlaylistEditorScreen' },
-  { path: '/playlists/add', branch: 2, screen: 'PlaylistEditorScreen' },
-  { path: '/playlists/:uuid', branch: 2, screen: 'PlaylistScreen' },
-  { path: '/accounts/:name', branch: 2, screen: 'AccountScreen' },
-  { path: '/login', screen: 'LoginScreen' },
-  { path: '/settings', screen: 'SettingsScreen' },
-  { path: '/settings/playback', screen: 'PlaybackSettingsScreen', parent: '/settings' },
-  { path: '/settings/languages', screen: 'LanguageSettingsScreen', parent: '/settings' },
-  { path: '/settings/preferences', screen: 'InterestsScreen', parent: '/settings' },
-  { path: '/settings/bug-report', screen: 'ReportBugScreen', parent: '/settings' },
-  { path: '/full-screen', screen: 'FullScreenPlayer' },
+  route({ path: '/', branch: 2 }),
+  route({
+    path: '/platform',
+    branch: 2,
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/platform_home_screen'),
+      (m) => m.PlatformHomeScreen,
+    ),
+  }),
+  route({
+    path: '/no-platform',
+    branch: 2,
+    screen: lazyScreen(
+      () => import('#/routes/utils/platform_loading_screen'),
+      (m) => m.NoPlatformScreen,
+    ),
+  }),
+  // The link comes from outside: parameters that do not pass the checks of
+  // `checkLoadingArguments` show the no-platform screen, not an error.
+  route({
+    path: '/loading',
+    branch: 2,
+    arguments: ({ query }) => {
+      const checked = checkLoadingArguments(query.toString());
+      if (!checked) throw new RouteArgumentException('The link names no platform to open.');
+      return checked;
+    },
+    whenArgumentsFail: '/no-platform',
+    screen: lazyScreen(
+      () => import('#/routes/utils/platform_loading_screen'),
+      (m) => m.PlatformLoadingScreen,
+    ),
+  }),
+  route({
+    path: '/video/:uuid',
+    branch: 2,
+    slidesUp: true,
+    arguments: ({ params, query, store }) => ({
+      uuid: params.uuid,
+      url: parseAddressParameter('url', query.get('url')),
+      // The tapped video shows at once when it is the one opened.
+      preview: watchPagePreview(store.get(selectedVideoProvider), params.uuid),
+    }),
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/video_screen'),
+      (m) => m.VideoScreen,
+    ),
+  }),
+  route({
+    path: '/about',
+    branch: 2,
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/about_platform_screen'),
+      (m) => m.AboutPlatformScreen,
+    ),
+  }),
+  route({
+    path: '/about/features',
+    branch: 2,
+    parent: '/about',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/platform_features_screen'),
+      (m) => m.PlatformFeaturesScreen,
+    ),
+  }),
+  route({
+    path: '/video-channel/:channelHandle',
+    branch: 2,
+    arguments: ({ params }) => ({ channelHandle: params.channelHandle }),
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/video_channel_screen'),
+      (m) => m.VideoChannelScreen,
+    ),
+  }),
+  route({
+    path: '/playlists/edit/:uuid',
+    branch: 2,
+    arguments: ({ params }) => ({ uuid: params.uuid }),
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/playlist_editor_screen'),
+      (m) => m.PlaylistEditorScreen,
+    ),
+  }),
+  // A new playlist: the same editor without a uuid.
+  route({
+    path: '/playlists/add',
+    branch: 2,
+    arguments: () => ({ uuid: undefined }),
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/playlist_editor_screen'),
+      (m) => m.PlaylistEditorScreen,
+    ),
+  }),
+  route({
+    path: '/playlists/:uuid',
+    branch: 2,
+    arguments: ({ params }) => ({ uuid: params.uuid }),
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/playlist_screen'),
+      (m) => m.PlaylistScreen,
+    ),
+  }),
+  route({
+    path: '/accounts/:name',
+    branch: 2,
+    arguments: ({ params }) => ({ name: params.name }),
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/account_screen'),
+      (m) => m.AccountScreen,
+    ),
+  }),
+  route({
+    path: '/login',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/login_screen'),
+      (m) => m.LoginScreen,
+    ),
+  }),
+  route({
+    path: '/settings',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/settings_screen'),
+      (m) => m.SettingsScreen,
+    ),
+  }),
+  route({
+    path: '/settings/playback',
+    parent: '/settings',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/playback_settings_screen'),
+      (m) => m.PlaybackSettingsScreen,
+    ),
+  }),
+  route({
+    path: '/settings/languages',
+    parent: '/settings',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/language_settings_screen'),
+      (m) => m.LanguageSettingsScreen,
+    ),
+  }),
+  route({
+    path: '/settings/preferences',
+    parent: '/settings',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/interests_screen'),
+      (m) => m.InterestsScreen,
+    ),
+  }),
+  route({
+    path: '/settings/bug-report',
+    parent: '/settings',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/report_bug_screen'),
+      (m) => m.ReportBugScreen,
+    ),
+  }),
+  route({
+    path: '/full-screen',
+    arguments: ({ query }) => ({ isLive: parseBooleanParameter('isLive', query.get('isLive')) }),
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/full_screen_player'),
+      (m) => m.FullScreenPlayer,
+    ),
+  }),
   // "/report" is an empty view that is never opened alone, so the report
   // pages have no parent to fall back to.
-  { path: '/report', screen: 'ReportView' },
-  { path: '/report/videos/:uuid', screen: 'ReportAbuseScreen' },
-  { path: '/report/comments/:id', screen: 'ReportAbuseScreen' },
-  { path: '/report/accounts/:id', screen: 'ReportAbuseScreen' },
-  { path: '/report/confirmation', screen: 'ConfirmationScreen' },
+  route({
+    path: '/report',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/report_view'),
+      (m) => m.ReportView,
+    ),
+  }),
+  route({
+    path: '/report/videos/:uuid',
+    arguments: ({ params, query }) => reportArguments(params.uuid, 'video', query),
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/report_abuse_screen'),
+      (m) => m.ReportAbuseScreen,
+    ),
+  }),
+  route({
+    path: '/report/comments/:id',
+    arguments: ({ params, query }) => reportArguments(params.id, 'comment', query),
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/report_abuse_screen'),
+      (m) => m.ReportAbuseScreen,
+    ),
+  }),
+  route({
+    path: '/report/accounts/:id',
+    arguments: ({ params, query }) => reportArguments(params.id, 'account', query),
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/report_abuse_screen'),
+      (m) => m.ReportAbuseScreen,
+    ),
+  }),
+  route({
+    path: '/report/confirmation',
+    screen: lazyScreen(
+      () => import('#/routes/placeholders/confirmation_screen'),
+      (m) => m.ConfirmationScreen,
+    ),
+  }),
 ];
 
 export interface RouteMatch {
@@ -185,7 +401,7 @@ export function parentOf(path: string): string | undefined {
 
 /** The watch page, which opens with its own slide-up transition. */
 export function isWatchPage(path: string): boolean {
-  return matchRoute(pathOf(path))?.route.screen === 'VideoScreen';
+  return matchRoute(pathOf(path))?.route.slidesUp === true;
 }
 
 /**
@@ -205,16 +421,21 @@ export function initialLocation(onboardingCompleted: boolean, lastSectionViewed:
 }
 
 /**
- * Whether the address the application was loaded with is no page to keep, so
- * the initial location applies. A WebView opens the application at its root,
- * which is also the Platforms branch's root; the first-run page is never a
- * link's target, and a reload there after the onboarding must not show it
- * again. Any other address (a deep link) is kept.
+ * The address the application opens at, from the one it was loaded with
+ * (path and query). A WebView opens the application at its root, which is
+ * also the Platforms branch's root: bare, it gives the initial location; with
+ * a query it is a link to the Platforms root (one naming a host goes through
+ * the loader) and is kept. The first-run page is never a link's target, and a
+ * reload there after the onboarding must not show it again. Any other address
+ * (a deep link) is kept.
  */
-export function isStartAddress(pathname: string): boolean {
-  return (
-    pathname === '' || pathname === '/' || pathname === '/index.html' || pathname === '/onboarding'
-  );
+export function startLocation(pathname: string, search: string, initial: string): string {
+  const query = search === '?' ? '' : search;
+  if (pathname === '/onboarding') return initial;
+  if (pathname === '' || pathname === '/' || pathname === '/index.html') {
+    return query === '' ? initial : `/${query}`;
+  }
+  return pathname + query;
 }
 
 // ---------------------------------------------------------------- the Platforms branch
@@ -253,52 +474,6 @@ export function platformBranchRedirect(input: PlatformRedirectInput): string | u
 }
 
 // ---------------------------------------------------------------- arguments
-
-/** A route whose parameters do not read: the page shows this instead of its screen. */
-export class RouteArgumentException extends TypedException {
-  constructor(message: string) {
-    super('RouteArgumentException', message);
-  }
-}
-
-/** A required query parameter. */
-export function requireParameter(name: string, value: string | null | undefined): string {
-  if (value === null || value === undefined) {
-    throw new RouteArgumentException(`The address lacks the query parameter "${name}".`);
-  }
-  return value;
-}
-
-/** A required boolean parameter: exactly "true" or "false". */
-export function parseBooleanParameter(name: string, value: string | null | undefined): boolean {
-  const text = requireParameter(name, value);
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  throw new RouteArgumentException(
-    `The query parameter "${name}" must be "true" or "false", not "${text}".`,
-  );
-}
-
-/**
- * An optional web address parameter: none when absent; anything but an
- * absolute http(s) address fails.
- */
-export function parseAddressParameter(
-  name: string,
-  value: string | null | undefined,
-): URL | undefined {
-  if (value === null || value === undefined) return undefined;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new RouteArgumentException(`The query parameter "${name}" is not a web address.`);
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new RouteArgumentException(`The query parameter "${name}" is not a web address.`);
-  }
-  return url;
-}
 
 // A host name (labels of letters, digits and inner hyphens) or an IPv4
 // address, with an optional port.
@@ -341,50 +516,21 @@ export function checkLoadingArguments(search: string): LoadingArguments | undefi
 }
 
 /**
- * The arguments a route gives its screen, from the path parameters and the
- * query; a required parameter that is missing or does not read fails with a
- * `RouteArgumentException`. The deep-link loader checks its own (see
- * `checkLoadingArguments`).
+ * The arguments a route gives its screen, read from the path parameters and
+ * the query; a parameter that is missing or does not read fails with a
+ * `RouteArgumentException`.
  */
 export function screenArguments(
   route: RouteDefinition,
   params: Readonly<Record<string, string | undefined>>,
   search: string,
-): Record<string, unknown> {
-  const query = new URLSearchParams(search);
-  const param = (name: string) => {
-    const value = params[name];
-    if (value === undefined) throw new RouteArgumentException(`The address lacks its ${name}.`);
-    return value;
-  };
-  switch (route.path) {
-    case '/video/:uuid':
-      return { uuid: param('uuid'), url: parseAddressParameter('url', query.get('url')) };
-    case '/video-channel/:channelHandle':
-      return { channelHandle: param('channelHandle') };
-    case '/playlists/edit/:uuid':
-    case '/playlists/:uuid':
-      return { uuid: param('uuid') };
-    case '/playlists/add':
-      return { uuid: undefined };
-    case '/accounts/:name':
-      return { name: param('name') };
-    case '/full-screen':
-      return { isLive: parseBooleanParameter('isLive', query.get('isLive')) };
-    case '/report/videos/:uuid':
-    case '/report/comments/:id':
-    case '/report/accounts/:id': {
-      const type = route.path.split('/')[2] as 'videos' | 'comments' | 'accounts';
-      return {
-        id: param(type === 'videos' ? 'uuid' : 'id'),
-        type: ({ videos: 'video', comments: 'comment', accounts: 'account' } as const)[type],
-        isLocalAccount: parseBooleanParameter('isLocalAccount', query.get('isLocalAccount')),
-        host: requireParameter('host', query.get('host')),
-      };
-    }
-    default:
-      return {};
-  }
+  store: AppStore,
+): object {
+  return route.readArguments({
+    params: params as Readonly<Record<string, string>>,
+    query: new URLSearchParams(search),
+    store,
+  });
 }
 
 /** The watch page's preview: the tapped video when it is the one the address opens. */

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { RouteArgumentException } from '#/routes/router/route_table';
+import { RouteArgumentException } from '#/routes/router/route_declaration';
 import { errorText } from '#/shared/utils/exceptions';
 import { CustomElevatedButton } from '#/shared/widgets/button';
 import { useAppNavigation } from '#/routes/router/app_navigation';
