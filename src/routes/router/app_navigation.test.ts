@@ -62,6 +62,67 @@ describe('AppNavigator', () => {
     expect(navigator.navigationState.branches[2]).toHaveLength(1);
   });
 
+  it('redirects in place without a transition, and goes to a cover from the root', () => {
+    const { navigator, calls } = navigatorAt('/no-platform');
+    navigator.redirect('/platform');
+    navigator.observed('/platform');
+    navigator.go('/login');
+    expect(calls).toEqual([
+      ['navigate', '/platform', 'none', 'replace', undefined, 'platforms'],
+      ['navigateRoot', '/login'],
+    ]);
+    expect(navigator.location).toBe('/login');
+  });
+
+  it('asks nothing of Ionic when there is nowhere to go', () => {
+    const { navigator, calls } = navigatorAt('/explore');
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    navigator.push('/explore');
+    navigator.switchBranch(0);
+    expect(calls).toEqual([]);
+  });
+
+  it('tells whether back goes anywhere without going there', () => {
+    const { navigator, calls } = navigatorAt('/explore');
+    navigator.push('/explore/platforms');
+    navigator.observed('/explore/platforms');
+    expect(navigator.canPop()).toBe(true);
+    expect(navigator.location).toBe('/explore/platforms');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('keeps the page it asked for while Ionic is still showing an earlier one', () => {
+    const { navigator, calls } = navigatorAt('/explore');
+    navigator.push('/explore/platforms');
+    navigator.push('/explore/platforms/add');
+    navigator.observed('/explore/platforms');
+    expect(navigator.location).toBe('/explore/platforms/add');
+    // Back from the newest page, not from the one Ionic shows meanwhile.
+    navigator.pop();
+    expect(calls[2]).toEqual([
+      'navigate',
+      '/explore/platforms',
+      'back',
+      'pop',
+      undefined,
+      'explore',
+    ]);
+  });
+
+  it('forgets the addresses it asked for once Ionic shows one it did not', () => {
+    const { navigator } = navigatorAt('/explore');
+    navigator.push('/explore/platforms');
+    navigator.push('/explore/platforms/add');
+    navigator.observed('/explore/platforms');
+    // The browser's back button, before Ionic showed the second push.
+    navigator.observed('/explore');
+    expect(navigator.location).toBe('/explore');
+    // Then its forward button: a page shown, not one still expected.
+    navigator.observed('/explore/platforms/add');
+    expect(navigator.location).toBe('/explore/platforms/add');
+  });
+
   it('does nothing outside a router', () => {
     const navigator = new AppNavigator();
     navigator.push('/explore');

@@ -262,3 +262,120 @@ describe('observe', () => {
     expect(pop(state)!.command).toMatchObject({ path: '/library' });
   });
 });
+
+describe('the first page', () => {
+  it.each([
+    ['replace', replace],
+    ['push', push],
+  ] as const)('%s on an empty state opens the page on its stack', (_name, operation) => {
+    const step = operation(emptyNavigationState, '/library/my-history')!;
+    expect(step.command).toEqual({
+      kind: 'navigate',
+      path: '/library/my-history',
+      direction: 'forward',
+      action: 'push',
+      tab: 'library',
+      transition: undefined,
+    });
+    expect(stacks(step.state)[1]).toEqual(['/library/my-history']);
+    expect(step.state.current).toBe(1);
+  });
+
+  it('go on an empty state starts a new history with the parents below the page', () => {
+    const step = go(emptyNavigationState, '/library/my-history')!;
+    expect(step.command).toEqual({ kind: 'root', path: '/library/my-history' });
+    expect(stacks(step.state)[1]).toEqual(['/library', '/library/my-history']);
+  });
+
+  it('has nothing to go back to', () => {
+    expect(pop(emptyNavigationState)).toBeUndefined();
+    expect(currentHref(emptyNavigationState)).toBeUndefined();
+  });
+});
+
+describe('an operation that leads to the page on screen', () => {
+  const { state } = run('/explore', [['push', '/explore/platforms']]);
+  it.each([
+    ['replace', replace],
+    ['go', go],
+  ] as const)('%s does nothing', (_name, operation) => {
+    expect(operation(state, '/explore/platforms')).toBeUndefined();
+  });
+});
+
+describe('go to a page over the shell', () => {
+  const { state, last } = run('/explore', [
+    ['push', '/explore/platforms'],
+    ['switch', 1],
+    ['go', '/login'],
+  ]);
+
+  it('starts a new history of covers and keeps the tabs where they were left', () => {
+    expect(last).toEqual({ kind: 'root', path: '/login' });
+    expect(state.current).toBe('cover');
+    expect(stacks(state)).toEqual({
+      0: ['/explore', '/explore/platforms'],
+      1: ['/library'],
+      2: [],
+      cover: ['/login'],
+    });
+    // Back from it leads nowhere (the login then goes to a tab).
+    expect(pop(state)).toBeUndefined();
+    expect(switchBranch(state, 0)!.command).toEqual({
+      kind: 'changeTab',
+      tab: 'explore',
+      path: '/explore/platforms',
+    });
+  });
+});
+
+describe('a replaced link', () => {
+  it('leaves no way back to the branch of a link it replaced', () => {
+    // A link opened on the Platforms tab, replaced by a page of Explore:
+    // back from it leads to its parent, not to the Platforms tab.
+    const { state } = run('/loading?host=a.test&targetRoute=/explore/platforms', [
+      ['replace', '/explore/platforms'],
+      ['switch', 2],
+      ['switch', 0],
+    ]);
+    expect(stacks(state)).toMatchObject({ 0: ['/explore/platforms'], 2: ['/'] });
+    expect(pop(state)!.command).toMatchObject({ path: '/explore', tab: 'explore' });
+  });
+});
+
+describe('observe of a page that is twice in its stack', () => {
+  it('returns to the later one', () => {
+    const { state } = run('/explore', [
+      ['push', '/explore/platforms'],
+      ['push', '/explore'],
+      ['push', '/explore/filters/contents'],
+      ['observe', '/explore'],
+    ]);
+    expect(stacks(state)[0]).toEqual(['/explore', '/explore/platforms', '/explore']);
+  });
+});
+
+describe('an address of no route', () => {
+  it('opens over the shell', () => {
+    const { state, last } = run('/explore', [['push', '/nowhere']]);
+    expect(last).toMatchObject({ path: '/nowhere', tab: undefined });
+    expect(state.current).toBe('cover');
+    expect(pop(state)!.command).toMatchObject({ path: '/explore', tab: 'explore' });
+  });
+});
+
+describe('back from a page opened from a stack that has emptied since', () => {
+  it('goes nowhere rather than to the empty stack', () => {
+    // The settings were opened from a link on the Platforms tab, whose page was
+    // then replaced by one of Explore; the browser's forward button shows the
+    // settings again.
+    const { state } = run('/video/v1', [
+      ['push', '/settings'],
+      ['switch', 2],
+      ['replace', '/explore/platforms'],
+      ['observe', '/settings'],
+    ]);
+    expect(stacks(state)).toMatchObject({ 2: [], cover: ['/settings'] });
+    expect(pop(state)).toBeUndefined();
+  });
+});

@@ -13,8 +13,14 @@ function ChannelScreen({ channelHandle }: { channelHandle: string }) {
 function PlainScreen() {
   return null;
 }
-const channelScreen = lazyScreen(() => Promise.resolve({ ChannelScreen }), (m) => m.ChannelScreen);
-const plainScreen = lazyScreen(() => Promise.resolve({ PlainScreen }), (m) => m.PlainScreen);
+const channelScreen = lazyScreen(
+  () => Promise.resolve({ ChannelScreen }),
+  (m) => m.ChannelScreen,
+);
+const plainScreen = lazyScreen(
+  () => Promise.resolve({ PlainScreen }),
+  (m) => m.PlainScreen,
+);
 
 const address = (params: Record<string, string>, search = ''): RouteAddress => ({
   params,
