@@ -42,6 +42,16 @@ function reportArguments(id: string, type: 'video' | 'comment' | 'account', quer
   };
 }
 
+// The screens that more than one route shows.
+const playlistEditorScreen = lazyScreen(
+  () => import('#/routes/placeholders/playlist_editor_screen'),
+  (m) => m.PlaylistEditorScreen,
+);
+const reportAbuseScreen = lazyScreen(
+  () => import('#/routes/placeholders/report_abuse_screen'),
+  (m) => m.ReportAbuseScreen,
+);
+
 /**
  * Every route, in the order of matching; see `route` for how to add one.
  * "playlists/edit/:uuid" and "playlists/add" stand before "playlists/:uuid",
@@ -216,20 +226,14 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/playlists/edit/:uuid',
     branch: 2,
     arguments: ({ params }) => ({ uuid: params.uuid }),
-    screen: lazyScreen(
-      () => import('#/routes/placeholders/playlist_editor_screen'),
-      (m) => m.PlaylistEditorScreen,
-    ),
+    screen: playlistEditorScreen,
   }),
   // A new playlist: the same editor without a uuid.
   route({
     path: '/playlists/add',
     branch: 2,
     arguments: () => ({ uuid: undefined }),
-    screen: lazyScreen(
-      () => import('#/routes/placeholders/playlist_editor_screen'),
-      (m) => m.PlaylistEditorScreen,
-    ),
+    screen: playlistEditorScreen,
   }),
   route({
     path: '/playlists/:uuid',
@@ -315,26 +319,17 @@ export const ROUTES: readonly RouteDefinition[] = [
   route({
     path: '/report/videos/:uuid',
     arguments: ({ params, query }) => reportArguments(params.uuid, 'video', query),
-    screen: lazyScreen(
-      () => import('#/routes/placeholders/report_abuse_screen'),
-      (m) => m.ReportAbuseScreen,
-    ),
+    screen: reportAbuseScreen,
   }),
   route({
     path: '/report/comments/:id',
     arguments: ({ params, query }) => reportArguments(params.id, 'comment', query),
-    screen: lazyScreen(
-      () => import('#/routes/placeholders/report_abuse_screen'),
-      (m) => m.ReportAbuseScreen,
-    ),
+    screen: reportAbuseScreen,
   }),
   route({
     path: '/report/accounts/:id',
     arguments: ({ params, query }) => reportArguments(params.id, 'account', query),
-    screen: lazyScreen(
-      () => import('#/routes/placeholders/report_abuse_screen'),
-      (m) => m.ReportAbuseScreen,
-    ),
+    screen: reportAbuseScreen,
   }),
   route({
     path: '/report/confirmation',
