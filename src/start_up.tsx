@@ -42,7 +42,7 @@ async function runApp(root: Root, crashReports: boolean): Promise<void> {
   try {
     const preferences = await openPreferenceStore();
     const database = await DatabaseHelper.initializeDatabase();
-    store = createAppStore(new MyObserver());
+    store = createAppStore({ observer: new MyObserver() });
     store.set(sharedPreferencesProvider, preferences);
     store.set(databaseProvider, database);
   } catch (error) {

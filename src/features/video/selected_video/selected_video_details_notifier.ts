@@ -27,7 +27,6 @@ import { log } from '#/shared/logger/custom_logger';
 import { NoDataException } from '#/shared/network/network_exceptions';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier, asyncNotifierProvider, notifierOf } from '#/shared/providers/notifier';
-import type { AppStore } from '#/shared/providers/store';
 import { Exception, errorText } from '#/shared/utils/exceptions';
 import {
   currentCaptionsListProvider,
@@ -81,12 +80,6 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
 
   async build(): Promise<VideoDetails> {
     throw new NoDataException(NO_DATA_MESSAGE);
-  }
-
-  private get store(): AppStore {
-    const bound = this._bind;
-    if (!bound) throw new Exception('SelectedVideoDetailsNotifier used outside a store');
-    return bound.store;
   }
 
   private get player(): VideoPlayerNotifier {
