@@ -145,6 +145,41 @@ describe('asyncNotifierProvider reload kinds', () => {
   });
 });
 
+describe('asyncNotifierProvider refresh after a failure', () => {
+  it('keeps the failure, and any earlier data, until the new result arrives', async () => {
+    const p = asyncNotifierProvider('failingProvider', () => new Loader());
+    const store = createAppStore();
+    store.sub(p, () => undefined);
+    store.set(source, 4);
+    await store.get(p.future);
+    store.set(source, -1);
+    await store.get(p.future).catch(() => undefined);
+    await Promise.resolve();
+    const failed = store.get(p);
+    expect([failed.hasError, failed.value]).toEqual([true, 40]);
+
+    invalidate(store, p);
+    const refreshing = store.get(p);
+    expect(refreshing.isLoading).toBe(true);
+    expect([refreshing.hasError, String(refreshing.error), refreshing.value]).toEqual([
+      true,
+      'Error: negative',
+      40,
+    ]);
+    await store.get(p.future).catch(() => undefined);
+    await Promise.resolve();
+    expect(store.get(p).isLoading).toBe(false);
+
+    // A loading state the notifier sets keeps the failure too, and its
+    // waiters get the next result rather than the earlier failure.
+    notifierOf(store, p).startLoading();
+    expect(store.get(p).hasError).toBe(true);
+    const waiting = store.get(p.future);
+    notifierOf(store, p).finish(AsyncValue.data(8));
+    await expect(waiting).resolves.toBe(8);
+  });
+});
+
 describe('asyncNotifierProvider waiters', () => {
   function loaderIn(name: string) {
     const p = asyncNotifierProvider(name, () => new Loader());

@@ -304,7 +304,7 @@ export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
     const base = get(built);
     const list = waitersOf(get(instance));
     let promise: Promise<T>;
-    if (value.isLoading && !value.hasError) {
+    if (value.isLoading) {
       promise = new Promise<T>((resolve, reject) => {
         list.push({ resolve, reject, after: base.build });
       });
