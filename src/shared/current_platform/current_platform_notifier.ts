@@ -110,7 +110,7 @@ export class CurrentPlatformNotifier extends Notifier<CurrentPlatform | undefine
 
       const hook = this.ref.get(selectedVideoHookProvider);
       if (hook && shouldCloseSelectedVideo(hook.isOpen(this.store), account, lastAccount)) {
-        await this.step(ticket, hook.close(this.store));
+        await this.step(ticket, hook.close(this.store, lastAccount));
       }
 
       const history = this.ref.get(platformHistoryServiceProvider);
