@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
-import { onboarded, push, setUpApp } from './support/app.ts';
+import { onboarded, push, setUpApp, shows } from './support/app.ts';
 import { APP_URL, control, recordedCalls, screenshot } from './support/harness.ts';
 
 // alpha's first video has English and French captions, its third English ones;
 // every non-live video plays the same 20-second HLS stream.
 const HOST = 'alpha.kinovell.test';
 const VIDEOS = [0, 2, 4].map((index) => stableUuid(`${HOST}/video/${index}`));
+const OTHER_HOST = 'beta.kinovell.test';
 
 /** What the e2e build of the app exposes of its player, on `window.__kinovellPlayer`. */
 type PlayerProbe = { hlsInstanceCount(): number; currentSource(): string | null };
@@ -122,4 +123,28 @@ describe('the player', () => {
     expect(playlists.at(-1)?.path).toContain(VIDEOS[2]!);
     await page.context().close();
   });
+
+  it('closes the video when the local account switches platform, the first switch included', async (ctx) => {
+    const page = await openApp();
+    // The run's first switch (to alpha, through the link loader) comes before
+    // the watch page has ever loaded.
+    await page.goto(`${APP_URL}/video/${VIDEOS[0]}?host=${HOST}`);
+    if (!(await watchPageIsBuilt(page))) ctx.skip(true, 'the watch page is still a placeholder');
+    await playingPast(page, 1);
+
+    await push(page, `/platform?host=${OTHER_HOST}`);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { __kinovellPlayer: PlayerProbe }
+        ).__kinovellPlayer.currentSource() === null,
+      undefined,
+      { timeout: 10_000 },
+    );
+    // Past alpha's report interval: nothing of alpha's video reaches beta.
+    await page.waitForTimeout(6_000);
+    expect(await recordedCalls({ host: OTHER_HOST, pathRegex: '/views$' })).toEqual([]);
+    await page.context().close();
+  }, 60_000);
 });

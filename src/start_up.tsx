@@ -8,7 +8,9 @@ import { setupIonicReact } from '@ionic/react';
 import { Environment } from '#/shared/environment/environment';
 import { CustomLogger, log } from '#/shared/logger/custom_logger';
 import { logging } from '#/shared/logger/logging';
-import { createAppStore, MyObserver, type AppStore } from '#/shared/providers/store';
+import { createAppStore, MyObserver, overrideWith, type AppStore } from '#/shared/providers/store';
+import { selectedVideoHookProvider } from '#/shared/current_platform/selected_video_hook';
+import { selectedVideoSwitchHook } from '#/features/video/selected_video/selected_video_switch_hook';
 import { LoadingScreen } from '#/routes/utils/loading_screen';
 import {
   openPreferenceStore,
@@ -42,7 +44,10 @@ async function runApp(root: Root, crashReports: boolean): Promise<void> {
   try {
     const preferences = await openPreferenceStore();
     const database = await DatabaseHelper.initializeDatabase();
-    store = createAppStore(new MyObserver());
+    store = createAppStore({
+      observer: new MyObserver(),
+      overrides: [overrideWith(selectedVideoHookProvider, selectedVideoSwitchHook)],
+    });
     store.set(sharedPreferencesProvider, preferences);
     store.set(databaseProvider, database);
   } catch (error) {

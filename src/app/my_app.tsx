@@ -3,7 +3,7 @@
 // current once.
 
 import { useEffect, useState } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { IonApp } from '@ionic/react';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { AppLocalizationsScope } from '#/gen_l10n/app_localizations';
@@ -12,7 +12,7 @@ import { AppRouter } from '#/routes/router/app_router';
 import { loadLastPlatformOnce } from '#/routes/router/initial_platform';
 import { routerProvider } from '#/routes/router/router_provider';
 import { log } from '#/shared/logger/custom_logger';
-import type { AppStore } from '#/shared/providers/store';
+import { useAppStore } from '#/shared/providers/hooks';
 import { useKinovellTheme } from '#/shared/themes/apply_theme';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { errorText } from '#/shared/utils/exceptions';
@@ -67,7 +67,7 @@ const exposeNavigator =
 const rootViewMarker = { 'data-testid': 'root-view' } as object;
 
 export function MyApp({ crashReports }: MyAppProps) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const locale = useAtomValue(localeProvider);
   // The router's settings are taken once: they choose where it starts.
   const [router] = useState(() => store.get(routerProvider));

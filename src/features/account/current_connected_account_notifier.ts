@@ -7,8 +7,6 @@ import { currentPlatformProvider } from '#/shared/current_platform/current_platf
 import { StateError } from '#/shared/network/network_service';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier, asyncNotifierProvider, notifierOf } from '#/shared/providers/notifier';
-import type { AppStore } from '#/shared/providers/store';
-import { Exception } from '#/shared/utils/exceptions';
 import {
   connectedAccountServiceProvider,
   type ConnectedAccountService,
@@ -26,12 +24,6 @@ export class CurrentConnectedAccountNotifier extends AsyncNotifier<ConnectedAcco
     await service.updateLastAccessForIds([account.id]);
     // The account as read, with its last access from before the stamp.
     return account;
-  }
-
-  private get store(): AppStore {
-    const bound = this._bind;
-    if (!bound) throw new Exception('CurrentConnectedAccountNotifier used outside a store');
-    return bound.store;
   }
 
   private get service(): ConnectedAccountService {

@@ -6,7 +6,6 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { useStore } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
@@ -16,6 +15,7 @@ import { log } from '#/shared/logger/custom_logger';
 import { preferenceStateProvider } from '#/shared/preferences/shared_utility';
 import type { AsyncValue } from '#/shared/providers/async_value';
 import { notifierOf } from '#/shared/providers/notifier';
+import { useAppStore } from '#/shared/providers/hooks';
 import type { AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
 import { CustomCheckboxListTile } from '#/shared/widgets/checkbox_list_tile';
@@ -162,7 +162,7 @@ export function useMounted(): () => boolean {
 
 /** The flow's context of the calling view. */
 export function usePlatformFlowContext(): PlatformFlowContext {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   return { store, mounted, go: (href) => navigation.go(href) };

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { Video } from '#/features/video/models/video_model';
 import { PlayerSurface } from '#/features/video/player/player_surface';
@@ -10,8 +10,7 @@ import { selectedVideoDetailsProvider } from '#/features/video/selected_video/se
 import { currentCaptionsListProvider } from '#/features/video/selected_video/selected_video_providers';
 import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
 import { httpClientProvider } from '#/shared/network/http_clients';
-import { notifierOf } from '#/shared/providers/notifier';
-import type { AppStore } from '#/shared/providers/store';
+import { useAppStore, useNotifier } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
 import { PlaceholderHeader } from './placeholder_page';
 import './placeholders.css';
@@ -29,11 +28,12 @@ export interface VideoScreenProps {
  * on the one player of the app, and offers its first captions.
  */
 export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
+  const selected = useNotifier(selectedVideoDetailsProvider);
   const href = url?.href;
   useEffect(() => {
-    void notifierOf(store, selectedVideoDetailsProvider).loadSelectedVideo(uuid, { url: href });
-  }, [store, uuid, href]);
+    void selected.loadSelectedVideo(uuid, { url: href });
+  }, [selected, uuid, href]);
   const player = useAtomValue(videoPlayerControllerProvider);
   const value = usePlayerValue(player);
   const details = useAtomValue(selectedVideoDetailsProvider);

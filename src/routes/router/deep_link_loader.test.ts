@@ -56,8 +56,11 @@ describe('runDeepLinkLoader', () => {
     expect(p.updates).toEqual([['alpha.kinovell.test', local]]);
   });
 
-  it('waits for a new account while an account switch still shows the previous one', async () => {
-    const p = port([AsyncValue.loading(AsyncValue.data(local)), AsyncValue.data(local)]);
+  it.each([
+    ['the previous account', AsyncValue.data(local)],
+    ['the previous failure', AsyncValue.error<ConnectedAccountSQL>(new Exception('db'))],
+  ])('waits for a new account while a reload still shows %s', async (_name, before) => {
+    const p = port([AsyncValue.loading(before), AsyncValue.data(local)]);
     const outcome = runDeepLinkLoader('alpha.kinovell.test', p.loaderPort);
     await vi.advanceTimersByTimeAsync(100);
     await expect(outcome).resolves.toBe('success');

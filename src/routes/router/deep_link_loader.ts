@@ -34,7 +34,7 @@ export async function runDeepLinkLoader(
   for (;;) {
     if (!port.isMounted()) return 'left';
     const account = port.readAccount();
-    if (account.hasError) return port.isMounted() ? 'failure' : 'left';
+    if (account.hasError && !account.isLoading) return port.isMounted() ? 'failure' : 'left';
     // While an account switch is under way the value still carries the
     // previous account: wait for the new one.
     if (account.hasValue && !account.isLoading) {

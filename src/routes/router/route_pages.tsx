@@ -2,10 +2,10 @@
 // arguments, and the screen itself, loaded only when first shown.
 
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useLocation } from 'react-router';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
-import type { AppStore } from '#/shared/providers/store';
+import { useAppStore } from '#/shared/providers/hooks';
 import { LoadingPage } from '#/routes/utils/loading_screen';
 import { RouteErrorPage } from '#/routes/utils/route_error_page';
 import { useAppNavigation, type RedirectResolver } from './app_navigation';
@@ -48,7 +48,7 @@ function ScreenPage({
   params: Readonly<Record<string, string | undefined>>;
   search: string;
 }) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const Screen = route.screen;
   if (!Screen) return <LoadingPage />;
   let args: object;
@@ -78,7 +78,7 @@ function PlatformBranchPage({
   pathname: string;
   search: string;
 }) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const settled = useAtomValue(initialPlatformLoadSettledProvider);
   // The navigator has run the same redirect already for the addresses it
   // opens; this decides for the others (the first page, a link, the browser's
@@ -114,7 +114,7 @@ export function RoutePage({ route }: { route: RouteDefinition }) {
 
 /** The Platforms branch's redirects, reading the platform each time they run. */
 export function usePlatformBranchRedirects(): RedirectResolver {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   return useCallback(
     (href: string) =>
       resolveRedirects(href, {

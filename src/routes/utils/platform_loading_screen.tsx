@@ -2,7 +2,6 @@
 // platform is current.
 
 import { useEffect } from 'react';
-import { useStore } from 'jotai';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
@@ -12,7 +11,7 @@ import { runDeepLinkLoader } from '#/routes/router/deep_link_loader';
 import { initialPlatformLoad } from '#/routes/router/initial_platform';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { notifierOf } from '#/shared/providers/notifier';
-import type { AppStore } from '#/shared/providers/store';
+import { useAppStore } from '#/shared/providers/hooks';
 import { CustomElevatedButton } from '#/shared/widgets/button';
 import { LoadingPage } from './loading_screen';
 import './platform_loading_screen.css';
@@ -28,7 +27,7 @@ export interface PlatformLoadingScreenProps {
  * stay in the back stack), or the no-platform screen when that fails.
  */
 export function PlatformLoadingScreen({ host, targetRoute }: PlatformLoadingScreenProps) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const navigation = useAppNavigation();
   useEffect(() => {
     let mounted = true;

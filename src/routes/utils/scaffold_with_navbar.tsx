@@ -3,7 +3,7 @@
 // miniplayer above the bottom bar, and the bar itself.
 
 import { useContext, type ReactElement } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { IonTabs, NavContext } from '@ionic/react';
 import { hasNewVideoFromSubscriptionProvider } from '#/features/notification/notification_providers';
 import { NotificationBubble } from '#/features/notification/notification_bubble';
@@ -13,7 +13,7 @@ import { placeOf } from '#/routes/router/navigation_model';
 import { BRANCH_INDICES, branchOf, pathOf, type BranchIndex } from '#/routes/router/route_table';
 import { log } from '#/shared/logger/custom_logger';
 import { sharedUtilityProvider } from '#/shared/preferences/shared_utility';
-import type { AppStore } from '#/shared/providers/store';
+import { useAppStore } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
 import { VectorImage, parseHexColor, type ColorMapper } from './vector_image';
 import './scaffold_with_navbar.css';
@@ -105,7 +105,7 @@ export function BottomNavigationBarIcon({
 export function CustomBottomNavigationBar() {
   const nav = useContext(NavContext);
   const navigation = useAppNavigation();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const hasNewVideo = useAtomValue(hasNewVideoFromSubscriptionProvider);
   const selected = branchOf(nav.routeInfo?.pathname ?? '/');
 

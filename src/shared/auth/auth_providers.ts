@@ -4,7 +4,7 @@ import { currentConnectedAccountProvider } from '#/features/account/current_conn
 import { httpClientProvider } from '#/shared/network/http_clients';
 import { notifierOf } from '#/shared/providers/notifier';
 import { named } from '#/shared/providers/provider';
-import type { AppStore } from '#/shared/providers/store';
+import { onStoreInit, type AppStore } from '#/shared/providers/store';
 import { secureStorageServiceProvider } from '#/shared/storage/secure_storage_service';
 import { AuthDatasource } from './auth_datasource';
 import { AuthService } from './auth_service';
@@ -18,9 +18,9 @@ export const authDatasourceProvider = named(
 // operations work only once the notifier is bound to its store.
 const containerProvider = atom<{ store?: AppStore }>({});
 containerProvider.debugPrivate = true;
-containerProvider.INTERNAL_onInit = (store) => {
-  store.set(containerProvider, { store: store as AppStore });
-};
+onStoreInit(containerProvider, (store) => {
+  store.set(containerProvider, { store });
+});
 
 export const authServiceProvider = named(
   atom((get) => {

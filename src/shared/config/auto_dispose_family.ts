@@ -7,6 +7,7 @@
 
 import { atom, type Getter, type WritableAtom } from 'jotai';
 import { atomFamily, type AtomFamily } from 'jotai-family';
+import { onStoreInit, type AppStore } from '#/shared/providers/store';
 
 export const AUTO_DISPOSE_GRACE_MS = 1000;
 
@@ -58,4 +59,71 @@ export function autoDisposeFamily<P, T>(
     return member;
   });
   return family;
+}
+
+/**
+ * One asynchronous provider with the same lifetime, for a value without a
+ * key: once nothing has watched it for the grace (or it was only read), the
+ * next read asks again. The provider stays the same atom; what goes away is
+ * its value, in each store by itself.
+ */
+export function autoDisposeProvider<T>(
+  label: string,
+  read: (get: Getter) => Promise<T>,
+): AutoDisposeMember<T> {
+  interface InStore {
+    watched: boolean;
+    timer?: ReturnType<typeof setTimeout>;
+  }
+  const stores = new WeakMap<AppStore, InStore>();
+  const inStore = (store: AppStore): InStore => {
+    let state = stores.get(store);
+    if (!state) stores.set(store, (state = { watched: false }));
+    return state;
+  };
+  // The store that reads the provider, handed over as the store creates it.
+  const container = atom<{ store?: AppStore }>({});
+  container.debugPrivate = true;
+  onStoreInit(container, (store) => store.set(container, { store }));
+  const generation = atom(0);
+  generation.debugPrivate = true;
+
+  const dropLater = (store: AppStore) => {
+    const state = inStore(store);
+    clearTimeout(state.timer);
+    state.timer = setTimeout(() => {
+      if (!state.watched) store.set(generation, (g) => g + 1);
+    }, AUTO_DISPOSE_GRACE_MS);
+  };
+
+  type Action = 'refresh' | 'watched' | 'unwatched';
+  const provider = atom(
+    (get) => {
+      get(generation);
+      const { store } = get(container);
+      const promise = read(get);
+      const settled = () => {
+        if (store && !inStore(store).watched) dropLater(store);
+      };
+      promise.then(settled, settled);
+      return promise;
+    },
+    (get, set, action: Action = 'refresh') => {
+      const { store } = get(container);
+      if (action === 'refresh' || !store) {
+        if (action === 'refresh') set(generation, (g) => g + 1);
+        return;
+      }
+      const state = inStore(store);
+      state.watched = action === 'watched';
+      if (state.watched) clearTimeout(state.timer);
+      else dropLater(store);
+    },
+  );
+  provider.onMount = (setAtom) => {
+    setAtom('watched');
+    return () => setAtom('unwatched');
+  };
+  provider.debugLabel = label;
+  return provider as unknown as AutoDisposeMember<T>;
 }

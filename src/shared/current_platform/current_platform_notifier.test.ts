@@ -279,6 +279,23 @@ describe('the opened video', () => {
     expect(await w.rows()).toEqual([`2:${ALPHA}@${NOW}`, `2:${BETA}@${NOW}`]);
   });
 
+  it.each([
+    ['the local account switching', 'local', 'orsel'],
+    ['a switch that names no account left', undefined, undefined],
+  ])('hands the account it leaves to the closing: %s', async (_, last, closedFor) => {
+    const w = await setUpPlatforms();
+    const accounts: (string | undefined)[] = [];
+    w.store.set(selectedVideoHookProvider, {
+      isOpen: () => true,
+      close: async (_store, account) => {
+        accounts.push(account?.username);
+      },
+    });
+    const lastAccount = last === 'local' ? w.local : undefined;
+    await w.platforms.updateCurrentPlatform(BETA, w.local, { lastAccount });
+    expect(accounts).toEqual([closedFor]);
+  });
+
   it('raises a failure to close as "Error: " after the platform became current', async () => {
     const w = await setUpPlatforms();
     w.store.set(selectedVideoHookProvider, {

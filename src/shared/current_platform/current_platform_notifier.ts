@@ -11,7 +11,6 @@ import { configServiceProvider } from '#/shared/config/config_providers';
 import { PlatformUnreachableException } from '#/shared/config/platform_unreachable_exception';
 import { log } from '#/shared/logger/custom_logger';
 import { Notifier, notifierOf } from '#/shared/providers/notifier';
-import type { AppStore } from '#/shared/providers/store';
 import { errorText, Exception } from '#/shared/utils/exceptions';
 import { CurrentPlatform, resolveOnHost, type PlatformAPI } from './current_platform_models';
 import { selectedVideoHookProvider } from './selected_video_hook';
@@ -58,12 +57,6 @@ export class CurrentPlatformNotifier extends Notifier<CurrentPlatform | undefine
 
   build(): CurrentPlatform | undefined {
     return undefined;
-  }
-
-  private get store(): AppStore {
-    const bound = this._bind;
-    if (!bound) throw new Exception('CurrentPlatformNotifier used outside a store');
-    return bound.store;
   }
 
   /** Waits for the task, then stops the switch if a newer one was asked for meanwhile. */
@@ -117,7 +110,7 @@ export class CurrentPlatformNotifier extends Notifier<CurrentPlatform | undefine
 
       const hook = this.ref.get(selectedVideoHookProvider);
       if (hook && shouldCloseSelectedVideo(hook.isOpen(this.store), account, lastAccount)) {
-        await this.step(ticket, hook.close(this.store));
+        await this.step(ticket, hook.close(this.store, lastAccount));
       }
 
       const history = this.ref.get(platformHistoryServiceProvider);

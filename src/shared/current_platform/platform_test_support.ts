@@ -13,7 +13,7 @@ import {
 } from '#/shared/config/fake_platforms';
 import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
 import { notifierOf } from '#/shared/providers/notifier';
-import { createAppStore } from '#/shared/providers/store';
+import { createAppStore, type ProviderOverride } from '#/shared/providers/store';
 import { JsonReader } from '#/shared/utils/json_reader';
 import { CurrentPlatform, PlatformAPI } from './current_platform_models';
 import { currentPlatformProvider } from './current_platform_providers';
@@ -45,9 +45,9 @@ export async function setUpPlatforms(
     [ALPHA]: platformNamed('Alpha'),
     [BETA]: platformNamed('Beta'),
   },
-  options: { annIsFavorite?: boolean } = {},
+  options: { annIsFavorite?: boolean; overrides?: readonly ProviderOverride[] } = {},
 ) {
-  const store = createAppStore();
+  const store = createAppStore({ overrides: options.overrides ?? [] });
   const db = await openTestDatabase();
   store.set(databaseProvider, db);
   const served = servePlatforms(store, platforms);

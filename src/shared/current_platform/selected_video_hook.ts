@@ -1,9 +1,11 @@
 // What the platform switch needs of the selected video, which the video
-// catalogue owns: whether a video is open, and closing it. The catalogue
-// registers its implementation with `registerSelectedVideoHook` (or a test puts
-// one in its store); until then no video can be open and nothing is closed.
+// catalogue owns: whether a video is open, and closing it. The start-up puts
+// the catalogue's hook into the store as it creates it, so the hook holds for
+// the whole run, before any screen has loaded; a store without one (a test's)
+// has no video to close.
 
-import { atomWithDefault } from 'jotai/utils';
+import { atom } from 'jotai';
+import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
 import { named } from '#/shared/providers/provider';
 import type { AppStore } from '#/shared/providers/store';
 
@@ -13,19 +15,17 @@ export interface SelectedVideoHook {
    * it reloads or after a failure that keeps the previous video.
    */
   isOpen(store: AppStore): boolean;
-  /** Closes the open video (`SelectedVideoDetailsNotifier::clear`). */
-  close(store: AppStore): Promise<void>;
+  /**
+   * Closes the open video (`SelectedVideoDetailsNotifier::clear`). `account`
+   * is the account on whose behalf it plays when the switch knows it (the
+   * account it leaves): the switch may run while that account is being
+   * replaced, so closing must not wait for the current account.
+   */
+  close(store: AppStore, account?: ConnectedAccountSQL): Promise<void>;
 }
 
-let registered: SelectedVideoHook | null = null;
-
-/** Called once by the video catalogue when it loads. */
-export function registerSelectedVideoHook(hook: SelectedVideoHook): void {
-  registered = hook;
-}
-
-/** The hook in use in a store: the registered one unless the store was given another. */
+/** The hook of a store; set once, when the store is created. */
 export const selectedVideoHookProvider = named(
-  atomWithDefault<SelectedVideoHook | null>(() => registered),
+  atom<SelectedVideoHook | null>(null),
   'selectedVideoHookProvider',
 );

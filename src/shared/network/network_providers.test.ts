@@ -1,16 +1,19 @@
+import { AxiosHeaders } from 'axios';
 import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
 import { connectedAccountServiceProvider } from '#/features/account/connected_account_service';
 import { authServiceProvider } from '#/shared/auth/auth_providers';
 import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
 import { CurrentPlatform, PlatformAPI } from '#/shared/current_platform/current_platform_models';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
+import { BETA, setUpPlatforms } from '#/shared/current_platform/platform_test_support';
 import { createAppStore } from '#/shared/providers/store';
-import { invalidate } from '#/shared/providers/notifier';
+import { invalidate, notifierOf } from '#/shared/providers/notifier';
 import { createApiClient, type ApiInterceptor } from './http_clients';
 import { HttpService } from './http_service';
 import { fakeAdapter } from './fake_http_adapter';
 import { NetworkService } from './network_service';
 import {
+  authenticationInterceptorProvider,
   fetchTotal,
   httpServiceProvider,
   kinovellClientProvider,
@@ -63,6 +66,26 @@ describe('network providers', () => {
     const current = store.get(currentConnectedAccountProvider);
     expect(current.hasError).toBe(false);
     expect(current.value?.id).toBe(local.id);
+  });
+});
+
+describe('the interceptor during account switches', () => {
+  it('lets a request through after two overlapping switches of the account', async () => {
+    const w = await setUpPlatforms();
+    await w.store.get(currentConnectedAccountProvider.future);
+    const accounts = notifierOf(w.store, currentConnectedAccountProvider);
+    const toAnn = accounts.loadCurrentAccount(w.ann.id!);
+    // Built while the first switch loads: it waits for the account that comes next.
+    const interceptor = w.store.get(authenticationInterceptorProvider);
+    const back = accounts.loadCurrentAccount(w.local.id!);
+    await Promise.all([toAnn, back]);
+    const request = interceptor.onRequest({
+      url: `https://${BETA}/api/v1/videos`,
+      headers: new AxiosHeaders(),
+    });
+    const timeout = new Promise<string>((resolve) => setTimeout(() => resolve('hangs'), 200));
+    const sent = await Promise.race([request.then(() => 'sent'), timeout]);
+    expect(sent).toBe('sent');
   });
 });
 

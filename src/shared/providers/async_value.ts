@@ -1,5 +1,6 @@
 // An asynchronous value as screens show it: loading, data or a failure. While a
-// value reloads it keeps the previous data, so a refresh does not blank a screen.
+// value reloads it keeps the previous data or failure, so a refresh does not
+// blank a screen.
 
 export class AsyncValue<T> {
   private constructor(
@@ -16,10 +17,15 @@ export class AsyncValue<T> {
     readonly isReloading = false,
   ) {}
 
+  /** Loading again (a refresh): the earlier data and the earlier failure are kept. */
   static loading<T>(previous?: AsyncValue<T>): AsyncValue<T> {
-    return previous?.hasValue
-      ? new AsyncValue<T>(true, true, previous._value, false, undefined)
-      : new AsyncValue<T>(true, false, undefined, false, undefined);
+    return new AsyncValue<T>(
+      true,
+      previous?.hasValue ?? false,
+      previous?._value,
+      previous?.hasError ?? false,
+      previous?.error,
+    );
   }
 
   /** Loading after a change of what the value depends on; see `isReloading`. */
@@ -70,8 +76,8 @@ export class AsyncValue<T> {
   }
 
   toString(): string {
-    if (this.hasError) return `AsyncError(${String(this.error)})`;
     if (this.isLoading) return 'AsyncLoading()';
+    if (this.hasError) return `AsyncError(${String(this.error)})`;
     return `AsyncData(value: ${String(this._value)})`;
   }
 }

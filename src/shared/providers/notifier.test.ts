@@ -35,6 +35,25 @@ class Loader extends AsyncNotifier<number> {
     await Promise.resolve();
     this.state = AsyncValue.data(v);
   }
+  startLoading() {
+    this.state = AsyncValue.loading(this.state);
+  }
+  finish(value: AsyncValue<number>) {
+    this.state = value;
+  }
+}
+
+/** What a promise has come to after the pending callbacks ran. */
+async function outcome<T>(promise: Promise<T>): Promise<string> {
+  const pending = Symbol('pending');
+  const result = await Promise.race([
+    promise.then(
+      (v) => `data ${String(v)}`,
+      (e: unknown) => `error ${(e as Error).message}`,
+    ),
+    new Promise<typeof pending>((resolve) => setTimeout(() => resolve(pending), 0)),
+  ]);
+  return result === pending ? 'pending' : result;
 }
 
 describe('notifierProvider', () => {
@@ -71,7 +90,14 @@ describe('asyncNotifierProvider', () => {
     await expect(store.get(p.future)).rejects.toThrow('negative');
     await Promise.resolve();
     expect(store.get(p).hasError).toBe(true);
-    expect(seen.length).toBeGreaterThan(0);
+    // What a watcher saw, change by change: each reload shows loading first.
+    expect(seen).toEqual([
+      'AsyncData(value: 10)',
+      'AsyncLoading()',
+      'AsyncData(value: 20)',
+      'AsyncLoading()',
+      'AsyncError(Error: negative)',
+    ]);
   });
 
   it('lets the notifier set its state, and waiting callers get the next data', async () => {
@@ -116,5 +142,110 @@ describe('asyncNotifierProvider reload kinds', () => {
     await expect(store.get(p.future)).resolves.toBe(30);
     await Promise.resolve();
     expect(store.get(p).isReloading).toBe(false);
+  });
+});
+
+describe('asyncNotifierProvider refresh after a failure', () => {
+  it('keeps the failure, and any earlier data, until the new result arrives', async () => {
+    const p = asyncNotifierProvider('failingProvider', () => new Loader());
+    const store = createAppStore();
+    store.sub(p, () => undefined);
+    store.set(source, 4);
+    await store.get(p.future);
+    store.set(source, -1);
+    await store.get(p.future).catch(() => undefined);
+    await Promise.resolve();
+    const failed = store.get(p);
+    expect([failed.hasError, failed.value]).toEqual([true, 40]);
+
+    invalidate(store, p);
+    const refreshing = store.get(p);
+    expect(refreshing.isLoading).toBe(true);
+    expect([refreshing.hasError, String(refreshing.error), refreshing.value]).toEqual([
+      true,
+      'Error: negative',
+      40,
+    ]);
+    await store.get(p.future).catch(() => undefined);
+    await Promise.resolve();
+    expect(store.get(p).isLoading).toBe(false);
+
+    // A loading state the notifier sets keeps the failure too, and its
+    // waiters get the next result rather than the earlier failure.
+    notifierOf(store, p).startLoading();
+    expect(store.get(p).hasError).toBe(true);
+    const waiting = store.get(p.future);
+    notifierOf(store, p).finish(AsyncValue.data(8));
+    await expect(waiting).resolves.toBe(8);
+  });
+});
+
+describe('asyncNotifierProvider waiters', () => {
+  function loaderIn(name: string) {
+    const p = asyncNotifierProvider(name, () => new Loader());
+    return { p, notifier: (store: ReturnType<typeof createAppStore>) => notifierOf(store, p) };
+  }
+
+  it.each<[string, (other: Loader) => void]>([
+    ['data set directly', (other) => other.finish(AsyncValue.data(2))],
+    [
+      'a loading state and its data',
+      (other) => {
+        other.startLoading();
+        other.finish(AsyncValue.data(2));
+      },
+    ],
+  ])(
+    'answers a waiter with its own store’s result, not with %s in another store',
+    async (_, act) => {
+      const { p, notifier } = loaderIn('crossProvider');
+      const one = createAppStore();
+      const two = createAppStore();
+      await one.get(p.future);
+      await two.get(p.future);
+      notifier(one).startLoading();
+      const waiting = one.get(p.future);
+      act(notifier(two));
+      expect(await outcome(waiting)).toBe('pending');
+      notifier(one).finish(AsyncValue.data(1));
+      expect(await outcome(waiting)).toBe('data 1');
+      await expect(two.get(p.future)).resolves.toBe(2);
+    },
+  );
+
+  it.each<[string, AsyncValue<number>, string]>([
+    ['data', AsyncValue.data(5), 'data 5'],
+    ['failure', AsyncValue.error(new Error('gone')), 'error gone'],
+  ])(
+    'answers every waiter of loading states in a row with the %s after them',
+    async (_, end, text) => {
+      const { p, notifier } = loaderIn('twiceProvider');
+      const store = createAppStore();
+      await store.get(p.future);
+      notifier(store).startLoading();
+      const first = store.get(p.future);
+      notifier(store).startLoading();
+      const second = store.get(p.future);
+      notifier(store).finish(end);
+      expect([await outcome(first), await outcome(second)]).toEqual([text, text]);
+      // A waiter that comes after the result is answered by the next one only.
+      notifier(store).startLoading();
+      const later = store.get(p.future);
+      expect(await outcome(later)).toBe('pending');
+      notifier(store).finish(AsyncValue.data(6));
+      expect(await outcome(later)).toBe('data 6');
+    },
+  );
+
+  it('answers a waiter with the result of a build started after it', async () => {
+    const { p, notifier } = loaderIn('rebuiltProvider');
+    const store = createAppStore();
+    store.set(source, 3);
+    await store.get(p.future);
+    notifier(store).startLoading();
+    const waiting = store.get(p.future);
+    invalidate(store, p);
+    store.get(p);
+    expect(await outcome(waiting)).toBe('data 30');
   });
 });

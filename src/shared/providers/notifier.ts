@@ -16,7 +16,7 @@
 import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
 import { named } from './provider';
 import { AsyncValue } from './async_value';
-import type { AppStore } from './store';
+import { onStoreInit, type AppStore } from './store';
 
 type Setter = AppStore['set'];
 
@@ -59,11 +59,9 @@ function refreshCounter(name: string): WritableAtom<number, [], void> {
 /**
  * The atom that holds a provider's notifier, one per store. The notifier is
  * bound to its store as it is created, so `build` may use `this.ref` to read a
- * provider once without depending on it. Jotai initialises an atom's state
- * right before its first read, in the same synchronous step, which is where
- * the store is handed over.
+ * provider once without depending on it.
  */
-function notifierInstance<N extends { _bind?: unknown }>(
+function notifierInstance<N extends StoreBound<unknown>>(
   create: () => N,
   provider: () => unknown,
 ): Atom<N> {
@@ -74,24 +72,37 @@ function notifierInstance<N extends { _bind?: unknown }>(
     initialising = undefined;
     return n;
   });
-  instance.INTERNAL_onInit = (store) => {
-    initialising = store as AppStore;
-  };
+  onStoreInit(instance, (store) => {
+    initialising = store;
+  });
   instance.debugPrivate = true;
   return instance;
 }
 
-// ---------------------------------------------------------------- sync
-
-export abstract class Notifier<T> {
+/** What both kinds of notifier have: the store they live in. */
+abstract class StoreBound<P> {
   /** @internal set when the notifier is created in a store. */
-  _bind?: { store: AppStore; provider: NotifierProvider<T, Notifier<T>> } | undefined;
+  _bind?: { store: AppStore; provider: P } | undefined;
 
-  abstract build(get: Getter): T;
+  /** The store whose provider created this notifier. */
+  protected get store(): AppStore {
+    return this.bound().store;
+  }
 
   protected get ref(): Ref {
-    return makeRef(this.bound().store);
+    return makeRef(this.store);
   }
+
+  protected bound(): { store: AppStore; provider: P } {
+    if (!this._bind) throw new Error(`${this.constructor.name} used before its provider was read`);
+    return this._bind;
+  }
+}
+
+// ---------------------------------------------------------------- sync
+
+export abstract class Notifier<T> extends StoreBound<NotifierProvider<T, Notifier<T>>> {
+  abstract build(get: Getter): T;
 
   protected get state(): T {
     const { store, provider } = this.bound();
@@ -101,11 +112,6 @@ export abstract class Notifier<T> {
   protected set state(value: T) {
     const { store, provider } = this.bound();
     store.set(provider.setState, value);
-  }
-
-  private bound() {
-    if (!this._bind) throw new Error('Notifier used before its provider was read');
-    return this._bind;
   }
 }
 
@@ -153,15 +159,10 @@ export function notifierProvider<N extends Notifier<any>>(
 
 // ---------------------------------------------------------------- async
 
-export abstract class AsyncNotifier<T> {
-  /** @internal set when the notifier is created in a store. */
-  _bind?: { store: AppStore; provider: AsyncNotifierProvider<T, AsyncNotifier<T>> };
-
+export abstract class AsyncNotifier<T> extends StoreBound<
+  AsyncNotifierProvider<T, AsyncNotifier<T>>
+> {
   abstract build(get: Getter): Promise<T>;
-
-  protected get ref(): Ref {
-    return makeRef(this.bound().store);
-  }
 
   protected get state(): AsyncValue<T> {
     const { store, provider } = this.bound();
@@ -178,11 +179,6 @@ export abstract class AsyncNotifier<T> {
     const { store, provider } = this.bound();
     return store.get(provider.future);
   }
-
-  private bound() {
-    if (!this._bind) throw new Error('Notifier used before its provider was read');
-    return this._bind;
-  }
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -197,6 +193,24 @@ interface Override<T> {
   base: object;
   value: AsyncValue<T>;
   promise: Promise<T>;
+}
+
+interface Waiter<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+  /** The build that was the latest when the caller started waiting. */
+  after: number;
+}
+
+/** Answers, and takes out of the list, the waiters that the result is for. */
+function answer<T>(list: Waiter<T>[], result: AsyncValue<T>, isFor: (w: Waiter<T>) => boolean) {
+  const answered = list.filter(isFor);
+  if (answered.length === 0) return;
+  list.splice(0, list.length, ...list.filter((w) => !isFor(w)));
+  for (const w of answered) {
+    if (result.hasError) w.reject(result.error);
+    else w.resolve(result.value as T);
+  }
 }
 
 function settle<T>(value: AsyncValue<T>): Promise<T> {
@@ -217,19 +231,32 @@ export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
   const settled = atom(0);
   settled.debugPrivate = true;
   const results = new WeakMap<Promise<T>, AsyncValue<T>>();
+  // Callers waiting through `future` while a loading state is set, per
+  // notifier (so per store), in the order they came. Each is answered by the
+  // first data or failure after it: one set by the notifier, or the result of
+  // a build started after it.
+  const waiters = new WeakMap<N, Waiter<T>[]>();
+  const waitersOf = (notifier: N): Waiter<T>[] => {
+    let list = waiters.get(notifier);
+    if (!list) waiters.set(notifier, (list = []));
+    return list;
+  };
+  let builds = 0;
   const built = atom((get) => {
     const refreshCount = get(refresh);
     const notifier = get(instance);
+    const build = ++builds;
     const promise = notifier.build(get);
     const done = (result: AsyncValue<T>) => {
       results.set(promise, result);
+      answer(waitersOf(notifier), result, (w) => w.after < build);
       notifier._bind?.store.set(settled, (c) => c + 1);
     };
     promise.then(
       (v) => done(AsyncValue.data(v)),
       (e) => done(AsyncValue.error(e)),
     );
-    return { promise, refreshCount };
+    return { promise, refreshCount, build };
   });
   built.debugPrivate = true;
   const override = atom<Override<T> | null>(null);
@@ -273,21 +300,18 @@ export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
   });
   future.debugLabel = `${name}.future`;
 
-  let waiting: { resolve: (v: T) => void; reject: (e: unknown) => void } | undefined;
   const setState = atom(null, (get, set, value: AsyncValue<T>) => {
     const base = get(built);
+    const list = waitersOf(get(instance));
     let promise: Promise<T>;
-    if (value.isLoading && !value.hasError) {
-      // Callers waiting for the future get the result of the next data or failure.
-      promise = new Promise<T>((resolve, reject) => (waiting = { resolve, reject }));
+    if (value.isLoading) {
+      promise = new Promise<T>((resolve, reject) => {
+        list.push({ resolve, reject, after: base.build });
+      });
       promise.catch(() => undefined);
     } else {
       promise = settle(value);
-      if (waiting) {
-        if (value.hasError) waiting.reject(value.error);
-        else waiting.resolve(value.value as T);
-        waiting = undefined;
-      }
+      answer(list, value, () => true);
     }
     set(override, { base, value, promise });
   });

@@ -1,6 +1,7 @@
 // The state container: one Jotai store for the whole application, built with
 // the store hooks through which `MyObserver` sees every provider event. The
-// hooks are an experimental part of Jotai, so their use stays in this module.
+// hooks, the read interceptor behind overrides and the per-store initialiser
+// are experimental parts of Jotai, so their use stays in this module.
 
 import type { Atom } from 'jotai';
 import {
@@ -55,9 +56,39 @@ export class MyObserver implements ProviderObserver {
   }
 }
 
+/** A provider and the value that replaces it in one store. */
+export type ProviderOverride = readonly [provider: Atom<unknown>, value: unknown];
+
+/** Replaces a provider by a value in a store (a test's fake service, for example). */
+export function overrideWith<T>(provider: Atom<T>, value: T): ProviderOverride {
+  return [provider, value];
+}
+
+export interface AppStoreOptions {
+  /** Sees every provider event. */
+  readonly observer?: ProviderObserver | undefined;
+  /** Providers whose value is given instead of built; they are never read. */
+  readonly overrides?: readonly ProviderOverride[];
+}
+
+/**
+ * Runs `init` with each store right before the provider's first read in that
+ * store, in the same synchronous step.
+ */
+export function onStoreInit(provider: Atom<unknown>, init: (store: AppStore) => void): void {
+  provider.INTERNAL_onInit = (store) => init(store as AppStore);
+}
+
 /** A new store whose provider events reach the observer (when one is given). */
-export function createAppStore(observer?: ProviderObserver): AppStore {
-  const store = INTERNAL_buildStoreRev4();
+export function createAppStore({ observer, overrides = [] }: AppStoreOptions = {}): AppStore {
+  const replaced = new Map<Atom<unknown>, unknown>(overrides);
+  const store =
+    replaced.size === 0
+      ? INTERNAL_buildStoreRev4()
+      : INTERNAL_buildStoreRev4({
+          R: (_blocks, _store, atom, ...params) =>
+            replaced.has(atom) ? (replaced.get(atom) as never) : atom.read(...params),
+        });
   if (!observer) return store;
   const blocks = INTERNAL_getBuildingBlocksRev4(store);
   const hooks = INTERNAL_initializeStoreHooksRev4(blocks.h);

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { autoDisposeProvider } from '#/shared/config/auto_dispose_family';
 import { httpServiceProvider } from '#/shared/network/network_providers';
 import { named } from '#/shared/providers/provider';
 import { UserDatasource } from './user_datasource';
@@ -13,9 +14,10 @@ export const userDatasourceProvider = named(
   'userDatasourceProvider',
 );
 
-// Watches the datasource, so the user is asked again after an account change:
-// a page that stays open across the change never sees the previous user's channels.
-export const myUserProvider = named(
-  atom((get): Promise<User> => get(userDatasourceProvider).getMyUser()),
-  'myUserProvider',
+// Asked again once nothing has watched it for a moment (a channel the user has
+// just created shows up on the next page that reads it). It also watches the
+// datasource, so it is asked again after an account change: a page that stays
+// open across the change never sees the previous user's channels.
+export const myUserProvider = autoDisposeProvider<User>('myUserProvider', (get) =>
+  get(userDatasourceProvider).getMyUser(),
 );

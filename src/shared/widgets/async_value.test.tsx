@@ -21,6 +21,13 @@ describe('asyncValueView', () => {
     ['error', failed, 'error'],
     ['error over earlier data', AsyncValue.error(new Exception('x'), AsyncValue.data(1)), 'error'],
     ['refresh holding data', AsyncValue.loading(AsyncValue.data(1)), 'data'],
+    ['refresh after a failure', AsyncValue.loading(failed), 'error'],
+    [
+      'refresh after a failure over earlier data',
+      AsyncValue.loading(AsyncValue.error(new Exception('x'), AsyncValue.data(1))),
+      'error',
+    ],
+    ['rebuild after a failure', AsyncValue.reloading(failed), 'loading'],
     ['rebuild after a dependency change', AsyncValue.reloading(AsyncValue.data(1)), 'loading'],
     ['rebuild without earlier data', AsyncValue.reloading<number>(), 'loading'],
   ])('%s → %s', (_case, value, expected) => {
@@ -59,6 +66,14 @@ describe('AsyncValueWidget', () => {
     const { container } = show(AsyncValue.reloading(AsyncValue.data(7)));
     expect(container.querySelector('ion-spinner')).not.toBeNull();
     expect(container).not.toHaveTextContent('value 7');
+  });
+
+  it('keeps the earlier failure through a refresh, then shows the new result', () => {
+    const { container, rerender } = show(AsyncValue.loading(failed));
+    expect(screen.getByText('Error : Exception: boom')).toBeInTheDocument();
+    expect(container.querySelector('ion-spinner')).toBeNull();
+    rerender(<AsyncValueWidget value={AsyncValue.data(3)} data={(n) => <p>value {n}</p>} />);
+    expect(screen.getByText('value 3')).toBeInTheDocument();
   });
 
   it('uses the given loading view and error builder', () => {

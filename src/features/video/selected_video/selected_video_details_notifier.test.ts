@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
 import { Captions } from '#/features/video/models/captions_model';
 import { Video, type VideoDetails } from '#/features/video/models/video_model';
@@ -14,7 +13,6 @@ import {
   videoPlayerFactoryProvider,
   wakeLockProvider,
 } from '#/features/video/player/video_player_notifier';
-import { selectedVideoHookProvider } from '#/shared/current_platform/selected_video_hook';
 import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
 import type { SqlDatabase } from '#/shared/database/sql_database';
 import {
@@ -22,11 +20,21 @@ import {
   sharedPreferencesProvider,
 } from '#/shared/preferences/shared_utility';
 import { notifierOf } from '#/shared/providers/notifier';
-import { createAppStore, type AppStore } from '#/shared/providers/store';
+import { AsyncValue } from '#/shared/providers/async_value';
+import { createAppStore, overrideWith, type AppStore } from '#/shared/providers/store';
+import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { recordingReports } from '#/features/video/player/player_test_support';
+import { searchServiceProvider } from '#/features/video/search/search_providers';
+import { videoDatasourceProvider, videoServiceProvider } from '#/features/video/video_providers';
+import { configServerProvider } from '#/shared/config/config_providers';
+import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
+import { networkServiceProvider } from '#/shared/network/network_providers';
 import { Exception } from '#/shared/utils/exceptions';
 import captionsJson from '#/test/fixtures/captions.json';
 import videosPage from '#/test/fixtures/videos_page.json';
 import { selectedVideoDetailsProvider, startPositionOf } from './selected_video_details_notifier';
+import { selectedVideoSwitchHook } from './selected_video_switch_hook';
 import {
   currentCaptionsListProvider,
   currentCaptionsProvider,
@@ -34,36 +42,6 @@ import {
   currentStoryboardProvider,
   selectedVideoProvider,
 } from './selected_video_providers';
-
-const env = vi.hoisted(() => ({ accountHost: 'localhost', requests: null as unknown }));
-
-vi.mock('#/features/account/current_connected_account_notifier', () => ({
-  currentConnectedAccountProvider: {
-    future: atom(async () => ({ id: 2, host: env.accountHost, username: 'u' })),
-  },
-}));
-vi.mock('#/shared/current_platform/current_platform_providers', () => ({
-  currentPlatformNonNullableProvider: atom(() => ({ host: 'alpha.kinovell.test' })),
-}));
-vi.mock('#/shared/network/network_providers', () => ({
-  networkServiceProvider: atom(() => ({ getHost: async () => 'alpha.kinovell.test' })),
-}));
-vi.mock('#/features/video/video_providers', async () => {
-  const { recordingReports } = await import('#/features/video/player/player_test_support');
-  return {
-    videoDatasourceProvider: atom(() => env.requests),
-    videoServiceProvider: atom(() => recordingReports().service),
-  };
-});
-vi.mock('#/features/video/search/search_providers', () => ({
-  searchServiceProvider: atom(() => env.requests),
-}));
-vi.mock('#/shared/config/config_providers', () => ({
-  configServerProvider: () =>
-    atom(async () => ({
-      views: { videos: { watchingInterval: { anonymous: 5000, users: 5000 } } },
-    })),
-}));
 
 type Gate = { opened: Promise<void>; open: () => void };
 function gate(): Gate {
@@ -128,8 +106,49 @@ let requests: FakeRequests;
 let factory: ReturnType<typeof fakeVideoPlayerFactory>;
 let clock: number;
 
-async function setUp(autoPlayVideo?: boolean) {
-  store = createAppStore();
+const ALPHA = 'alpha.kinovell.test';
+
+/** The providers the notifier reads, in place: the account, alpha as platform, fake requests. */
+function providersFor(accountHost: string, fake: FakeRequests) {
+  const account = new ConnectedAccountSQL({
+    id: 2,
+    username: 'u',
+    host: accountHost,
+    displayName: 'u',
+    isFavorite: false,
+    lastAccess: new Date(0),
+  });
+  const fakeOf = <T>(value: unknown) => value as T;
+  return [
+    overrideWith(currentConnectedAccountProvider, AsyncValue.data(account)),
+    overrideWith(currentConnectedAccountProvider.future, Promise.resolve(account)),
+    overrideWith(currentPlatformNonNullableProvider, fakeOf({ host: ALPHA })),
+    overrideWith(networkServiceProvider, fakeOf({ getHost: async () => ALPHA })),
+    overrideWith(videoDatasourceProvider, fakeOf(fake)),
+    overrideWith(searchServiceProvider, fakeOf(fake)),
+    overrideWith(videoServiceProvider, recordingReports().service),
+    overrideWith(
+      configServerProvider(ALPHA),
+      fakeOf(
+        Promise.resolve({
+          views: { videos: { watchingInterval: { anonymous: 5000, users: 5000 } } },
+        }),
+      ),
+    ),
+  ];
+}
+
+async function setUp({
+  autoPlayVideo,
+  accountHost = 'localhost',
+}: { autoPlayVideo?: boolean; accountHost?: string } = {}) {
+  requests = new FakeRequests({
+    a: details('a'),
+    b: details('b'),
+    c: details('c'),
+    signed: details('signed', { userHistory: { currentTime: 42 } }),
+  });
+  store = createAppStore({ overrides: providersFor(accountHost, requests) });
   store.set(databaseProvider, db);
   store.set(
     sharedPreferencesProvider,
@@ -138,17 +157,9 @@ async function setUp(autoPlayVideo?: boolean) {
   factory = fakeVideoPlayerFactory();
   store.set(videoPlayerFactoryProvider, factory);
   store.set(wakeLockProvider, new FakeWakeLock());
-  requests = new FakeRequests({
-    a: details('a'),
-    b: details('b'),
-    c: details('c'),
-    signed: details('signed', { userHistory: { currentTime: 42 } }),
-  });
-  env.requests = requests;
 }
 
 beforeEach(async () => {
-  env.accountHost = 'localhost';
   clock = 1_700_000_000_000;
   vi.spyOn(Date, 'now').mockImplementation(() => clock);
   db = await openTestDatabase();
@@ -209,8 +220,7 @@ describe('opening a video', () => {
 
   it('leaves the player paused at its start when autoplay is off', async () => {
     db = await openTestDatabase();
-    await setUp(false);
-    env.accountHost = 'alpha.kinovell.test';
+    await setUp({ autoPlayVideo: false, accountHost: ALPHA });
     await selected().loadSelectedVideo('signed');
     expect(player()?.value).toMatchObject({ isPlaying: false, position: fromSeconds(42) });
   });
@@ -257,7 +267,7 @@ describe('the start position', () => {
     ['with a resume point', 'signed', fromSeconds(42)],
     ['without one', 'a', 0],
   ])('starts a signed-in account %s there, and keeps no local history', async (_, uuid, at) => {
-    env.accountHost = 'alpha.kinovell.test';
+    await setUp({ accountHost: ALPHA });
     await selected().loadSelectedVideo(uuid);
     expect(player()?.value.position).toBe(at);
     expect(await service().getHistory()).toEqual([]);
@@ -283,14 +293,14 @@ describe('an address on another platform', () => {
     ['signed in, another platform', 'alpha.kinovell.test', other, true],
     ['local account, another platform', 'localhost', other, false],
   ])('%s', async (_, host, url, searched) => {
-    env.accountHost = host;
+    await setUp({ accountHost: host });
     await selected().loadSelectedVideo('a', { url });
     expect(requests.calls.includes(`search ${url}`)).toBe(searched);
     expect(state().value?.uuid).toBe('a');
   });
 
   it('fails before fetching anything when the platform does not find it', async () => {
-    env.accountHost = 'alpha.kinovell.test';
+    await setUp({ accountHost: ALPHA });
     requests.found = undefined;
     await selected().loadSelectedVideo('a', { url: other });
     expect(String(state().error)).toBe('Exception: Cannot find the video');
@@ -393,7 +403,7 @@ describe('clear', () => {
   });
 
   it('is what the platform switch calls', async () => {
-    const hook = store.get(selectedVideoHookProvider)!;
+    const hook = selectedVideoSwitchHook;
     expect(hook.isOpen(store)).toBe(false);
     await selected().loadSelectedVideo('a');
     expect(hook.isOpen(store)).toBe(true);

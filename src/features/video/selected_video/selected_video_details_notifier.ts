@@ -22,12 +22,10 @@ import { searchServiceProvider } from '#/features/video/search/search_providers'
 import { videoDatasourceProvider } from '#/features/video/video_providers';
 import { autoPlayVideoProvider } from '#/features/settings/settings_providers';
 import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
-import { registerSelectedVideoHook } from '#/shared/current_platform/selected_video_hook';
 import { log } from '#/shared/logger/custom_logger';
 import { NoDataException } from '#/shared/network/network_exceptions';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier, asyncNotifierProvider, notifierOf } from '#/shared/providers/notifier';
-import type { AppStore } from '#/shared/providers/store';
 import { Exception, errorText } from '#/shared/utils/exceptions';
 import {
   currentCaptionsListProvider,
@@ -36,6 +34,7 @@ import {
   currentStoryboardProvider,
   selectedVideoProvider,
 } from './selected_video_providers';
+import { selectedVideoNotifierLoaded } from './selected_video_switch_hook';
 
 export const NO_DATA_MESSAGE = 'No data has been loaded yet';
 export const VIDEO_NOT_FOUND_MESSAGE = 'Cannot find the video';
@@ -83,18 +82,23 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     throw new NoDataException(NO_DATA_MESSAGE);
   }
 
-  private get store(): AppStore {
-    const bound = this._bind;
-    if (!bound) throw new Exception('SelectedVideoDetailsNotifier used outside a store');
-    return bound.store;
-  }
-
   private get player(): VideoPlayerNotifier {
     return notifierOf(this.store, videoPlayerControllerProvider);
   }
 
   private account(): Promise<ConnectedAccountSQL> {
     return this.ref.get(currentConnectedAccountProvider.future);
+  }
+
+  /**
+   * The account the current-account value holds now: while an account switch
+   * or a logout loads the next account it still holds the one being left,
+   * whose video is open. Only before any account has arrived is it waited for;
+   * waiting during a switch would wait for the switch that is closing the video.
+   */
+  private heldAccount(): Promise<ConnectedAccountSQL> {
+    const held = this.ref.get(currentConnectedAccountProvider);
+    return held.hasValue && held.value ? Promise.resolve(held.value) : this.account();
   }
 
   /** Whether a video is open or on its way. */
@@ -214,15 +218,17 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
   /**
    * Closes the open video, and stops any opening under way. An opening asked
    * for while the position is being saved wins: it replaces the video itself.
+   * `account`: the account on whose behalf the video plays, when the caller
+   * knows it (a platform switch knows the account it leaves).
    */
-  async clear(): Promise<void> {
+  async clear({ account }: { account?: ConnectedAccountSQL | undefined } = {}): Promise<void> {
     const ticket = ++this.openings;
     this.pending = null;
     const player = this.player.player;
     if (player) {
-      const account = await this.account();
+      const owner = account ?? (await this.heldAccount());
       if (ticket !== this.openings) return;
-      if (account.host === 'localhost') {
+      if (owner.host === 'localhost') {
         await this._updateLocalHistory(inWholeSeconds(player.value.position));
         if (ticket !== this.openings) return;
       }
@@ -244,8 +250,7 @@ export const selectedVideoDetailsProvider = asyncNotifierProvider(
   () => new SelectedVideoDetailsNotifier(),
 );
 
-// The platform switch closes the open video through this hook.
-registerSelectedVideoHook({
+selectedVideoNotifierLoaded({
   isOpen: (store) => notifierOf(store, selectedVideoDetailsProvider).isOpen,
-  close: (store) => notifierOf(store, selectedVideoDetailsProvider).clear(),
+  close: (store, account) => notifierOf(store, selectedVideoDetailsProvider).clear({ account }),
 });

@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
 import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
@@ -18,6 +18,7 @@ import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { iconFor } from '#/shared/icons/icon_font';
 import { log } from '#/shared/logger/custom_logger';
+import { useAppStore } from '#/shared/providers/hooks';
 import type { AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
@@ -56,7 +57,7 @@ async function currentAccountMayAdd(store: AppStore): Promise<boolean | 'unreach
 
 export function PlatformHistoryCarousel() {
   const l10n = useAppLocalizations();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const history = useAtomValue(platformHistoryProvider);

@@ -3,7 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { IonModal } from '@ionic/react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
@@ -15,6 +15,7 @@ import {
 } from '#/features/platform/platform_miniature';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { AsyncValue } from '#/shared/providers/async_value';
+import { useAppStore } from '#/shared/providers/hooks';
 import type { AppStore } from '#/shared/providers/store';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
 import {
@@ -44,7 +45,7 @@ function useAccountOnOpening(store: AppStore): AsyncValue<ConnectedAccountSQL> {
 
 function HistorySheetContent({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const mounted = useMounted();
   const account = useAccountOnOpening(store);
   const history = useAtomValue(platformHistoryProvider);

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
 import { checkmarkCircleOutline, ellipsisVertical, pinOutline } from 'ionicons/icons';
-import { useStore } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
 import { iconFor } from '#/shared/icons/icon_font';
-import type { AppStore } from '#/shared/providers/store';
+import { useAppStore } from '#/shared/providers/hooks';
 import { timeago } from '#/shared/utils/format_helpers';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { removeFromHistory, togglePin } from './platform_history_actions';
@@ -36,7 +35,7 @@ export function PlatformHistoryModalItem({
   onTap,
 }: PlatformHistoryModalItemProps) {
   const l10n = useAppLocalizations();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [menu, setMenu] = useState<{ open: boolean; event?: Event }>({ open: false });
 
   const choose = (entry: HistoryMenuEntry) => {
