@@ -5,8 +5,8 @@
 // server's Node code.
 
 import type { AxiosInstance } from 'axios';
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import { AuthDatasource } from '#/shared/auth/auth_datasource';
 import type { Token } from '#/shared/auth/token_model';
 import { ConfigServer } from '#/shared/config/config_models';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useStore } from 'jotai';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { AccountAction } from '#/routes/placeholders/account_action';
 import { useAppNavigation } from '#/routes/router/app_navigation';
 import { runDeepLinkLoader } from '#/routes/router/deep_link_loader';

@@ -1,12 +1,12 @@
 // The platform in use, and the one switch through which every change of
 // platform passes.
 
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { connectedAccountServiceProvider } from '#/features/account/connected_account_service';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { connectedAccountServiceProvider } from '#/shared/account/connected_account_service';
 import {
   platformHistoryProvider,
   platformHistoryServiceProvider,
-} from '#/features/platform/platform_history/platform_history_providers';
+} from '#/shared/platform_history/platform_history_providers';
 import { configServiceProvider } from '#/shared/config/config_providers';
 import { PlatformUnreachableException } from '#/shared/config/platform_unreachable_exception';
 import { log } from '#/shared/logger/custom_logger';

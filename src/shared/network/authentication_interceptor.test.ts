@@ -1,4 +1,4 @@
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { Token } from '#/shared/auth/token_model';
 import { errorText, Exception } from '#/shared/utils/exceptions';
 import {

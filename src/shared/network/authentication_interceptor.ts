@@ -11,7 +11,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { Token } from '#/shared/auth/token_model';
 import {
   BuildTypeExtension,

@@ -1,5 +1,5 @@
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import { connectedAccountServiceProvider } from '#/features/account/connected_account_service';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { connectedAccountServiceProvider } from '#/shared/account/connected_account_service';
 import { authServiceProvider } from '#/shared/auth/auth_providers';
 import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
 import { CurrentPlatform, PlatformAPI } from '#/shared/current_platform/current_platform_models';

@@ -1,4 +1,4 @@
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { CurrentPlatform } from '#/shared/current_platform/current_platform_models';
 import { TypedException } from '#/shared/utils/exceptions';
 

@@ -1,4 +1,4 @@
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { HttpService } from '#/shared/network/http_service';
 import { StateError } from '#/shared/network/network_service';
 import { User } from './user_model';

@@ -21,7 +21,7 @@ const env = vi.hoisted(() => ({
   reports: null as unknown,
 }));
 
-vi.mock('#/features/account/current_connected_account_notifier', () => ({
+vi.mock('#/shared/account/current_connected_account_notifier', () => ({
   currentConnectedAccountProvider: { future: atom(async () => ({ host: env.accountHost })) },
 }));
 vi.mock('#/shared/network/network_providers', () => ({

@@ -4,7 +4,7 @@
 // screen awake and reports views to the platform.
 
 import { atomWithDefault } from 'jotai/utils';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import type { VideoDetails } from '#/features/video/models/video_model';
 import { videoServiceProvider } from '#/features/video/video_providers';
 import type { ConfigServer } from '#/shared/config/config_models';

@@ -37,7 +37,7 @@ import {
 
 const env = vi.hoisted(() => ({ accountHost: 'localhost', requests: null as unknown }));
 
-vi.mock('#/features/account/current_connected_account_notifier', () => ({
+vi.mock('#/shared/account/current_connected_account_notifier', () => ({
   currentConnectedAccountProvider: {
     future: atom(async () => ({ id: 2, host: env.accountHost, username: 'u' })),
   },

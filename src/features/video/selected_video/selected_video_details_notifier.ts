@@ -9,8 +9,8 @@
 
 import { localHistoryProvider } from '#/features/account/local_account/local_account_providers';
 import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { VideoDetails } from '#/features/video/models/video_model';
 import { isMiniPlayerVisibleProvider } from '#/features/video/player/player_providers';
 import { fromSeconds, inWholeSeconds } from '#/features/video/player/video_player';

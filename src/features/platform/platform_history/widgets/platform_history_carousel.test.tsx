@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
 import {
   aboutJson,
   closeDialog,

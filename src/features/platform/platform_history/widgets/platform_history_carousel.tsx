@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import {
   PLATFORM_HOME,
   showPlatformNotRespondingDialog,

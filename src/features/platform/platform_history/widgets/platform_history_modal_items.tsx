@@ -3,7 +3,7 @@ import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
 import { checkmarkCircleOutline, ellipsisVertical, pinOutline } from 'ionicons/icons';
 import { useStore } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import { iconFor } from '#/shared/icons/icon_font';
 import type { AppStore } from '#/shared/providers/store';
 import { timeago } from '#/shared/utils/format_helpers';

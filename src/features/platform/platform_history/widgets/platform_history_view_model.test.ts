@@ -1,6 +1,6 @@
 import { AppLocalizationsEn } from '#/gen_l10n/app_localizations_en';
 import { AppLocalizationsFr } from '#/gen_l10n/app_localizations_fr';
-import { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
+import { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import type { ConfigServer } from '#/shared/config/config_models';
 import {
   carouselEntries,

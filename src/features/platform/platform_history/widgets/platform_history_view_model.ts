@@ -2,9 +2,9 @@
 // the views.
 
 import type { AppLocalizations } from '#/gen_l10n/app_localizations';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { ConfigServer } from '#/shared/config/config_models';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 
 export interface CarouselEntries {
   /** The current platform's row: the first row of its host. None when it is not in the list. */
