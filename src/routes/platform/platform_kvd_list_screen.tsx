@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { PlatformListView } from '#/features/platform/joinkinovell/widgets/platform_list_view';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
 import { iconFor } from '#/shared/icons/icon_font';
 import { CustomTextFormField } from '#/shared/widgets/text_field';

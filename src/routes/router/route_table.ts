@@ -4,10 +4,10 @@
 // a plain function, so it can be tested without a browser.
 
 import { matchPath } from 'react-router';
+import type { BranchIndex } from '#/shared/navigation/app_navigation';
 import { TypedException } from '#/shared/utils/exceptions';
 
-/** Index of a bottom tab and of its branch: 0 Explore, 1 Library, 2 Platforms. */
-export type BranchIndex = 0 | 1 | 2;
+export type { BranchIndex };
 
 export const BRANCH_INDICES: readonly BranchIndex[] = [0, 1, 2];
 

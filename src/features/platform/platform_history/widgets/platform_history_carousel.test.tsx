@@ -10,7 +10,7 @@ import {
   insertHistoryRow,
   platformTestStore,
 } from '#/features/platform/test_fixtures';
-import { AppNavigationContext, type AppNavigation } from '#/routes/router/app_navigation';
+import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import type { FakeAnswer, FakeRequest } from '#/shared/network/fake_http_adapter';
 import type { PreferenceValues } from '#/shared/preferences/shared_utility';

@@ -13,7 +13,7 @@ import {
   showPlatformNotRespondingDialog,
   useMounted,
 } from '#/features/platform/platform_miniature';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { iconFor } from '#/shared/icons/icon_font';
