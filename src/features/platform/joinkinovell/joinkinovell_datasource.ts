@@ -2,9 +2,9 @@
 // federation's platforms. It goes over the plain client: no account, no token,
 // and nothing here follows the current platform.
 
-import type { AxiosInstance } from 'axios';
 import { Environment } from '#/shared/environment/environment';
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
+import type { HttpService } from '#/shared/network/http_service';
 import { Exception, errorText } from '#/shared/utils/exceptions';
 import { JsonReader } from '#/shared/utils/json_reader';
 import { PlatformKVD } from './joinkinovell_models';
@@ -22,7 +22,7 @@ export function findPlatformByHost(
 
 export class JoinkinovellDatasource {
   constructor(
-    readonly client: AxiosInstance,
+    readonly http: HttpService,
     /** The directory's address, without a trailing slash. */
     readonly directoryUrl: string = Environment.instance.instanceDirectoryUrl,
   ) {}
@@ -41,8 +41,8 @@ export class JoinkinovellDatasource {
 
   private async fetch(params: PlatformParams): Promise<PlatformKVD[]> {
     try {
-      const response = await this.client.get<unknown>(`${this.directoryUrl}${INSTANCES_PATH}`, {
-        params: params.toQueryParameters(),
+      const response = await this.http.getRaw(`${this.directoryUrl}${INSTANCES_PATH}`, {
+        queryParameters: params.toQueryParameters(),
       });
       let body = response.data;
       if (typeof body === 'string' && body !== '') body = JSON.parse(body);
