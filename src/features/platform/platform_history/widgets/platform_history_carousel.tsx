@@ -16,7 +16,7 @@ import {
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
-import { iconFor } from '#/shared/icons/icon_font';
+import { Icons } from '#/shared/icons/icon_font';
 import { log } from '#/shared/logger/custom_logger';
 import type { AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
@@ -130,7 +130,7 @@ export function PlatformHistoryCarousel() {
             )
           }
         >
-          <IonIcon slot="icon-only" icon={iconFor(62559)} aria-hidden="true" />
+          <IonIcon slot="icon-only" icon={Icons.add} aria-hidden="true" />
         </IonButton>
         <IonButton
           fill="clear"
@@ -138,7 +138,7 @@ export function PlatformHistoryCarousel() {
           aria-label={l10n.showFullHistory}
           onClick={() => setSheetOpen(true)}
         >
-          <IonIcon slot="icon-only" icon={iconFor(62301)} aria-hidden="true" />
+          <IonIcon slot="icon-only" icon={Icons.history} aria-hidden="true" />
         </IonButton>
       </div>
     );

@@ -4,7 +4,7 @@ import { checkmarkCircleOutline, ellipsisVertical, pinOutline } from 'ionicons/i
 import { useStore } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
-import { iconFor } from '#/shared/icons/icon_font';
+import { Icons } from '#/shared/icons/icon_font';
 import type { AppStore } from '#/shared/providers/store';
 import { timeago } from '#/shared/utils/format_helpers';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
@@ -69,7 +69,7 @@ export function PlatformHistoryModalItem({
           <span className="kv-history-row-host">{platform.host}</span>
           <span className="kv-history-row-status">
             <IonIcon
-              icon={isCurrentPlatform ? checkmarkCircleOutline : iconFor(62301)}
+              icon={isCurrentPlatform ? checkmarkCircleOutline : Icons.history}
               aria-hidden="true"
             />
             {isCurrentPlatform ? l10n.runningPlatform : timeago(platform.lastAccess, l10n)}
@@ -105,7 +105,7 @@ export function PlatformHistoryModalItem({
             >
               {entry === 'delete' ? (
                 <>
-                  <IonIcon slot="start" icon={iconFor(62789)} aria-hidden="true" />
+                  <IonIcon slot="start" icon={Icons.delete} aria-hidden="true" />
                   {l10n.delete}
                 </>
               ) : platform.bookmarked ? (
