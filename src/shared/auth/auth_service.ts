@@ -115,7 +115,7 @@ export class AuthService {
    * switches away from the account when it was the current one.
    */
   async logout(account: ConnectedAccountSQL): Promise<LogoutResult> {
-    if (account.host === 'localhost') throw new Exception('The local account cannot be logged out');
+    if (account.isLocal) throw new Exception('The local account cannot be logged out');
     let token: Token | undefined;
     try {
       token = await this.getAccessToken(account);

@@ -13,6 +13,7 @@ import { log } from '#/shared/logger/custom_logger';
 import { Notifier, notifierOf } from '#/shared/providers/notifier';
 import type { AppStore } from '#/shared/providers/store';
 import { errorText, Exception } from '#/shared/utils/exceptions';
+import { sameHost } from '#/shared/utils/host';
 import { CurrentPlatform, resolveOnHost, type PlatformAPI } from './current_platform_models';
 import { selectedVideoHookProvider } from './selected_video_hook';
 
@@ -81,7 +82,7 @@ export class CurrentPlatformNotifier extends Notifier<CurrentPlatform | undefine
    */
   async _loadCurrentPlatform(host: string, ticket?: number): Promise<CurrentPlatform | undefined> {
     const current = this.state;
-    if (current && current.host === host) return current;
+    if (current && sameHost(current.host, host)) return current;
     const platform = await this.ref.get(configServiceProvider).getPlatformInformation(host);
     if (ticket !== undefined && ticket !== this.latestTicket) return undefined;
     this.state = platform;

@@ -81,7 +81,7 @@ describe('fetchTotal', () => {
     };
     const network = new NetworkService(
       platform,
-      Promise.resolve({ host: 'localhost', getApiBaseUrl: () => '' }),
+      Promise.resolve({ host: 'localhost', isLocal: true, getApiBaseUrl: () => '' }),
     );
     const http = new HttpService(createApiClient(passThrough, { adapter }));
     await expect(fetchTotal(network, http, '/video-channels/bread/videos')).resolves.toBe(42);
@@ -107,6 +107,7 @@ describe('fetchTotal', () => {
       undefined,
       Promise.resolve({
         host: 'a.test',
+        isLocal: false,
         getApiBaseUrl: (p: string) => `https://a.test/api/v1${p}`,
       }),
     );

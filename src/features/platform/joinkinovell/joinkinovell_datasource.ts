@@ -6,6 +6,7 @@ import { Environment } from '#/shared/environment/environment';
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
 import type { HttpService } from '#/shared/network/http_service';
 import { Exception, errorText } from '#/shared/utils/exceptions';
+import { sameHost } from '#/shared/utils/host';
 import { JsonReader } from '#/shared/utils/json_reader';
 import { PlatformKVD } from './joinkinovell_models';
 
@@ -16,8 +17,8 @@ export function findPlatformByHost(
   platforms: readonly PlatformKVD[],
   host: string,
 ): PlatformKVD | undefined {
-  const wanted = host.trim().toLowerCase();
-  return platforms.find((platform) => platform.host.toLowerCase() === wanted);
+  const wanted = host.trim();
+  return platforms.find((platform) => sameHost(platform.host, wanted));
 }
 
 export class JoinkinovellDatasource {

@@ -22,7 +22,9 @@ const env = vi.hoisted(() => ({
 }));
 
 vi.mock('#/shared/account/current_connected_account_notifier', () => ({
-  currentConnectedAccountProvider: { future: atom(async () => ({ host: env.accountHost })) },
+  currentConnectedAccountProvider: {
+    future: atom(async () => ({ host: env.accountHost, isLocal: env.accountHost === 'localhost' })),
+  },
 }));
 vi.mock('#/shared/network/network_providers', () => ({
   networkServiceProvider: atom(() => ({ getHost: async () => env.host })),

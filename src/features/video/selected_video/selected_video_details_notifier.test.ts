@@ -39,7 +39,12 @@ const env = vi.hoisted(() => ({ accountHost: 'localhost', requests: null as unkn
 
 vi.mock('#/shared/account/current_connected_account_notifier', () => ({
   currentConnectedAccountProvider: {
-    future: atom(async () => ({ id: 2, host: env.accountHost, username: 'u' })),
+    future: atom(async () => ({
+      id: 2,
+      host: env.accountHost,
+      isLocal: env.accountHost === 'localhost',
+      username: 'u',
+    })),
   },
 }));
 vi.mock('#/shared/current_platform/current_platform_providers', () => ({
@@ -224,7 +229,10 @@ describe('the start position', () => {
     ['local, player without duration', 'localhost', 0, 0, undefined],
     ['signed in, with a resume point', 'alpha.kinovell.test', 7, 600, 42],
   ])('%s', (_, host, saved, duration, start) => {
-    expect(startPositionOf({ host }, { userHistoryCurrentTime: 42 }, saved, duration)).toBe(start);
+    const isLocal = host === 'localhost';
+    expect(startPositionOf({ isLocal }, { userHistoryCurrentTime: 42 }, saved, duration)).toBe(
+      start,
+    );
   });
 
   it('resumes the local history at 125 s without writing the row again', async () => {
@@ -281,6 +289,7 @@ describe('an address on another platform', () => {
   it.each([
     ['signed in, own platform', 'alpha.kinovell.test', own, false],
     ['signed in, another platform', 'alpha.kinovell.test', other, true],
+    ['signed in, own platform written with its port', 'Alpha.kinovell.test:443', own, false],
     ['local account, another platform', 'localhost', other, false],
   ])('%s', async (_, host, url, searched) => {
     env.accountHost = host;

@@ -29,6 +29,7 @@ import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier, asyncNotifierProvider, notifierOf } from '#/shared/providers/notifier';
 import type { AppStore } from '#/shared/providers/store';
 import { Exception, errorText } from '#/shared/utils/exceptions';
+import { sameHost } from '#/shared/utils/host';
 import {
   currentCaptionsListProvider,
   currentCaptionsProvider,
@@ -48,12 +49,16 @@ function hostOf(url: string): string | undefined {
   }
 }
 
+function isSameHost(host: string | undefined, accountHost: string): boolean {
+  return host !== undefined && sameHost(host, accountHost);
+}
+
 /** Whether an address names a video of another platform than the account's own. */
 export function isOnAnotherPlatform(
   url: string,
-  account: Pick<ConnectedAccountSQL, 'host'>,
+  account: Pick<ConnectedAccountSQL, 'host' | 'isLocal'>,
 ): boolean {
-  return account.host !== 'localhost' && hostOf(url) !== account.host;
+  return !account.isLocal && !isSameHost(hostOf(url), account.host);
 }
 
 /**
@@ -62,12 +67,12 @@ export function isOnAnotherPlatform(
  * the platform's resume point; none for 0 without a seek.
  */
 export function startPositionOf(
-  account: Pick<ConnectedAccountSQL, 'host'>,
+  account: Pick<ConnectedAccountSQL, 'isLocal'>,
   details: Pick<VideoDetails, 'userHistoryCurrentTime'>,
   savedPosition: number | undefined,
   durationSeconds: number,
 ): number | undefined {
-  if (account.host === 'localhost') {
+  if (account.isLocal) {
     return savedPosition !== undefined && savedPosition < durationSeconds
       ? savedPosition
       : undefined;
@@ -133,7 +138,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
       const details = await this.ref.get(videoDatasourceProvider).fetchVideo(uuid);
       if (superseded()) return;
       const player = this.player.player;
-      if (player && account.host === 'localhost') {
+      if (player && account.isLocal) {
         await this._updateLocalHistory(inWholeSeconds(player.value.position));
         if (superseded()) return;
         this.releasePlayer();
@@ -158,7 +163,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     const account = await this.account();
     if (superseded()) return;
     let saved: number | undefined;
-    if (account.host === 'localhost') {
+    if (account.isLocal) {
       const row = await this.ref.get(localAccountServiceProvider).getHistoryElement(details.uuid);
       if (superseded()) return;
       saved = row?.currentPosition;
@@ -167,7 +172,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     const start = startPositionOf(account, details, saved, duration);
     if (start !== undefined) {
       await player.seekTo(fromSeconds(start), { notifyWatching: false });
-    } else if (account.host === 'localhost') {
+    } else if (account.isLocal) {
       const host = this.ref.get(currentPlatformNonNullableProvider).host;
       await notifierOf(this.store, localHistoryProvider).addToHistory(details, host);
     }
@@ -222,7 +227,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     if (player) {
       const account = await this.account();
       if (ticket !== this.openings) return;
-      if (account.host === 'localhost') {
+      if (account.isLocal) {
         await this._updateLocalHistory(inWholeSeconds(player.value.position));
         if (ticket !== this.openings) return;
       }

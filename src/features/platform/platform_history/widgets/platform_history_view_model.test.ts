@@ -45,6 +45,12 @@ describe('carouselEntries', () => {
     expect(others).toHaveLength(5);
   });
 
+  it('knows the current host however it is written', () => {
+    const { current: first, others } = carouselEntries(history, 'Current.TEST:443');
+    expect(first).toBe(current);
+    expect(others).toHaveLength(4);
+  });
+
   it('takes the first row of the current host and leaves out its duplicates', () => {
     const twice = [current, recent, row(9, 'current.test')];
     const { current: first, others } = carouselEntries(twice, 'current.test');
