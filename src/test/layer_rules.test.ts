@@ -7,6 +7,11 @@ import { ESLint } from 'eslint';
 
 const eslint = new ESLint();
 
+// The first lint loads the parser and the plugins, which takes a while on a busy machine.
+beforeAll(async () => {
+  await eslint.lintText('export {};\n', { filePath: 'src/shared/warm_up.ts' });
+}, 60_000);
+
 async function layerFailures(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath });
   return (result?.messages ?? [])
