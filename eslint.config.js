@@ -4,6 +4,93 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+// The layers of the app. The core (src/shared, with the message catalogues)
+// knows no feature and no route; a feature knows no route and navigates
+// through the core's navigation hook; only the network and auth layers touch
+// axios, even for a type (every other datasource goes through HttpService on
+// the right client); only src/shared/database touches an SQL engine; and
+// nothing in src/ reaches into the browser tests' e2e/ folder.
+//
+// Tests follow the same rules: the fakes a test needs (fake_http_adapter,
+// the test databases, fake_platforms, platform_test_support) live in the
+// layer they fake, so no test has to cross a layer to find one.
+//
+// The rules are proven by src/test/layer_rules.test.ts, which lints a
+// violation of each one.
+const restricted = {
+  features: {
+    regex: '^(#/|(\\.\\.?/)+)features(/|$)',
+    message: 'The core knows no feature: move what it needs into src/shared.',
+  },
+  routes: {
+    regex: '^(#/|(\\.\\.?/)+)routes(/|$)',
+    message: 'Only the router and the screens know routes; navigate with useAppNavigation.',
+  },
+  axios: {
+    regex: '^axios(/|$)',
+    message: 'Only the network and auth layers use axios: go through HttpService.',
+  },
+  sql: {
+    regex: '^(sql\\.js|@capacitor-community/sqlite|jeep-sqlite)(/|$)',
+    message: 'Only src/shared/database touches an SQL engine.',
+  },
+  e2e: {
+    regex: '(^|/)e2e(/|$)',
+    message: 'The app never imports the browser tests or their platform.',
+  },
+};
+
+/** A dynamic import or an import.meta.glob of a restricted module. */
+function dynamicImportSelectors(names) {
+  return names.flatMap((name) => {
+    const { regex, message } = restricted[name];
+    const value = `/${regex.replaceAll('/', '\\/')}/`;
+    return [
+      { selector: `ImportExpression > Literal[value=${value}]`, message },
+      {
+        selector: `CallExpression[callee.object.meta.name="import"] > Literal[value=${value}]`,
+        message,
+      },
+    ];
+  });
+}
+
+function layer(files, names, ignores = []) {
+  return {
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: names.map((name) => ({ ...restricted[name] })) },
+      ],
+      'no-restricted-syntax': ['error', ...dynamicImportSelectors(names)],
+    },
+  };
+}
+
+function layerRules() {
+  const all = (folder) => [`${folder}/**/*.{ts,tsx}`];
+  return [
+    layer(
+      [...all('src/shared'), ...all('src/gen_l10n')],
+      ['features', 'routes', 'axios', 'sql', 'e2e'],
+      [...all('src/shared/network'), ...all('src/shared/auth'), ...all('src/shared/database')],
+    ),
+    layer(
+      [...all('src/shared/network'), ...all('src/shared/auth')],
+      ['features', 'routes', 'sql', 'e2e'],
+    ),
+    layer(all('src/shared/database'), ['features', 'routes', 'axios', 'e2e']),
+    layer(all('src/features'), ['routes', 'axios', 'sql', 'e2e']),
+    layer(
+      ['src/**/*.{ts,tsx}'],
+      ['axios', 'sql', 'e2e'],
+      [...all('src/shared'), ...all('src/gen_l10n'), ...all('src/features')],
+    ),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,25 +120,6 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Platform requests go through HttpService; raw axios stays in the network layer
-    // and in the few datasources that use the plain client.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shared/network/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'axios',
-              importNames: ['default'],
-              message: 'Use HttpService or the clients of #/shared/network.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules(),
   prettier,
 );

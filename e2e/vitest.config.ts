@@ -1,9 +1,12 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: one platform server and one app build for the whole run (global
 // setup), one Chromium per test file. Files run one after another because they
 // share the platform's recorded calls.
 export default defineConfig({
+  // catalogue.e2e.ts runs the app's own clients in Node.
+  resolve: { alias: { '#': resolve(import.meta.dirname, '../src') } },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

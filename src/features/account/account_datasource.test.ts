@@ -1,4 +1,4 @@
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { httpsUrl } from '#/shared/current_platform/current_platform_models';
 import { ChannelParams } from '#/shared/filters/channel/channel_params_model';
 import { createApiClient, type ApiInterceptor } from '#/shared/network/http_clients';

@@ -1,5 +1,5 @@
-import { AccountDetails } from '#/features/account/models/account';
-import { VideoChannelDetails } from '#/features/video/models/channel_model';
+import { AccountDetails } from '#/shared/account/models/account';
+import { VideoChannelDetails } from '#/shared/actor/channel_model';
 import { encodePathSegment } from '#/shared/network/http_clients';
 import type { HttpService } from '#/shared/network/http_service';
 import type { NetworkService } from '#/shared/network/network_service';

@@ -3,7 +3,7 @@ import { autoDisposeFamily } from '#/shared/config/auto_dispose_family';
 import { httpServiceProvider, networkServiceProvider } from '#/shared/network/network_providers';
 import { named } from '#/shared/providers/provider';
 import { AccountDatasource } from './account_datasource';
-import type { AccountDetails } from './models/account';
+import type { AccountDetails } from '#/shared/account/models/account';
 
 export const accountDatasourceProvider = named(
   atom((get) => new AccountDatasource(get(networkServiceProvider), get(httpServiceProvider))),

@@ -7,9 +7,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { log } from '#/shared/logger/custom_logger';
 import { preferenceStateProvider } from '#/shared/preferences/shared_utility';

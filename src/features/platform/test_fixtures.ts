@@ -2,7 +2,7 @@
 // shared by the tests of the platform feature, and a store to run them in.
 
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
 import type { SqlDatabase } from '#/shared/database/sql_database';
 import {

@@ -3,8 +3,8 @@
 // account on beta, and a store with the local account on a current platform.
 // No request leaves the process.
 
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { aboutInstanceJson } from '#/shared/config/fake_platforms';
 import {
   CurrentPlatform,

@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { onboardingProvider } from '#/shared/preferences/shared_utility';
 import { CustomElevatedButton } from '#/shared/widgets/button';
 import { PlaceholderPage } from './placeholder_page';

@@ -9,7 +9,7 @@ import { loadCaptionFile } from '#/features/video/player/caption_loader';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { currentCaptionsListProvider } from '#/features/video/selected_video/selected_video_providers';
 import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
-import { httpClientProvider } from '#/shared/network/http_clients';
+import { plainHttpServiceProvider } from '#/shared/network/http_service';
 import { useAppStore, useNotifier } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
 import { PlaceholderHeader } from './placeholder_page';
@@ -44,7 +44,7 @@ export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
     const first = captions[0];
     if (!player || !first) return;
     const host = store.get(currentPlatformNonNullableProvider).host;
-    void player.setCaptionFile(loadCaptionFile(store.get(httpClientProvider), host, first));
+    void player.setCaptionFile(loadCaptionFile(store.get(plainHttpServiceProvider), host, first));
   };
 
   return (

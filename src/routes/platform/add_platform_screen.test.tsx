@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import type { FakeAnswer, FakeRequest } from '#/shared/network/fake_http_adapter';
 import { notifierOf } from '#/shared/providers/notifier';
-import { AppNavigationContext, type AppNavigation } from '#/routes/router/app_navigation';
+import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { configJson, platformTestStore, typeInto } from '#/features/platform/test_fixtures';
 import { AddPlatformScreen } from './add_platform_screen';
 

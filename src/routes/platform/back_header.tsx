@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 
 /** The app bar of a page of the platform screens: back, the title, and its actions. */
 export function BackHeader({ title, actions }: { title: string; actions?: ReactNode }) {

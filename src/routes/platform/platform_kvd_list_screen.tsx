@@ -4,9 +4,9 @@ import { useMemo, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { PlatformListView } from '#/features/platform/joinkinovell/widgets/platform_list_view';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
-import { iconFor } from '#/shared/icons/icon_font';
+import { Icons } from '#/shared/icons/icon_font';
 import { CustomTextFormField } from '#/shared/widgets/text_field';
 import { BackHeader } from './back_header';
 import './platform_screens.css';
@@ -32,7 +32,7 @@ export function PlatformKVDListScreen() {
             aria-label={l10n.addAPlatform}
             onClick={() => navigation.push('/explore/platforms/add')}
           >
-            <IonIcon slot="icon-only" icon={iconFor(62559)} aria-hidden="true" />
+            <IonIcon slot="icon-only" icon={Icons.add} aria-hidden="true" />
           </IonButton>
         }
       />

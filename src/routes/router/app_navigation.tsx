@@ -1,25 +1,15 @@
-// The one way screens navigate. Every page joins the stack of the branch the
-// route table puts it in (a video opened from Explore joins the Platforms
-// stack, and back from it returns to Explore), whatever Ionic's tab matching
-// by path prefix would make of it.
-//
-//   const navigation = useAppNavigation();
-//   navigation.push('/video/' + uuid);   // a page on top; back returns here
-//   navigation.replace('/report/confirmation');  // instead of the page on screen
-//   navigation.go('/explore');           // as if opened directly, parents below it
-//   if (navigation.canPop()) navigation.pop();
+// The router's implementation of the app's navigation (the interface, its
+// context and `useAppNavigation` are in #/shared/navigation): it keeps the
+// stacks of the branches and drives Ionic's router.
 
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IonRouterContext, NavContext, type AnimationBuilder } from '@ionic/react';
 import { log } from '#/shared/logger/custom_logger';
+import {
+  AppNavigationContext,
+  type AppNavigation,
+  type BranchIndex,
+} from '#/shared/navigation/app_navigation';
 import {
   currentHref,
   emptyNavigationState,
@@ -33,31 +23,7 @@ import {
   type NavigationStep,
 } from './navigation_model';
 import { transitionBuilders } from './page_transitions';
-import { BRANCH_ROOTS, BRANCH_TABS, branchOf, type BranchIndex } from './route_table';
-
-export interface AppNavigation {
-  /** The address on screen (path and query). */
-  readonly location: string | undefined;
-  /** Opens a page on top of its branch's stack (or over the shell); back returns here. */
-  push(path: string): void;
-  /** Puts a page in the place of the page on screen, which leaves the history. */
-  replace(path: string): void;
-  /** Replaces the page on screen without a transition: the redirects of the router. */
-  redirect(path: string): void;
-  /**
-   * Makes the address the page on screen as if it had been opened directly,
-   * with its route's parent pages below it; the other tabs keep their stacks.
-   * Leaving a page over the shell this way (the onboarding, the login) drops
-   * the whole history.
-   */
-  go(path: string): void;
-  /** Back within the current stack; false when the page is a root and nothing happened. */
-  pop(): boolean;
-  /** Whether `pop` would go anywhere. */
-  canPop(): boolean;
-  /** Shows a tab's branch where it was left (the bottom bar's tap). */
-  switchBranch(branch: BranchIndex): void;
-}
+import { BRANCH_ROOTS, BRANCH_TABS, branchOf } from './route_table';
 
 /** What the navigator needs of Ionic's router. */
 export interface IonicNavigationPort {
@@ -188,16 +154,6 @@ export class AppNavigator implements AppNavigation {
     }
     return true;
   }
-}
-
-const detachedNavigator = new AppNavigator();
-
-/** The navigator of the router around a view (tests may provide their own). */
-export const AppNavigationContext = createContext<AppNavigation>(detachedNavigator);
-AppNavigationContext.displayName = 'AppNavigation';
-
-export function useAppNavigation(): AppNavigation {
-  return useContext(AppNavigationContext);
 }
 
 /**

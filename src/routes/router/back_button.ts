@@ -14,7 +14,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { log } from '#/shared/logger/custom_logger';
 import { errorText } from '#/shared/utils/exceptions';
-import type { AppNavigation } from './app_navigation';
+import type { AppNavigation } from '#/shared/navigation/app_navigation';
 
 export const APP_BACK_BUTTON_PRIORITY = 10;
 

@@ -1,4 +1,4 @@
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { Exception } from '#/shared/utils/exceptions';
 import { runDeepLinkLoader, type DeepLinkLoaderPort } from './deep_link_loader';

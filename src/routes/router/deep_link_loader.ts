@@ -1,7 +1,7 @@
 // The deep-link loader's work, apart from its page: wait for the current
 // account, then switch to the link's host on its behalf.
 
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { log } from '#/shared/logger/custom_logger';
 import type { AsyncValue } from '#/shared/providers/async_value';
 import { errorText } from '#/shared/utils/exceptions';

@@ -5,10 +5,10 @@
 
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { AppStore } from '#/shared/providers/store';
+import type { BranchIndex } from '#/shared/navigation/app_navigation';
 import { TypedException } from '#/shared/utils/exceptions';
 
-/** Index of a bottom tab and of its branch: 0 Explore, 1 Library, 2 Platforms. */
-export type BranchIndex = 0 | 1 | 2;
+export type { BranchIndex };
 
 /** The names of the path parameters of a pattern: "uuid" for "/video/:uuid". */
 export type PathParameterName<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`

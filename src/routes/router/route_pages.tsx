@@ -8,7 +8,8 @@ import { currentPlatformProvider } from '#/shared/current_platform/current_platf
 import { useAppStore } from '#/shared/providers/hooks';
 import { LoadingPage } from '#/routes/utils/loading_screen';
 import { RouteErrorPage } from '#/routes/utils/route_error_page';
-import { useAppNavigation, type RedirectResolver } from './app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import type { RedirectResolver } from './app_navigation';
 import { initialPlatformLoadSettledProvider } from './initial_platform';
 import {
   platformBranchDecision,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigationContext, type AppNavigation } from '#/routes/router/app_navigation';
+import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { NoPlatformScreen } from './platform_loading_screen';
 
 describe('NoPlatformScreen', () => {

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { RouteArgumentException } from '#/routes/router/route_declaration';
 import { errorText } from '#/shared/utils/exceptions';
 import { CustomElevatedButton } from '#/shared/widgets/button';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 
 /**
  * The page of an address the application cannot show: one that matches no

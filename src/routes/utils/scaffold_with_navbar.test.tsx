@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { NavContext, type NavContextState } from '@ionic/react';
 import { hasNewVideoFromSubscriptionProvider } from '#/features/notification/notification_providers';
-import { AppNavigationContext, type AppNavigation } from '#/routes/router/app_navigation';
+import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import {
   createTestSharedUtility,
   sharedPreferencesProvider,

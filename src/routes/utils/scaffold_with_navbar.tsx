@@ -8,7 +8,7 @@ import { IonTabs, NavContext } from '@ionic/react';
 import { hasNewVideoFromSubscriptionProvider } from '#/features/notification/notification_providers';
 import { NotificationBubble } from '#/features/notification/notification_bubble';
 import { KinovellMiniPlayer } from '#/routes/placeholders/kinovell_mini_player';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { placeOf } from '#/routes/router/navigation_model';
 import { BRANCH_INDICES, branchOf, pathOf, type BranchIndex } from '#/routes/router/route_table';
 import { log } from '#/shared/logger/custom_logger';

@@ -1,6 +1,6 @@
 // An avatar or a banner as the platforms send them, in several widths.
 
-import type { BaseImage } from '#/features/platform/models/base_image';
+import type { BaseImage } from '#/shared/actor/base_image';
 import type { JsonReader } from '#/shared/utils/json_reader';
 
 export class ActorImage implements BaseImage {

@@ -3,8 +3,8 @@
 // never wait for itself.
 
 import { isAxiosError, type AxiosInstance } from 'axios';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { Account } from '#/features/account/models/account';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { Account } from '#/shared/account/models/account';
 import { httpsUrl } from '#/shared/current_platform/current_platform_models';
 import { clientMessage, transferFailure } from '#/shared/network/network_exceptions';
 import { Exception } from '#/shared/utils/exceptions';

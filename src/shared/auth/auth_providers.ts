@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { connectedAccountServiceProvider } from '#/features/account/connected_account_service';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { connectedAccountServiceProvider } from '#/shared/account/connected_account_service';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { httpClientProvider } from '#/shared/network/http_clients';
 import { notifierOf } from '#/shared/providers/notifier';
 import { named } from '#/shared/providers/provider';

@@ -1,5 +1,5 @@
-import { ConnectedAccountService } from '#/features/account/connected_account_service';
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { ConnectedAccountService } from '#/shared/account/connected_account_service';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { openTestDatabase } from '#/shared/database/database_helper';
 import { Level, logging, type LogRecord } from '#/shared/logger/logging';
 import { createPlainClient } from '#/shared/network/http_clients';

@@ -7,8 +7,8 @@
 // platform to revoke the token: an unreachable platform must not keep the
 // user from removing their account.
 
-import type { ConnectedAccountService } from '#/features/account/connected_account_service';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountService } from '#/shared/account/connected_account_service';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { resolveOnHost } from '#/shared/current_platform/current_platform_models';
 import { log } from '#/shared/logger/custom_logger';
 import { tokenKey, type SecureStorageService } from '#/shared/storage/secure_storage_service';
@@ -115,7 +115,7 @@ export class AuthService {
    * switches away from the account when it was the current one.
    */
   async logout(account: ConnectedAccountSQL): Promise<LogoutResult> {
-    if (account.host === 'localhost') throw new Exception('The local account cannot be logged out');
+    if (account.isLocal) throw new Exception('The local account cannot be logged out');
     let token: Token | undefined;
     try {
       token = await this.getAccessToken(account);

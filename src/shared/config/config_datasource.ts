@@ -1,8 +1,8 @@
 // The two public records of a platform, read without logging in, on the plain
 // client (no user agent of ours, no token).
 
-import type { AxiosInstance } from 'axios';
 import { log } from '#/shared/logger/custom_logger';
+import type { HttpService } from '#/shared/network/http_service';
 import { httpsUrl, PlatformAPI } from '#/shared/current_platform/current_platform_models';
 import { errorText } from '#/shared/utils/exceptions';
 import { JsonReader, readObject } from '#/shared/utils/json_reader';
@@ -10,7 +10,7 @@ import { ConfigServer } from './config_models';
 import { PlatformUnreachableException } from './platform_unreachable_exception';
 
 export class ConfigDatasource {
-  constructor(readonly client: AxiosInstance) {}
+  constructor(readonly http: HttpService) {}
 
   /** GET "https://" + host + "/api/v1/config". */
   config(host: string): Promise<ConfigServer> {
@@ -26,7 +26,7 @@ export class ConfigDatasource {
 
   private async read<T>(host: string, path: string, parse: (json: unknown) => T): Promise<T> {
     try {
-      const response = await this.client.get<unknown>(httpsUrl(host, path));
+      const response = await this.http.getRaw(httpsUrl(host, path));
       let body = response.data;
       // A platform that labels its JSON as text still sends JSON.
       if (typeof body === 'string') body = JSON.parse(body);

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { httpClientProvider } from '#/shared/network/http_clients';
+import { plainHttpServiceProvider } from '#/shared/network/http_service';
 import { named } from '#/shared/providers/provider';
 import { autoDisposeFamily } from './auto_dispose_family';
 import { ConfigDatasource } from './config_datasource';
@@ -7,7 +7,7 @@ import type { ConfigServer } from './config_models';
 import { ConfigService } from './config_service';
 
 export const configDatasourceProvider = named(
-  atom((get) => new ConfigDatasource(get(httpClientProvider))),
+  atom((get) => new ConfigDatasource(get(plainHttpServiceProvider))),
   'configDatasourceProvider',
 );
 

@@ -1,4 +1,4 @@
-import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
 import { gate, platformNamed } from '#/shared/config/fake_platforms';
 import type { AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';

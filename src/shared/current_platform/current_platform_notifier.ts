@@ -1,17 +1,18 @@
 // The platform in use, and the one switch through which every change of
 // platform passes.
 
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { connectedAccountServiceProvider } from '#/features/account/connected_account_service';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { connectedAccountServiceProvider } from '#/shared/account/connected_account_service';
 import {
   platformHistoryProvider,
   platformHistoryServiceProvider,
-} from '#/features/platform/platform_history/platform_history_providers';
+} from '#/shared/platform_history/platform_history_providers';
 import { configServiceProvider } from '#/shared/config/config_providers';
 import { PlatformUnreachableException } from '#/shared/config/platform_unreachable_exception';
 import { log } from '#/shared/logger/custom_logger';
 import { Notifier, notifierOf } from '#/shared/providers/notifier';
 import { errorText, Exception } from '#/shared/utils/exceptions';
+import { sameHost } from '#/shared/utils/host';
 import { CurrentPlatform, resolveOnHost, type PlatformAPI } from './current_platform_models';
 import { selectedVideoHookProvider } from './selected_video_hook';
 
@@ -74,7 +75,7 @@ export class CurrentPlatformNotifier extends Notifier<CurrentPlatform | undefine
    */
   async _loadCurrentPlatform(host: string, ticket?: number): Promise<CurrentPlatform | undefined> {
     const current = this.state;
-    if (current && current.host === host) return current;
+    if (current && sameHost(current.host, host)) return current;
     const platform = await this.ref.get(configServiceProvider).getPlatformInformation(host);
     if (ticket !== undefined && ticket !== this.latestTicket) return undefined;
     this.state = platform;

@@ -2,9 +2,9 @@
 // local account and one signed-in account, for the tests of the current
 // account, the current platform and the platform history.
 
-import { connectedAccountServiceProvider } from '#/features/account/connected_account_service';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { platformHistoryServiceProvider } from '#/features/platform/platform_history/platform_history_providers';
+import { connectedAccountServiceProvider } from '#/shared/account/connected_account_service';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { platformHistoryServiceProvider } from '#/shared/platform_history/platform_history_providers';
 import {
   aboutInstanceJson,
   platformNamed,

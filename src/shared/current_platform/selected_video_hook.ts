@@ -5,7 +5,7 @@
 // has no video to close.
 
 import { atom } from 'jotai';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { named } from '#/shared/providers/provider';
 import type { AppStore } from '#/shared/providers/store';
 

@@ -1,5 +1,5 @@
-import { checkmark, close } from 'ionicons/icons';
-import { iconFor, lookupIcon } from './icon_font';
+import { checkmark, close, imageOutline, search } from 'ionicons/icons';
+import { IconCodePoints, Icons, lookupIcon, type IconName } from './icon_font';
 
 describe('icon font', () => {
   it.each([
@@ -13,6 +13,22 @@ describe('icon font', () => {
   it('has nothing for a code point outside the font', () => {
     expect(lookupIcon(1)).toBeUndefined();
     expect(lookupIcon(Number.NaN)).toBeUndefined();
-    expect(iconFor(62878)).toBe(close);
+    expect(Icons.close).toBe(close);
+  });
+
+  it.each<[IconName, number, string]>([
+    ['close', 62878, close],
+    ['check', 61934, checkmark],
+    ['imageError', 61707, imageOutline],
+    ['search', 62637, search],
+  ])('names %s: code point %s', (name, codePoint, icon) => {
+    expect(IconCodePoints[name]).toBe(codePoint);
+    expect(Icons[name]).toBe(icon);
+    expect(lookupIcon(codePoint)).toBe(icon);
+  });
+
+  it('gives every name its own code point', () => {
+    const codePoints = Object.values(IconCodePoints);
+    expect(new Set(codePoints).size).toBe(codePoints.length);
   });
 });

@@ -1,9 +1,11 @@
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { Token } from '#/shared/auth/token_model';
 import { errorText, Exception } from '#/shared/utils/exceptions';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import {
   AuthenticationInterceptor,
   buildUserAgent,
+  isAccountHost,
   requestHeaders,
   type TokenSource,
 } from './authentication_interceptor';
@@ -137,6 +139,47 @@ describe('AuthenticationInterceptor headers', () => {
     expect(adapter.calls[0]!.headers['authorization']).toBeUndefined();
     expect(tokens.getAccessToken).not.toHaveBeenCalled();
     expect(tokens.refreshes).toBe(0);
+  });
+
+  it.each([
+    [
+      'with the default port',
+      'alpha.kinovell.test:443',
+      'https://alpha.kinovell.test/api/v1/videos',
+    ],
+    ['in capitals', 'ALPHA.kinovell.test', 'https://alpha.kinovell.test:443/api/v1/videos'],
+    [
+      'with an international name',
+      'vidéo.kinovell.test',
+      'https://vidéo.kinovell.test/api/v1/videos',
+    ],
+    [
+      'in its ASCII form',
+      'xn--vido-dpa.kinovell.test',
+      'https://VIDÉO.kinovell.test/api/v1/videos',
+    ],
+  ])('sends the token to its own platform written %s', async (_name, host, url) => {
+    const tokens = new FakeTokens(token('abc'));
+    const { adapter, service } = setUp(account(host), tokens, () => ({ status: 200, body: {} }));
+    await service.get(url);
+    expect(adapter.calls[0]!.headers['authorization']).toBe('Bearer abc');
+  });
+
+  it.each([
+    ['a relative address', '/api/v1/videos'],
+    ['a path without a host', 'api/v1/videos'],
+    ['an unreadable address', 'https://alpha.kinovell.test:99999/api/v1/videos'],
+    ['a plain "http:" address', 'http://alpha.kinovell.test/api/v1/videos'],
+    ['no address', undefined],
+  ])('gives no token to %s', async (_name, url) => {
+    const tokens = new FakeTokens(token('abc'));
+    const { interceptor } = setUp(SIGNED_IN, tokens, () => ({ status: 200 }));
+    const config = { url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const sent = await interceptor.onRequest(config);
+    expect(sent.headers.get('authorization')).toBeUndefined();
+    expect(sent.headers.get('user-agent')).toBe('kinovell-mobile-play-store/1.2.3');
+    expect(tokens.getAccessToken).not.toHaveBeenCalled();
+    expect(isAccountHost(url, SIGNED_IN.host)).toBe(false);
   });
 
   it('sends the user agent in "x-user-agent" on the web', async () => {

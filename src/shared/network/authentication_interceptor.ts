@@ -11,7 +11,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { Token } from '#/shared/auth/token_model';
 import {
   BuildTypeExtension,
@@ -19,6 +19,7 @@ import {
   type EnvironmentRecord,
 } from '#/shared/environment/environment';
 import { errorText } from '#/shared/utils/exceptions';
+import { httpsHostOf, sameHost } from '#/shared/utils/host';
 import type { ApiInterceptor } from './http_clients';
 
 /** What the interceptor needs of `AuthService`. */
@@ -49,14 +50,12 @@ export function userAgentHeaderName(native: boolean): string {
  * Whether a request goes to the account's own platform. The token is sent
  * there only: the API client also reaches other hosts (the current platform,
  * the maker's search index), and an account's token is no business of theirs.
+ * A relative or unreadable address, or one that is not "https:", names no
+ * platform and gets no token.
  */
 export function isAccountHost(url: string | undefined, accountHost: string): boolean {
-  if (!url) return false;
-  try {
-    return new URL(url).host.toLowerCase() === accountHost.toLowerCase();
-  } catch {
-    return false;
-  }
+  const host = httpsHostOf(url);
+  return host !== undefined && sameHost(host, accountHost);
 }
 
 /** The headers that every request of an account carries. */
@@ -105,7 +104,7 @@ export class AuthenticationInterceptor implements ApiInterceptor {
       const userAgent = buildUserAgent(this.environment);
       const account = await this.currentAccount;
       const token =
-        account.host === 'localhost' || !isAccountHost(config.url, account.host)
+        account.isLocal || !isAccountHost(config.url, account.host)
           ? undefined
           : await this.authService.getAccessToken(account);
       for (const [name, value] of Object.entries(requestHeaders(userAgent, this.native, token))) {
@@ -130,7 +129,7 @@ export class AuthenticationInterceptor implements ApiInterceptor {
     } catch {
       throw error;
     }
-    if (account.host === 'localhost' || !isAccountHost(error.config.url, account.host)) throw error;
+    if (account.isLocal || !isAccountHost(error.config.url, account.host)) throw error;
 
     let token: Token | undefined;
     try {

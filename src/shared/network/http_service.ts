@@ -1,10 +1,20 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import { atom } from 'jotai';
+import { named } from '#/shared/providers/provider';
 import { errorText, Exception } from '#/shared/utils/exceptions';
-import type { QueryParameters } from './http_clients';
+import { httpClientProvider, type QueryParameters } from './http_clients';
 import { HttpTransferException, transferFailure } from './network_exceptions';
 
 /** An answer: status, headers and the decoded body. */
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
+
+export interface RawGetOptions {
+  readonly queryParameters?: QueryParameters;
+  /** The body as the text that came, not decoded. */
+  readonly asText?: boolean;
+  /** Every status is an answer, not only 200 to 299. */
+  readonly anyStatus?: boolean;
+}
 
 export interface RequestOptions {
   readonly body?: unknown;
@@ -66,4 +76,30 @@ export class HttpService {
       throw new Exception(`An error has occurred: ${errorText(e)}`);
     }
   }
+
+  /**
+   * A GET on the client as it is: its statuses, its decoding and its failures
+   * reach the caller untouched. For the public requests on the plain client
+   * whose callers read the answer and word the failure themselves.
+   */
+  getRaw(url: string, options: RawGetOptions = {}): Promise<HttpResponse> {
+    return this.client.request({
+      method: 'GET',
+      url,
+      params: options.queryParameters,
+      ...(options.asText
+        ? { responseType: 'text', transformResponse: [(data: unknown) => data] }
+        : {}),
+      ...(options.anyStatus ? { validateStatus: () => true } : {}),
+    });
+  }
 }
+
+/**
+ * `HttpService` on the plain client: the configuration, about and caption
+ * requests and the instance directory, which carry no token.
+ */
+export const plainHttpServiceProvider = named(
+  atom((get) => new HttpService(get(httpClientProvider))),
+  'plainHttpServiceProvider',
+);

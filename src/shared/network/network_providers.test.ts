@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import { connectedAccountServiceProvider } from '#/features/account/connected_account_service';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { connectedAccountServiceProvider } from '#/shared/account/connected_account_service';
 import { authServiceProvider } from '#/shared/auth/auth_providers';
 import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
 import { CurrentPlatform, PlatformAPI } from '#/shared/current_platform/current_platform_models';
@@ -104,7 +104,7 @@ describe('fetchTotal', () => {
     };
     const network = new NetworkService(
       platform,
-      Promise.resolve({ host: 'localhost', getApiBaseUrl: () => '' }),
+      Promise.resolve({ host: 'localhost', isLocal: true, getApiBaseUrl: () => '' }),
     );
     const http = new HttpService(createApiClient(passThrough, { adapter }));
     await expect(fetchTotal(network, http, '/video-channels/bread/videos')).resolves.toBe(42);
@@ -130,6 +130,7 @@ describe('fetchTotal', () => {
       undefined,
       Promise.resolve({
         host: 'a.test',
+        isLocal: false,
         getApiBaseUrl: (p: string) => `https://a.test/api/v1${p}`,
       }),
     );

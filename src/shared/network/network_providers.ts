@@ -4,7 +4,7 @@
 // every datasource built on them.
 
 import { atom } from 'jotai';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { authServiceProvider } from '#/shared/auth/auth_providers';
 import { autoDisposeFamily } from '#/shared/config/auto_dispose_family';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';

@@ -1,4 +1,4 @@
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { httpsUrl } from '#/shared/current_platform/current_platform_models';
 import { errorText } from '#/shared/utils/exceptions';
 import { NetworkService, type HostRulePlatform } from './network_service';

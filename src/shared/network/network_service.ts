@@ -1,4 +1,4 @@
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { CurrentPlatform } from '#/shared/current_platform/current_platform_models';
 import { TypedException } from '#/shared/utils/exceptions';
 
@@ -13,7 +13,7 @@ export class StateError extends TypedException {
 }
 
 /** What the host rule needs of an account. */
-export type HostRuleAccount = Pick<ConnectedAccountSQL, 'host' | 'getApiBaseUrl'>;
+export type HostRuleAccount = Pick<ConnectedAccountSQL, 'host' | 'isLocal' | 'getApiBaseUrl'>;
 /** What the host rule needs of the current platform. */
 export type HostRulePlatform = Pick<CurrentPlatform, 'host' | 'getApiBaseUrl'>;
 
@@ -29,14 +29,14 @@ export class NetworkService {
 
   async getApiUrl(path: string): Promise<string> {
     const account = await this.currentAccount;
-    if (account.host !== 'localhost') return account.getApiBaseUrl(path);
+    if (!account.isLocal) return account.getApiBaseUrl(path);
     if (this.currentPlatform) return this.currentPlatform.getApiBaseUrl(path);
     throw new StateError(NO_CURRENT_PLATFORM_MESSAGE);
   }
 
   async getHost(): Promise<string> {
     const account = await this.currentAccount;
-    if (account.host !== 'localhost') return account.host;
+    if (!account.isLocal) return account.host;
     if (this.currentPlatform) return this.currentPlatform.host;
     throw new StateError(NO_CURRENT_PLATFORM_MESSAGE);
   }

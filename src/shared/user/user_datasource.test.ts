@@ -1,4 +1,4 @@
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { createApiClient, type ApiInterceptor } from '#/shared/network/http_clients';
 import { HttpService } from '#/shared/network/http_service';
 import { fakeAdapter, type FakeAnswer } from '#/shared/network/fake_http_adapter';

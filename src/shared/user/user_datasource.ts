@@ -1,4 +1,4 @@
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { HttpService } from '#/shared/network/http_service';
 import { StateError } from '#/shared/network/network_service';
 import { User } from './user_model';
@@ -13,7 +13,7 @@ export class UserDatasource {
   async getMyUser(): Promise<User> {
     const account = await this.currentAccount;
     // "localhost" is no platform: on the device it is the app's own web server.
-    if (account.host === 'localhost') {
+    if (account.isLocal) {
       throw new StateError('The local account has no user record on a platform');
     }
     const response = await this.httpService.get(account.getApiBaseUrl('/users/me'));

@@ -1,6 +1,6 @@
-import { AccountDetails } from '#/features/account/models/account';
-import { recordOf } from '#/features/video/models/record';
-import { VideoChannelDetails } from '#/features/video/models/channel_model';
+import { AccountDetails } from '#/shared/account/models/account';
+import { recordOf } from '#/shared/utils/record';
+import { VideoChannelDetails } from '#/shared/actor/channel_model';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 import { Role } from './models/role_model';
 import { nsfwPolicyFromJson, type NsfwPolicy } from './nsfw_policy_enum';

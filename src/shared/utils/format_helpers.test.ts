@@ -1,6 +1,6 @@
 import { AppLocalizationsEn } from '#/gen_l10n/app_localizations_en';
 import { lookupAppLocalizations, supportedLanguageCodes } from '#/gen_l10n/app_localizations';
-import { baseImage } from '#/features/platform/models/base_image';
+import { baseImage } from '#/shared/actor/base_image';
 import { formatCount, formatDuration, getImagePathForSize, timeago } from './format_helpers';
 
 describe('formatDuration', () => {

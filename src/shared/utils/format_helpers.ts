@@ -1,7 +1,7 @@
 // Clock texts, relative times, image sizes and counts shown by the views.
 
 import type { AppLocalizations } from '#/gen_l10n/app_localizations';
-import type { BaseImage } from '#/features/platform/models/base_image';
+import type { BaseImage } from '#/shared/actor/base_image';
 
 const MICROS_PER_SECOND = 1_000_000;
 

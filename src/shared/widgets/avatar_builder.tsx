@@ -1,4 +1,4 @@
-import type { BaseImage } from '#/features/platform/models/base_image';
+import type { BaseImage } from '#/shared/actor/base_image';
 import { getImagePathForSize } from '#/shared/utils/format_helpers';
 import { NetworkImage } from './image';
 import './widgets.css';

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { iconFor } from '#/shared/icons/icon_font';
+import { Icons } from '#/shared/icons/icon_font';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { log } from '#/shared/logger/custom_logger';
 import { errorText } from '#/shared/utils/exceptions';
@@ -263,7 +263,7 @@ function DialogModal({ entry }: { entry: DialogEntry }) {
 function CloseButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <IonButton fill="clear" className="kv-dialog-close" aria-label={label} onClick={onClick}>
-      <IonIcon slot="icon-only" icon={iconFor(62878)} aria-hidden="true" />
+      <IonIcon slot="icon-only" icon={Icons.close} aria-hidden="true" />
     </IonButton>
   );
 }

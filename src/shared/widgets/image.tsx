@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { iconFor } from '#/shared/icons/icon_font';
+import { Icons } from '#/shared/icons/icon_font';
 import './widgets.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -33,7 +33,7 @@ function NetworkImageView({ url, alt, style }: NetworkImageProps) {
       )}
       {state === 'failed' && (
         <div className="kv-network-image-overlay" role="img" aria-label={alt}>
-          <IonIcon icon={iconFor(61707)} className="kv-network-image-error" aria-hidden="true" />
+          <IonIcon icon={Icons.imageError} className="kv-network-image-error" aria-hidden="true" />
         </div>
       )}
     </div>

@@ -4,7 +4,7 @@
 
 import { useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { iconFor } from '#/shared/icons/icon_font';
+import { Icons } from '#/shared/icons/icon_font';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import './widgets.css';
 
@@ -104,7 +104,7 @@ function CustomSnackbarContent({ success, message }: { success: boolean; message
     <div className="kv-custom-snackbar">
       <IonIcon
         className={success ? 'kv-snackbar-icon-success' : 'kv-snackbar-icon-error'}
-        icon={iconFor(success ? 61934 : 62878)}
+        icon={success ? Icons.check : Icons.close}
         aria-hidden="true"
       />
       <div className="kv-custom-snackbar-texts">
@@ -118,7 +118,7 @@ function CustomSnackbarContent({ success, message }: { success: boolean; message
         aria-label={l10n.cancel}
         onClick={hideCurrentSnackbar}
       >
-        <IonIcon slot="icon-only" icon={iconFor(62878)} aria-hidden="true" />
+        <IonIcon slot="icon-only" icon={Icons.close} aria-hidden="true" />
       </IonButton>
     </div>
   );

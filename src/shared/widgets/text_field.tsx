@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { IonIcon } from '@ionic/react';
 import { IonInput, IonTextarea } from './ionic_text_inputs';
-import { iconFor } from '#/shared/icons/icon_font';
+import { Icons } from '#/shared/icons/icon_font';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import './widgets.css';
 
@@ -192,7 +192,7 @@ export function CustomTextFormField({
           onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
           onKeyDown={onKeyDown}
         >
-          {isSearch && <IonIcon slot="start" icon={iconFor(62637)} aria-hidden="true" />}
+          {isSearch && <IonIcon slot="start" icon={Icons.search} aria-hidden="true" />}
         </IonInput>
       ) : (
         <IonTextarea
@@ -202,7 +202,7 @@ export function CustomTextFormField({
           inputmode={inputModes[keyboardType ?? 'multiline']}
           onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
         >
-          {isSearch && <IonIcon slot="start" icon={iconFor(62637)} aria-hidden="true" />}
+          {isSearch && <IonIcon slot="start" icon={Icons.search} aria-hidden="true" />}
         </IonTextarea>
       )}
       {error !== null ? (

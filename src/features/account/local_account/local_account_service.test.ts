@@ -79,6 +79,21 @@ describe('local history', () => {
     expect(rows[0]).toMatchObject({ id: 2, currentPosition: 0, watchedAt: new Date(clock) });
   });
 
+  it('finds the row of its video among several', async () => {
+    await service.addVideoToHistory('alpha.kinovell.test', video('a'));
+    await service.addVideoToHistory('beta.kinovell.test', video('b'));
+    await service.updateCurrentPosition(42, 'b');
+    expect(await service.getHistoryElement('b')).toMatchObject({
+      videoUuid: 'b',
+      host: 'beta.kinovell.test',
+      currentPosition: 42,
+    });
+    expect(await service.getHistoryElement('a')).toMatchObject({
+      videoUuid: 'a',
+      currentPosition: 0,
+    });
+  });
+
   it('treats unknown uuids as no failure', async () => {
     await service.updateCurrentPosition(10, 'missing');
     expect(await service.getHistoryElement('missing')).toBeUndefined();

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { iconFor } from '#/shared/icons/icon_font';
+import { Icons } from '#/shared/icons/icon_font';
 import { CustomCachedNetworkImage } from '#/shared/widgets/image';
 import './local_video_list_tile.css';
 
@@ -49,7 +49,7 @@ export function LocalVideoListTile({
           aria-label={l10n.delete}
           onClick={onDelete}
         >
-          <IonIcon icon={iconFor(62790)} aria-hidden="true" />
+          <IonIcon icon={Icons.deleteRow} aria-hidden="true" />
         </button>
       )}
     </div>

@@ -1,4 +1,5 @@
 import { createPlainClient } from '#/shared/network/http_clients';
+import { HttpService } from '#/shared/network/http_service';
 import { fakeAdapter, type FakeAnswer, type FakeRequest } from '#/shared/network/fake_http_adapter';
 import {
   PlatformParams,
@@ -14,7 +15,7 @@ const DIRECTORY = 'https://instances.example.test';
 function datasource(answer: (request: FakeRequest) => FakeAnswer) {
   const adapter = fakeAdapter(answer);
   const client = createPlainClient({ adapter, timeoutMs: 1000 });
-  return { adapter, datasource: new JoinkinovellDatasource(client, DIRECTORY) };
+  return { adapter, datasource: new JoinkinovellDatasource(new HttpService(client), DIRECTORY) };
 }
 
 describe('JoinkinovellDatasource.listPlatforms', () => {

@@ -2,10 +2,11 @@
 // federation's platforms. It goes over the plain client: no account, no token,
 // and nothing here follows the current platform.
 
-import type { AxiosInstance } from 'axios';
 import { Environment } from '#/shared/environment/environment';
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
+import type { HttpService } from '#/shared/network/http_service';
 import { Exception, errorText } from '#/shared/utils/exceptions';
+import { sameHost } from '#/shared/utils/host';
 import { JsonReader } from '#/shared/utils/json_reader';
 import { PlatformKVD } from './joinkinovell_models';
 
@@ -16,13 +17,13 @@ export function findPlatformByHost(
   platforms: readonly PlatformKVD[],
   host: string,
 ): PlatformKVD | undefined {
-  const wanted = host.trim().toLowerCase();
-  return platforms.find((platform) => platform.host.toLowerCase() === wanted);
+  const wanted = host.trim();
+  return platforms.find((platform) => sameHost(platform.host, wanted));
 }
 
 export class JoinkinovellDatasource {
   constructor(
-    readonly client: AxiosInstance,
+    readonly http: HttpService,
     /** The directory's address, without a trailing slash. */
     readonly directoryUrl: string = Environment.instance.instanceDirectoryUrl,
   ) {}
@@ -41,8 +42,8 @@ export class JoinkinovellDatasource {
 
   private async fetch(params: PlatformParams): Promise<PlatformKVD[]> {
     try {
-      const response = await this.client.get<unknown>(`${this.directoryUrl}${INSTANCES_PATH}`, {
-        params: params.toQueryParameters(),
+      const response = await this.http.getRaw(`${this.directoryUrl}${INSTANCES_PATH}`, {
+        queryParameters: params.toQueryParameters(),
       });
       let body = response.data;
       if (typeof body === 'string' && body !== '') body = JSON.parse(body);

@@ -4,7 +4,7 @@
 import { ActorImageExtension } from '#/shared/actor/actor_image';
 import type { ConfigInstance } from '#/shared/config/config_models';
 import type { JsonReader } from '#/shared/utils/json_reader';
-import type { BaseImage } from '#/features/platform/models/base_image';
+import type { BaseImage } from '#/shared/actor/base_image';
 
 /** One avatar or banner of a listed platform. */
 export class PlatformImage {

@@ -1,13 +1,13 @@
 import { atom } from 'jotai';
 import { autoDisposeFamily } from '#/shared/config/auto_dispose_family';
 import { configServerProvider } from '#/shared/config/config_providers';
-import { httpClientProvider } from '#/shared/network/http_clients';
+import { plainHttpServiceProvider } from '#/shared/network/http_service';
 import { named } from '#/shared/providers/provider';
 import { JoinkinovellDatasource } from './joinkinovell_datasource';
 import { BasePlatform } from './joinkinovell_models';
 
 export const joinkinovellDatasourceProvider = named(
-  atom((get) => new JoinkinovellDatasource(get(httpClientProvider))),
+  atom((get) => new JoinkinovellDatasource(get(plainHttpServiceProvider))),
   'joinkinovellDatasourceProvider',
 );
 

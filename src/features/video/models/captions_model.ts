@@ -1,4 +1,4 @@
-import { isoOrNull, orNull, recordOf } from '#/features/video/models/record';
+import { isoOrNull, orNull, recordOf } from '#/shared/utils/record';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
 export interface CaptionsLanguageFields {

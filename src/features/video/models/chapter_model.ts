@@ -1,4 +1,4 @@
-import { recordOf } from '#/features/video/models/record';
+import { recordOf } from '#/shared/utils/record';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
 export interface ChapterFields {

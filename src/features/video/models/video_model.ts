@@ -1,6 +1,6 @@
-import { Account, AccountDetails } from '#/features/account/models/account';
-import { VideoChannel, VideoChannelDetails } from '#/features/video/models/channel_model';
-import { isoOrNull, orNull, recordOf } from '#/features/video/models/record';
+import { Account, AccountDetails } from '#/shared/account/models/account';
+import { VideoChannel, VideoChannelDetails } from '#/shared/actor/channel_model';
+import { isoOrNull, orNull, recordOf } from '#/shared/utils/record';
 import { VideoPrivacy } from '#/features/video/models/video_privacy_enum';
 import { VideoState } from '#/features/video/models/video_state_enum';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';

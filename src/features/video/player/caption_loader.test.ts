@@ -1,4 +1,5 @@
 import { createPlainClient } from '#/shared/network/http_clients';
+import { HttpService } from '#/shared/network/http_service';
 import { fakeAdapter, type FakeAnswer } from '#/shared/network/fake_http_adapter';
 import { captionFileUrl, loadCaptionFile } from './caption_loader';
 
@@ -20,7 +21,9 @@ describe('loadCaptionFile', () => {
     const client = createPlainClient({ adapter, timeoutMs: 1000 });
     return {
       adapter,
-      file: loadCaptionFile(client, 'alpha.kinovell.test', { captionPath: '/c/a.vtt' }),
+      file: loadCaptionFile(new HttpService(client), 'alpha.kinovell.test', {
+        captionPath: '/c/a.vtt',
+      }),
     };
   };
 

@@ -21,8 +21,10 @@ const env = vi.hoisted(() => ({
   reports: null as unknown,
 }));
 
-vi.mock('#/features/account/current_connected_account_notifier', () => ({
-  currentConnectedAccountProvider: { future: atom(async () => ({ host: env.accountHost })) },
+vi.mock('#/shared/account/current_connected_account_notifier', () => ({
+  currentConnectedAccountProvider: {
+    future: atom(async () => ({ host: env.accountHost, isLocal: env.accountHost === 'localhost' })),
+  },
 }));
 vi.mock('#/shared/network/network_providers', () => ({
   networkServiceProvider: atom(() => ({ getHost: async () => env.host })),

@@ -4,7 +4,8 @@
 // screen awake and reports views to the platform.
 
 import { atomWithDefault } from 'jotai/utils';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { VideoDetails } from '#/features/video/models/video_model';
 import { videoServiceProvider } from '#/features/video/video_providers';
 import type { ConfigServer } from '#/shared/config/config_models';
@@ -46,9 +47,12 @@ export function videoSourceOf(details: VideoDetails): string {
 }
 
 /** The view-report period in milliseconds: the local account reports as an anonymous viewer. */
-export function reportIntervalFor(accountHost: string, config: ConfigServer): number {
+export function reportIntervalFor(
+  account: Pick<ConnectedAccountSQL, 'isLocal'>,
+  config: ConfigServer,
+): number {
   const interval = config.views.videos.watchingInterval;
-  return accountHost === 'localhost' ? interval.anonymous : interval.users;
+  return account.isLocal ? interval.anonymous : interval.users;
 }
 
 /** A video that is not live, with a known length, whose position has reached its last second. */
@@ -127,7 +131,7 @@ export class VideoPlayerNotifier extends Notifier<VideoPlayer | null> {
     const account = await get(currentConnectedAccountProvider.future);
     const host = await get(networkServiceProvider).getHost();
     const config = await get(configServerProvider(host));
-    return reportIntervalFor(account.host, config);
+    return reportIntervalFor(account, config);
   }
 
   async play({ wasSeeking = false }: { wasSeeking?: boolean } = {}): Promise<void> {

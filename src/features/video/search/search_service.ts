@@ -1,5 +1,5 @@
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import type { Video } from '#/features/video/models/video_model';
 import type { ConfigServer } from '#/shared/config/config_models';
 import { Environment, type BuildType } from '#/shared/environment/environment';

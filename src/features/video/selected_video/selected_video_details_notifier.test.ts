@@ -22,8 +22,8 @@ import {
 import { notifierOf } from '#/shared/providers/notifier';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { createAppStore, overrideWith, type AppStore } from '#/shared/providers/store';
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { recordingReports } from '#/features/video/player/player_test_support';
 import { searchServiceProvider } from '#/features/video/search/search_providers';
 import { videoDatasourceProvider, videoServiceProvider } from '#/features/video/video_providers';
@@ -234,7 +234,10 @@ describe('the start position', () => {
     ['local, player without duration', 'localhost', 0, 0, undefined],
     ['signed in, with a resume point', 'alpha.kinovell.test', 7, 600, 42],
   ])('%s', (_, host, saved, duration, start) => {
-    expect(startPositionOf({ host }, { userHistoryCurrentTime: 42 }, saved, duration)).toBe(start);
+    const isLocal = host === 'localhost';
+    expect(startPositionOf({ isLocal }, { userHistoryCurrentTime: 42 }, saved, duration)).toBe(
+      start,
+    );
   });
 
   it('resumes the local history at 125 s without writing the row again', async () => {
@@ -291,6 +294,7 @@ describe('an address on another platform', () => {
   it.each([
     ['signed in, own platform', 'alpha.kinovell.test', own, false],
     ['signed in, another platform', 'alpha.kinovell.test', other, true],
+    ['signed in, own platform written with its port', 'Alpha.kinovell.test:443', own, false],
     ['local account, another platform', 'localhost', other, false],
   ])('%s', async (_, host, url, searched) => {
     await setUp({ accountHost: host });

@@ -9,8 +9,8 @@
 
 import { localHistoryProvider } from '#/features/account/local_account/local_account_providers';
 import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { VideoDetails } from '#/features/video/models/video_model';
 import { isMiniPlayerVisibleProvider } from '#/features/video/player/player_providers';
 import { fromSeconds, inWholeSeconds } from '#/features/video/player/video_player';
@@ -27,6 +27,7 @@ import { NoDataException } from '#/shared/network/network_exceptions';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier, asyncNotifierProvider, notifierOf } from '#/shared/providers/notifier';
 import { Exception, errorText } from '#/shared/utils/exceptions';
+import { sameHost } from '#/shared/utils/host';
 import {
   currentCaptionsListProvider,
   currentCaptionsProvider,
@@ -47,12 +48,16 @@ function hostOf(url: string): string | undefined {
   }
 }
 
+function isSameHost(host: string | undefined, accountHost: string): boolean {
+  return host !== undefined && sameHost(host, accountHost);
+}
+
 /** Whether an address names a video of another platform than the account's own. */
 export function isOnAnotherPlatform(
   url: string,
-  account: Pick<ConnectedAccountSQL, 'host'>,
+  account: Pick<ConnectedAccountSQL, 'host' | 'isLocal'>,
 ): boolean {
-  return account.host !== 'localhost' && hostOf(url) !== account.host;
+  return !account.isLocal && !isSameHost(hostOf(url), account.host);
 }
 
 /**
@@ -61,12 +66,12 @@ export function isOnAnotherPlatform(
  * the platform's resume point; none for 0 without a seek.
  */
 export function startPositionOf(
-  account: Pick<ConnectedAccountSQL, 'host'>,
+  account: Pick<ConnectedAccountSQL, 'isLocal'>,
   details: Pick<VideoDetails, 'userHistoryCurrentTime'>,
   savedPosition: number | undefined,
   durationSeconds: number,
 ): number | undefined {
-  if (account.host === 'localhost') {
+  if (account.isLocal) {
     return savedPosition !== undefined && savedPosition < durationSeconds
       ? savedPosition
       : undefined;
@@ -137,7 +142,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
       const details = await this.ref.get(videoDatasourceProvider).fetchVideo(uuid);
       if (superseded()) return;
       const player = this.player.player;
-      if (player && account.host === 'localhost') {
+      if (player && account.isLocal) {
         await this._updateLocalHistory(inWholeSeconds(player.value.position));
         if (superseded()) return;
         this.releasePlayer();
@@ -162,7 +167,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     const account = await this.account();
     if (superseded()) return;
     let saved: number | undefined;
-    if (account.host === 'localhost') {
+    if (account.isLocal) {
       const row = await this.ref.get(localAccountServiceProvider).getHistoryElement(details.uuid);
       if (superseded()) return;
       saved = row?.currentPosition;
@@ -171,7 +176,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     const start = startPositionOf(account, details, saved, duration);
     if (start !== undefined) {
       await player.seekTo(fromSeconds(start), { notifyWatching: false });
-    } else if (account.host === 'localhost') {
+    } else if (account.isLocal) {
       const host = this.ref.get(currentPlatformNonNullableProvider).host;
       await notifierOf(this.store, localHistoryProvider).addToHistory(details, host);
     }
@@ -228,7 +233,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     if (player) {
       const owner = account ?? (await this.heldAccount());
       if (ticket !== this.openings) return;
-      if (owner.host === 'localhost') {
+      if (owner.isLocal) {
         await this._updateLocalHistory(inWholeSeconds(player.value.position));
         if (ticket !== this.openings) return;
       }

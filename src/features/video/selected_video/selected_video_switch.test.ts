@@ -3,7 +3,7 @@
 // loaded only when a video is first opened (as the watch page loads it), and
 // a fake player.
 
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
 import { fakeVideoPlayerFactory } from '#/features/video/player/fake_video_player';
 import {

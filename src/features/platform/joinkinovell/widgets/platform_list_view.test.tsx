@@ -3,7 +3,7 @@ import { IonContent, setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
 import { directoryItem, platformTestStore } from '#/features/platform/test_fixtures';
 import { PlatformKVD } from '#/features/platform/joinkinovell/joinkinovell_models';
-import { AppNavigationContext, type AppNavigation } from '#/routes/router/app_navigation';
+import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
 import type { FakeAnswer, FakeRequest } from '#/shared/network/fake_http_adapter';
 import { JsonReader } from '#/shared/utils/json_reader';

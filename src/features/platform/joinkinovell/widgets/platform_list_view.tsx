@@ -8,7 +8,7 @@ import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { joinkinovellDatasourceProvider } from '#/features/platform/joinkinovell/joinkinovell_providers';
 import type { PlatformKVD } from '#/features/platform/joinkinovell/joinkinovell_models';
 import { tapPlatform, usePlatformFlowContext } from '#/features/platform/platform_miniature';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import type { PlatformParams } from '#/shared/filters/platform/platform_params_model';
 import { errorText } from '#/shared/utils/exceptions';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';

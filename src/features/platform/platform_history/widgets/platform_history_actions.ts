@@ -3,9 +3,9 @@
 // unpin it, remove it.
 
 import type { AppLocalizations } from '#/gen_l10n/app_localizations';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
-import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
 import { settledAccount } from '#/features/platform/platform_miniature';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { log } from '#/shared/logger/custom_logger';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
 import {
   aboutJson,
   closeDialog,
@@ -10,7 +10,7 @@ import {
   insertHistoryRow,
   platformTestStore,
 } from '#/features/platform/test_fixtures';
-import { AppNavigationContext, type AppNavigation } from '#/routes/router/app_navigation';
+import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import type { FakeAnswer, FakeRequest } from '#/shared/network/fake_http_adapter';
 import type { PreferenceValues } from '#/shared/preferences/shared_utility';

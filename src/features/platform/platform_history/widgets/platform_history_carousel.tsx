@@ -5,18 +5,18 @@ import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import {
   PLATFORM_HOME,
   showPlatformNotRespondingDialog,
   useMounted,
 } from '#/features/platform/platform_miniature';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
-import { iconFor } from '#/shared/icons/icon_font';
+import { Icons } from '#/shared/icons/icon_font';
 import { log } from '#/shared/logger/custom_logger';
 import { useAppStore } from '#/shared/providers/hooks';
 import type { AppStore } from '#/shared/providers/store';
@@ -131,7 +131,7 @@ export function PlatformHistoryCarousel() {
             )
           }
         >
-          <IonIcon slot="icon-only" icon={iconFor(62559)} aria-hidden="true" />
+          <IonIcon slot="icon-only" icon={Icons.add} aria-hidden="true" />
         </IonButton>
         <IonButton
           fill="clear"
@@ -139,7 +139,7 @@ export function PlatformHistoryCarousel() {
           aria-label={l10n.showFullHistory}
           onClick={() => setSheetOpen(true)}
         >
-          <IonIcon slot="icon-only" icon={iconFor(62301)} aria-hidden="true" />
+          <IonIcon slot="icon-only" icon={Icons.history} aria-hidden="true" />
         </IonButton>
       </div>
     );

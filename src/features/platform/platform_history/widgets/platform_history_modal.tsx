@@ -5,10 +5,10 @@ import { useEffect, useState } from 'react';
 import { IonModal } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
-import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
 import {
   showPlatformNotRespondingDialog,
   useMounted,

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
 import { checkmarkCircleOutline, ellipsisVertical, pinOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
-import { iconFor } from '#/shared/icons/icon_font';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
+import { Icons } from '#/shared/icons/icon_font';
 import { useAppStore } from '#/shared/providers/hooks';
 import { timeago } from '#/shared/utils/format_helpers';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
@@ -68,7 +68,7 @@ export function PlatformHistoryModalItem({
           <span className="kv-history-row-host">{platform.host}</span>
           <span className="kv-history-row-status">
             <IonIcon
-              icon={isCurrentPlatform ? checkmarkCircleOutline : iconFor(62301)}
+              icon={isCurrentPlatform ? checkmarkCircleOutline : Icons.history}
               aria-hidden="true"
             />
             {isCurrentPlatform ? l10n.runningPlatform : timeago(platform.lastAccess, l10n)}
@@ -104,7 +104,7 @@ export function PlatformHistoryModalItem({
             >
               {entry === 'delete' ? (
                 <>
-                  <IonIcon slot="start" icon={iconFor(62789)} aria-hidden="true" />
+                  <IonIcon slot="start" icon={Icons.delete} aria-hidden="true" />
                   {l10n.delete}
                 </>
               ) : platform.bookmarked ? (

@@ -1,6 +1,6 @@
 import { AppLocalizationsEn } from '#/gen_l10n/app_localizations_en';
 import { AppLocalizationsFr } from '#/gen_l10n/app_localizations_fr';
-import { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
+import { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import type { ConfigServer } from '#/shared/config/config_models';
 import {
   carouselEntries,
@@ -43,6 +43,12 @@ describe('carouselEntries', () => {
     const { current: first, others } = carouselEntries(history, host);
     expect(first).toBeUndefined();
     expect(others).toHaveLength(5);
+  });
+
+  it('knows the current host however it is written', () => {
+    const { current: first, others } = carouselEntries(history, 'Current.TEST:443');
+    expect(first).toBe(current);
+    expect(others).toHaveLength(4);
   });
 
   it('takes the first row of the current host and leaves out its duplicates', () => {

@@ -2,9 +2,10 @@
 // the views.
 
 import type { AppLocalizations } from '#/gen_l10n/app_localizations';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { ConfigServer } from '#/shared/config/config_models';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
+import { sameHost } from '#/shared/utils/host';
 
 export interface CarouselEntries {
   /** The current platform's row: the first row of its host. None when it is not in the list. */
@@ -20,8 +21,8 @@ export function carouselEntries(
 ): CarouselEntries {
   if (currentHost === undefined) return { current: undefined, others: rows };
   return {
-    current: rows.find((row) => row.host === currentHost),
-    others: rows.filter((row) => row.host !== currentHost),
+    current: rows.find((row) => sameHost(row.host, currentHost)),
+    others: rows.filter((row) => !sameHost(row.host, currentHost)),
   };
 }
 

@@ -1,5 +1,5 @@
-import { Account } from '#/features/account/models/account';
-import { isoOrNull, orNull, recordOf } from '#/features/video/models/record';
+import { Account } from '#/shared/account/models/account';
+import { isoOrNull, orNull, recordOf } from '#/shared/utils/record';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
 export interface VideoCommentThreadFields {

@@ -2,7 +2,7 @@
 // user logs in, switches to another account or logs out.
 
 import type { Getter } from 'jotai';
-import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { StateError } from '#/shared/network/network_service';
 import { AsyncValue } from '#/shared/providers/async_value';

@@ -1,6 +1,6 @@
 // The per-account history of visited platforms, in the local database.
 
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { SqlDatabase } from '#/shared/database/sql_database';
 import { PlatformHistoryElementSQL } from './platform_history_model';
 

@@ -1,4 +1,4 @@
-import { platformHistoryProvider } from '#/features/platform/platform_history/platform_history_providers';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
 import {
   ALPHA,
   BETA,

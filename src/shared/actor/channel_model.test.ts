@@ -1,4 +1,4 @@
-import { VideoChannel, VideoChannelDetails } from '#/features/video/models/channel_model';
+import { VideoChannel, VideoChannelDetails } from '#/shared/actor/channel_model';
 import channel from '#/test/fixtures/channel_details.json';
 import page from '#/test/fixtures/videos_page.json';
 import { ABSENT, expectRead, variant, type ReadOutcome } from '#/test/fixtures/variant';

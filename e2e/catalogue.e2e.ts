@@ -1,12 +1,12 @@
-// @vitest-environment node
 // The catalogue's requests against the local platform server, through the real
-// clients, interceptor and readers. The server lives in e2e/platform; it is
-// found with a glob so that this project's type check does not take in the
-// server's Node code.
+// clients, interceptor and readers, in Node. The app's code is type-checked with
+// it (tsconfig.json), so the server is found with a glob: that keeps the
+// server's Node code out of the app's type check.
 
 import type { AxiosInstance } from 'axios';
-import { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import type { PlatformHistoryElementSQL } from '#/features/platform/platform_history/platform_history_model';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import { AuthDatasource } from '#/shared/auth/auth_datasource';
 import type { Token } from '#/shared/auth/token_model';
 import { ConfigServer } from '#/shared/config/config_models';
@@ -25,12 +25,12 @@ import { NetworkService } from '#/shared/network/network_service';
 import { createTestSharedUtility } from '#/shared/preferences/shared_utility';
 import { SessionManager } from '#/shared/utils/session_manager';
 import { JsonReader } from '#/shared/utils/json_reader';
-import { account, ALPHA, LOCAL_ACCOUNT } from './catalogue_test_support';
-import { VideoCommentDatasource } from './comments/video_comment_datasource';
-import { SearchDatasource } from './search/search_datasource';
-import { SearchService } from './search/search_service';
-import { VideoDatasource } from './video_datasource';
-import { VideoService } from './video_service';
+import { account, ALPHA, LOCAL_ACCOUNT } from '#/features/video/catalogue_test_support';
+import { VideoCommentDatasource } from '#/features/video/comments/video_comment_datasource';
+import { SearchDatasource } from '#/features/video/search/search_datasource';
+import { SearchService } from '#/features/video/search/search_service';
+import { VideoDatasource } from '#/features/video/video_datasource';
+import { VideoService } from '#/features/video/video_service';
 
 /** What this test uses of the local platform (e2e/platform/server.ts). */
 interface LocalPlatform {
@@ -56,8 +56,13 @@ type HttpsModule = {
   Agent: new (options: { rejectUnauthorized: boolean; keepAlive: boolean }) => NodeHttpsAgent;
 };
 
-const serverModules = import.meta.glob<PlatformModule>('../../../e2e/platform/server.ts');
-const loadServer = Object.values(serverModules)[0];
+const serverModules = import.meta.glob<PlatformModule>('./platform/server.ts');
+
+function loadServer(): Promise<PlatformModule> {
+  const load = Object.values(serverModules)[0];
+  if (!load) throw new Error('The local platform (e2e/platform/server.ts) is missing');
+  return load();
+}
 
 const SEARCH_INDEX = 'search.kinovell.test';
 
@@ -84,12 +89,12 @@ function onAgent<C extends AxiosInstance>(client: C, agent: NodeHttpsAgent): C {
   return client;
 }
 
-describe.skipIf(!loadServer)('the catalogue against the local platform', () => {
+describe('the catalogue against the local platform', () => {
   let platform: LocalPlatform;
   let agent: NodeHttpsAgent;
 
   beforeAll(async () => {
-    platform = await loadServer!().then((m) => m.startPlatform({ port: 0, media: false }));
+    platform = await loadServer().then((m) => m.startPlatform({ port: 0, media: false }));
     agent = await localAgent(platform.port);
   });
 

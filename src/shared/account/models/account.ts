@@ -2,12 +2,8 @@
 // channels, comments, playlists and the login's user check (`Account`), and the
 // full profile (`AccountDetails`).
 
-import {
-  actorSummaryJson,
-  readActorImage,
-  readActorSummary,
-} from '#/features/video/models/actor_readers';
-import { orNull, recordOf } from '#/features/video/models/record';
+import { actorSummaryJson, readActorImage, readActorSummary } from '#/shared/actor/actor_readers';
+import { orNull, recordOf } from '#/shared/utils/record';
 import { ActorImage } from '#/shared/actor/actor_image';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 

@@ -1,8 +1,8 @@
 // The current account's list of visited platforms.
 
 import type { Getter } from 'jotai';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier } from '#/shared/providers/notifier';
 import type { PlatformHistoryElementSQL } from './platform_history_model';

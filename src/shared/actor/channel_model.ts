@@ -1,10 +1,6 @@
-import { AccountDetails } from '#/features/account/models/account';
-import {
-  actorSummaryJson,
-  readActorImage,
-  readActorSummary,
-} from '#/features/video/models/actor_readers';
-import { isoOrNull, orNull, recordOf } from '#/features/video/models/record';
+import { AccountDetails } from '#/shared/account/models/account';
+import { actorSummaryJson, readActorImage, readActorSummary } from '#/shared/actor/actor_readers';
+import { isoOrNull, orNull, recordOf } from '#/shared/utils/record';
 import type { ActorImage } from '#/shared/actor/actor_image';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
