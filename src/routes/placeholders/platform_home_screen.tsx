@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { PlatformHistoryCarousel } from '#/features/platform/platform_history/widgets/platform_history_carousel';
 import type { Video } from '#/features/video/models/video_model';
 import { VideoMiniature } from '#/features/video/video_list/video_miniature';
@@ -14,20 +14,24 @@ type Trending =
 
 /** The first trending videos as tiles, until the paged lists of the home page are built. */
 function TrendingVideos() {
-  const service = useAtomValue(videoServiceProvider);
+  const store = useStore();
   const host = useAtomValue(currentPlatformProvider)?.host;
   const [trending, setTrending] = useState<Trending>({ status: 'loading' });
   useEffect(() => {
     let live = true;
     setTrending({ status: 'loading' });
-    service.getTrendingVideos(0, 10).then(
-      (videos) => live && setTrending({ status: 'data', videos }),
-      (error: unknown) => live && setTrending({ status: 'error', error }),
-    );
+    // Asked once per platform: the service is rebuilt for other reasons too.
+    store
+      .get(videoServiceProvider)
+      .getTrendingVideos(0, 10)
+      .then(
+        (videos) => live && setTrending({ status: 'data', videos }),
+        (error: unknown) => live && setTrending({ status: 'error', error }),
+      );
     return () => {
       live = false;
     };
-  }, [service]);
+  }, [store, host]);
   if (trending.status === 'loading') return <IonSpinner name="circular" />;
   if (trending.status === 'error') return <p>{`Error : ${errorText(trending.error)}`}</p>;
   return (
