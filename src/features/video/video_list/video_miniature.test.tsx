@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
 import page from '#/test/fixtures/videos_page.json';
@@ -8,6 +8,9 @@ import { ALPHA, catalogueStore } from '#/features/video/catalogue_test_support';
 import { Video } from '#/features/video/models/video_model';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
 import { AppNavigationContext, type AppNavigation } from '#/routes/router/app_navigation';
+import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
+import { notifierOf } from '#/shared/providers/notifier';
+import { DialogHost, dismissAllDialogs } from '#/shared/widgets/dialog';
 import { VideoMiniature, type VideoMiniatureProps } from './video_miniature';
 
 setupIonicReact({ mode: 'md', animated: false });
@@ -82,6 +85,28 @@ describe('VideoMiniature', () => {
     );
     expect(store.get(selectedVideoProvider)).toBe(video);
   });
+
+  it.each([
+    [true, undefined],
+    [false, 'The platform'],
+  ])(
+    'through the local account switches first (success %s), then opens the route without the address',
+    async (switched, dialogText) => {
+      const { store, navigation, video } = await tile(SUMMARY, { openThroughLocalAccount: true });
+      const platforms = notifierOf(store, currentPlatformProvider);
+      const load = vi.spyOn(platforms, 'loadPlatformFromLocalAccount').mockResolvedValue(switched);
+      render(<DialogHost />);
+      screen.getByRole('button', { name: 'Video item' }).click();
+      await waitFor(() => expect(load).toHaveBeenCalledWith(ALPHA));
+      if (dialogText) {
+        await screen.findByText(new RegExp(dialogText));
+        expect(navigation.push).not.toHaveBeenCalled();
+        act(() => dismissAllDialogs());
+      } else {
+        await waitFor(() => expect(navigation.push).toHaveBeenCalledWith(`/video/${video.uuid}`));
+      }
+    },
+  );
 
   it('has neither menu, avatar nor channel zone when compact, but keeps the handle line', async () => {
     const { view } = await tile(SUMMARY, { isCompact: true, isHorizontal: true });
