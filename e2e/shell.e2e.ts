@@ -105,7 +105,12 @@ describe('tabs', () => {
     expect(await miniPlayerSlotHidden(page)).toBe(true);
     await push(page, '/video-channel/alice_kitchen@alpha.kinovell.test');
     await shows(page, 'VideoChannelScreen', '/video-channel/alice_kitchen@alpha.kinovell.test');
-    expect(await page.getByText('alice_kitchen@alpha.kinovell.test').isVisible()).toBe(true);
+    expect(
+      await page
+        .locator('[data-screen="VideoChannelScreen"]')
+        .getByText('alice_kitchen@alpha.kinovell.test', { exact: true })
+        .isVisible(),
+    ).toBe(true);
 
     // Back goes down the way the pages came, to Explore where the video was opened.
     await pressBack(page);

@@ -478,23 +478,23 @@ export function buildPlatformRouter(env: ApiEnv): Router {
     return p.channel(ctx.params.handle ?? '') ?? error(404, 'Video channel not found');
   }
 
+  type ChannelSorts = Record<string, (c: ChannelState) => number | string>;
+
+  const CHANNEL_SORTS: ChannelSorts = {
+    name: (c) => c.name,
+    createdAt: (c) => Date.parse(c.createdAt),
+    updatedAt: (c) => Date.parse(c.createdAt),
+  };
+
   function channelList(
     ctx: Ctx,
     p: PlatformState,
     channels: ChannelState[],
-    orderOf?: (c: ChannelState) => number,
+    sorts: ChannelSorts = CHANNEL_SORTS,
+    unknownSort: (sort: string) => Reply = (sort) => error(400, `Invalid sort: ${sort}`),
   ): Reply {
-    const sorted = sortBy(
-      channels,
-      ctx.query('sort'),
-      {
-        name: (c) => c.name,
-        createdAt: orderOf ?? ((c) => Date.parse(c.createdAt)),
-        updatedAt: (c) => Date.parse(c.createdAt),
-      },
-      '-createdAt',
-    );
-    if (isUnknownSort(sorted)) return error(400, `Invalid sort: ${sorted.unknownSort}`);
+    const sorted = sortBy(channels, ctx.query('sort'), sorts, '-createdAt');
+    if (isUnknownSort(sorted)) return unknownSort(sorted.unknownSort);
     const { total, data } = page(ctx, sorted);
     return json({ total, data: data.map((c) => channelDetailsJson(p, c)) });
   }
@@ -828,7 +828,12 @@ export function buildPlatformRouter(env: ApiEnv): Router {
       const channels = handles
         .map((h) => p.channel(h))
         .filter((c): c is ChannelState => c !== undefined);
-      return channelList(ctx, p, channels, (c) => handles.indexOf(handleOf(c)));
+      // Subscriptions sort by the subscription, not the channel: only its id
+      // and its date, and the refusal names the parameter, as a real platform's does.
+      const order = (c: ChannelState) => handles.indexOf(handleOf(c));
+      return channelList(ctx, p, channels, { id: order, createdAt: order }, () =>
+        error(400, 'Incorrect request parameters: sort'),
+      );
     }),
   );
 

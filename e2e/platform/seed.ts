@@ -612,6 +612,13 @@ const GAMMA_VIDEOS: VideoSpec[] = [
   { name: 'Drawing a dragon', channel: 'erin_art', category: 4, language: 'en', captions: ['en'] },
   { name: 'Live: retro marathon', channel: 'dave_games', category: 7, language: 'en', live: true },
   { name: 'Ink and watercolour', channel: 'erin_art', category: 4, language: 'en' },
+  // A long channel, so that paging through a list shows: 10, then 30, then 60 and more.
+  ...Array.from({ length: 66 }, (_, i): VideoSpec => ({
+    name: `Retro level ${i + 1}`,
+    channel: 'dave_games',
+    category: 7,
+    language: 'en',
+  })),
 ];
 
 const LEGACY_VIDEOS: VideoSpec[] = [
@@ -640,9 +647,9 @@ function buildVideos(host: string, specs: VideoSpec[]): SeedVideo[] {
       nsfw: spec.nsfw ?? false,
       isLive: live,
       duration: live ? 0 : MEDIA_DURATION,
-      views: 1000 - index * 29 + (index % 3) * 7,
+      views: Math.max(0, 1000 - index * 29) + (index % 3) * 7,
       viewers: live ? 12 + index : 0,
-      likes: 40 - index,
+      likes: Math.max(0, 40 - index),
       dislikes: index % 4,
       // Newest first: video 1 of each platform is the most recent one.
       publishedAt: seedDate(index * 20 + 1),
@@ -800,6 +807,7 @@ export const SEED_SUBSCRIPTIONS: { host: string; user: string; channels: string[
   { host: ALPHA, user: 'bob', channels: [`alice_kitchen@${ALPHA}`] },
   { host: BETA, user: 'alice', channels: [`carol_science@${BETA}`] },
   { host: GAMMA, user: 'dave', channels: [`erin_art@${GAMMA}`] },
+  { host: GAMMA, user: 'erin', channels: [`dave_games@${GAMMA}`] },
 ];
 
 /** The server watch history: video, position in seconds, hours ago. */
@@ -816,6 +824,16 @@ export const SEED_HISTORY: {
       { video: { host: ALPHA, originId: 3 }, currentTime: 12, hoursAgo: 5 },
       { video: { host: BETA, originId: 1 }, currentTime: 3, hoursAgo: 26 },
     ],
+  },
+  {
+    // More than one page of the history list (20).
+    host: GAMMA,
+    user: 'dave',
+    entries: Array.from({ length: 25 }, (_, i) => ({
+      video: { host: GAMMA, originId: i + 5 },
+      currentTime: 4,
+      hoursAgo: i + 1,
+    })),
   },
 ];
 

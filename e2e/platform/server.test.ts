@@ -46,6 +46,11 @@ async function login(username = 'alice', password = `${username}-password`) {
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
+async function gammaClient() {
+  const res = await get(GAMMA, '/api/v1/oauth-clients/local');
+  return res.json as { client_id: string; client_secret: string };
+}
+
 describe('routing by host', () => {
   it.each([
     [ALPHA, '7.1.0'],
@@ -380,6 +385,62 @@ describe('signed-in features', () => {
       [`alice_garden@${BETA}`]: true,
       [`bob_music@${ALPHA}`]: false,
     });
+  });
+
+  it('sorts subscriptions by their own id and date only, and only for a signed-in user', async () => {
+    const token = await login();
+    const auth = { headers: bearer(token.access_token) };
+    const list = (sort: string, options = auth) =>
+      get(ALPHA, `/api/v1/users/me/subscriptions?sort=${sort}`, options);
+    const names = async (sort: string) => data((await list(sort)).json).map((c) => c.name);
+    expect(await names('-createdAt')).toEqual(['carol_science', 'bob_music']);
+    expect(await names('id')).toEqual(['bob_music', 'carol_science']);
+    for (const sort of ['name', '-updatedAt']) {
+      const refused = await list(sort);
+      expect(refused.status).toBe(400);
+      expect(refused.json).toMatchObject({ detail: 'Incorrect request parameters: sort' });
+    }
+    for (const path of ['', '/exist?uris=x', '/videos']) {
+      expect((await get(ALPHA, `/api/v1/users/me/subscriptions${path}`)).status).toBe(401);
+    }
+    expect((await get(ALPHA, '/api/v1/users/me/history/videos')).status).toBe(401);
+  });
+
+  it('pages long lists: a channel, its account, the subscription feed and the history', async () => {
+    const token = await platformRequest(platform.port, GAMMA, '/api/v1/users/token', {
+      method: 'POST',
+      form: {
+        ...(await gammaClient()),
+        grant_type: 'password',
+        username: 'erin',
+        password: 'erin-password',
+      },
+    });
+    const erin = { headers: bearer((token.json as { access_token: string }).access_token) };
+    const total = async (path: string, options: RequestOptions = {}) =>
+      ((await get(GAMMA, path, options)).json as { total: number }).total;
+    expect(await total('/api/v1/video-channels/dave_games/videos')).toBeGreaterThanOrEqual(65);
+    expect(await total('/api/v1/accounts/dave/videos')).toBeGreaterThanOrEqual(65);
+    expect(await total('/api/v1/users/me/subscriptions/videos', erin)).toBeGreaterThanOrEqual(65);
+    const pages = await Promise.all(
+      [
+        [0, 10],
+        [10, 20],
+        [30, 30],
+        [60, 30],
+      ].map(async ([start, count]) =>
+        data(
+          (
+            await get(
+              GAMMA,
+              `/api/v1/video-channels/dave_games/videos?start=${start}&count=${count}`,
+            )
+          ).json,
+        ),
+      ),
+    );
+    expect(pages.map((p) => p.length)).toEqual([10, 20, 30, 8]);
+    expect(new Set(pages.flat().map((v) => v.uuid)).size).toBe(68);
   });
 
   it('rates a video and gives the rating back', async () => {

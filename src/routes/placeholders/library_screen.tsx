@@ -1,6 +1,14 @@
+import { useAtomValue } from 'jotai';
+import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { CarousselSubscription } from '#/features/video/subscription/caroussel_subscription';
 import { PlaceholderPage } from './placeholder_page';
 
-/** The Library tab's root page, until it is built. */
+/** The Library tab's root page, until it is built: the subscriptions of a signed-in account. */
 export function LibraryScreen() {
-  return <PlaceholderPage screen="LibraryScreen" title="Library" />;
+  const account = useAtomValue(currentConnectedAccountProvider).value;
+  return (
+    <PlaceholderPage screen="LibraryScreen" title="Library">
+      {account && !account.isLocal && <CarousselSubscription />}
+    </PlaceholderPage>
+  );
 }

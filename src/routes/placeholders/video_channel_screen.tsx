@@ -1,8 +1,66 @@
+import { useMemo } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { channelHandle, VideoChannelMiniature } from '#/features/video/channel/channel_miniature';
+import { videoChannelDetailsProvider } from '#/features/video/channel/channel_providers';
+import { useAtomPromise } from '#/features/video/channel/use_atom_promise';
+import { subscriptionDatasourceProvider } from '#/features/video/subscription/subscription_providers';
+import type { VideoChannelDetails } from '#/features/video/models/channel_model';
+import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { AppStore } from '#/shared/providers/store';
+import { errorText } from '#/shared/utils/exceptions';
+import { CustomFutureBuilder } from '#/shared/widgets/future_builder';
 import { PlaceholderPage } from './placeholder_page';
 
-/** A channel's page, until it is built. */
-export function VideoChannelScreen({ channelHandle }: { channelHandle: string }) {
+function ChannelCard({
+  channel,
+  account,
+}: {
+  channel: VideoChannelDetails;
+  account: ConnectedAccountSQL;
+}) {
+  const store = useStore() as AppStore;
+  const handle = channelHandle(channel);
+  // A signed-in account's card says whether it follows the channel.
+  const state = useMemo(
+    (): Promise<{ known: boolean; subscribed?: boolean }> =>
+      account.isLocal
+        ? Promise.resolve({ known: false as const })
+        : store
+            .get(subscriptionDatasourceProvider)
+            .checkSubscription([handle])
+            .then((states) => ({ known: true as const, subscribed: states[handle] === true })),
+    [store, account, handle],
+  );
   return (
-    <PlaceholderPage screen="VideoChannelScreen" title="Channel" details={{ channelHandle }} />
+    <CustomFutureBuilder
+      future={state}
+      builder={(s) => (
+        <VideoChannelMiniature
+          channel={channel}
+          host={account.isLocal ? channel.host : account.host}
+          isDetailed
+          isSubscribed={s.known ? s.subscribed === true : undefined}
+        />
+      )}
+    />
+  );
+}
+
+/** A channel's page, until it is built: the channel's card. */
+export function VideoChannelScreen({ channelHandle: handle }: { channelHandle: string }) {
+  const channel = useAtomPromise(videoChannelDetailsProvider(handle));
+  const account = useAtomValue(currentConnectedAccountProvider).value;
+  return (
+    <PlaceholderPage
+      screen="VideoChannelScreen"
+      title="Channel"
+      details={{ channelHandle: handle }}
+    >
+      {channel.status === 'error' && <p>{`Error : ${errorText(channel.error)}`}</p>}
+      {channel.status === 'data' && account && (
+        <ChannelCard channel={channel.data} account={account} />
+      )}
+    </PlaceholderPage>
   );
 }

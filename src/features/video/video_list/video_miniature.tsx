@@ -1,0 +1,385 @@
+import { useMemo, useState } from 'react';
+import { IonButton, IonIcon, IonItem, IonList, IonPopover, IonProgressBar } from '@ionic/react';
+import { Share } from '@capacitor/share';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { localWatchLaterPlaylistProvider } from '#/features/account/local_account/local_account_providers';
+import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
+import { NotificationBubble } from '#/features/notification/notification_bubble';
+import {
+  markNotificationsAsReadProvider,
+  notificationFromVideoSubscriptionProvider,
+} from '#/features/notification/notification_providers';
+import {
+  showPlatformNotRespondingDialog,
+  useMounted,
+} from '#/features/platform/platform_miniature';
+import { historyDatasourceProvider } from '#/features/video/history/history_providers';
+import type { Video } from '#/features/video/models/video_model';
+import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
+import { useAppNavigation } from '#/routes/router/app_navigation';
+import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
+import { iconFor } from '#/shared/icons/icon_font';
+import { log } from '#/shared/logger/custom_logger';
+import { notifierOf } from '#/shared/providers/notifier';
+import type { AppStore } from '#/shared/providers/store';
+import { localeProvider } from '#/shared/themes/theme_provider';
+import { errorText } from '#/shared/utils/exceptions';
+import { formatCount, formatDuration, timeago } from '#/shared/utils/format_helpers';
+import { AsyncValueWidget } from '#/shared/widgets/async_value';
+import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
+import { CustomCheckboxListTile } from '#/shared/widgets/checkbox_list_tile';
+import { CustomFutureBuilder } from '#/shared/widgets/future_builder';
+import { CustomCachedNetworkImage } from '#/shared/widgets/image';
+import {
+  channelRoute,
+  durationLabel,
+  menuEntries,
+  openPlan,
+  progressValue,
+  reportVideoRoute,
+  shareLink,
+  watchRoute,
+  type MenuEntry,
+} from './video_miniature_model';
+import './video_miniature.css';
+
+export interface VideoMiniatureProps {
+  video: Video;
+  /** The platform host of the tile's images and links. */
+  host: string;
+  isHorizontal: boolean;
+  isCompact: boolean;
+  showChannel: boolean;
+  openThroughLocalAccount: boolean;
+  showNotificationBubble: boolean;
+  /** Run right after the entry was sent for deletion from the server history. */
+  onDeleted?: () => void;
+}
+
+/** The tile of one video in every list of videos. */
+export function VideoMiniature(props: VideoMiniatureProps) {
+  const l10n = useAppLocalizations();
+  const account = useAtomValue(currentConnectedAccountProvider);
+  const { video, isHorizontal, isCompact } = props;
+  const store = useStore() as AppStore;
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+
+  const open = async () => {
+    // A single video opened from a list ends any playing queue; the queue is
+    // not built yet, so there is none to end.
+    const hasPlatform = store.get(currentPlatformProvider) !== null;
+    if (openPlan(props.openThroughLocalAccount, hasPlatform) === 'direct') {
+      if (!mounted()) return;
+      store.set(selectedVideoProvider, video);
+      navigation.push(watchRoute(video.uuid, video.url));
+      return;
+    }
+    const switched = await notifierOf(store, currentPlatformProvider).loadPlatformFromLocalAccount(
+      props.host,
+    );
+    if (!mounted()) return;
+    if (switched) {
+      store.set(selectedVideoProvider, video);
+      navigation.push(watchRoute(video.uuid));
+    } else {
+      await showPlatformNotRespondingDialog(video.account.host);
+    }
+  };
+
+  return (
+    <div
+      className={[
+        'kv-video-tile',
+        isHorizontal ? 'kv-video-tile-horizontal' : '',
+        isCompact ? 'kv-video-tile-compact' : '',
+      ].join(' ')}
+      role="button"
+      tabIndex={0}
+      aria-label={l10n.videoItem}
+      aria-description={l10n.watchThisVideo}
+      data-testid="video-miniature"
+      data-uuid={video.uuid}
+      onClick={() => void open()}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget) return;
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          void open();
+        }
+      }}
+    >
+      <AsyncValueWidget
+        value={account}
+        data={(current) => <TileContent {...props} account={current} />}
+      />
+    </div>
+  );
+}
+
+function TileContent(props: VideoMiniatureProps & { account: ConnectedAccountSQL }) {
+  const { video, host, isCompact, showChannel, account } = props;
+  const l10n = useAppLocalizations();
+  const locale = useAtomValue(localeProvider);
+  const store = useStore() as AppStore;
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const thumbnailHeight = isCompact ? 98 : 220;
+
+  const openChannel = async () => {
+    const route = channelRoute(video.channel.name, video.channel.host, video.isLocal);
+    const hasPlatform = store.get(currentPlatformProvider) !== null;
+    if (openPlan(props.openThroughLocalAccount, hasPlatform) === 'direct') {
+      navigation.push(route);
+      return;
+    }
+    const switched = await notifierOf(store, currentPlatformProvider).loadPlatformFromLocalAccount(
+      host,
+    );
+    if (!mounted()) return;
+    if (switched) navigation.push(route);
+    else await showPlatformNotRespondingDialog(video.account.host);
+  };
+
+  const avatars = video.channel.avatars.length > 0 ? video.channel.avatars : video.account.avatars;
+
+  return (
+    <>
+      <div className="kv-video-tile-thumbnail" style={{ height: thumbnailHeight }}>
+        <CustomCachedNetworkImage
+          url={`https://${host}${video.previewPath ?? ''}`}
+          height={thumbnailHeight}
+        />
+        {account.isLocal && <LocalProgress video={video} />}
+        <div className="kv-video-tile-badge">
+          {video.isLive ? (
+            <>
+              <span className="kv-video-tile-live-dot" />
+              <span className="kv-video-tile-live">{l10n.live.toUpperCase()}</span>
+            </>
+          ) : (
+            <span aria-label={durationLabel(video.duration)}>{formatDuration(video.duration)}</span>
+          )}
+        </div>
+      </div>
+      <div className="kv-video-tile-info">
+        {!isCompact && showChannel && (
+          <div className="kv-video-tile-avatar">
+            <AvatarBuilder
+              avatars={avatars}
+              host={host}
+              name={video.channel.displayName}
+              inverted
+              size={50}
+              borderWidth={2}
+              radius={4}
+            />
+          </div>
+        )}
+        {props.showNotificationBubble && <VideoBubble video={video} />}
+        <div className="kv-video-tile-texts">
+          {showChannel && (
+            <span className="kv-video-tile-handle">
+              {video.channel.name}@{video.channel.host}
+            </span>
+          )}
+          <span className="kv-video-tile-name">{video.name}</span>
+          <span className="kv-video-tile-meta">
+            {video.isLive
+              ? l10n.totalViewers(formatCount(video.viewers ?? 0, locale))
+              : `${timeago(video.publishedAt, l10n)} • ${l10n.totalViews(formatCount(video.views, locale))}`}
+          </span>
+        </div>
+        {!isCompact && <TileMenu {...props} />}
+      </div>
+      {!isCompact && showChannel && (
+        <button
+          type="button"
+          className="kv-video-tile-channel-zone"
+          aria-label={l10n.channelName}
+          aria-description={l10n.navigateToChannel}
+          onClick={(event) => {
+            event.stopPropagation();
+            void openChannel();
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+function LocalProgress({ video }: { video: Video }) {
+  const store = useStore() as AppStore;
+  // No row reads as position 0: nothing to show.
+  const future = useMemo(
+    () =>
+      store
+        .get(localAccountServiceProvider)
+        .getHistoryElement(video.uuid)
+        .then((row) => row ?? { currentPosition: 0 }),
+    [store, video.uuid],
+  );
+  return (
+    <div className="kv-video-tile-progress">
+      <CustomFutureBuilder
+        future={future}
+        builder={(row) =>
+          row.currentPosition === 0 ? null : (
+            <IonProgressBar value={progressValue(row.currentPosition, video.duration)} />
+          )
+        }
+      />
+    </div>
+  );
+}
+
+function VideoBubble({ video }: { video: Video }) {
+  const notifications = useAtomValue(notificationFromVideoSubscriptionProvider(video.id));
+  const markAsRead = useSetAtom(markNotificationsAsReadProvider);
+  return (
+    <span className="kv-video-tile-bubble">
+      <NotificationBubble
+        hidden={notifications.length === 0}
+        visibilityKey={video.uuid}
+        onVisibilityChanged={(visible) => {
+          if (visible && notifications.length > 0) markAsRead(notifications.map((n) => n.id));
+        }}
+      />
+    </span>
+  );
+}
+
+function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL }) {
+  const { video, host, account } = props;
+  const l10n = useAppLocalizations();
+  const store = useStore() as AppStore;
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [menu, setMenu] = useState<{ open: boolean; event?: Event }>({ open: false });
+  const close = () => setMenu({ open: false });
+
+  const choose = (entry: MenuEntry) => {
+    switch (entry) {
+      case 'delete-history':
+        // Not awaited: the entry is hidden at once, and a failed deletion shows
+        // again at the next refresh.
+        store
+          .get(historyDatasourceProvider)
+          .deleteHistoryElement(video.id)
+          .catch((e: unknown) => log.warning(`History entry not deleted: ${errorText(e)}`));
+        props.onDeleted?.();
+        if (mounted()) close();
+        break;
+      case 'save-to-playlist':
+        close();
+        // The save-to-playlist sheet is not built: the library holds the playlists.
+        navigation.push('/library');
+        break;
+      case 'report':
+        close();
+        navigation.push(reportVideoRoute(video.uuid, account.isLocal, video.account.host));
+        break;
+      case 'share':
+        close();
+        Share.share({ url: shareLink(host, video.shortUUID) }).catch((e: unknown) =>
+          log.info(`Share not shown: ${errorText(e)}`),
+        );
+        break;
+      case 'watch-later':
+        break;
+    }
+  };
+
+  const entries = menuEntries(navigation.location, account.isLocal);
+  return (
+    // The menu's own taps must not open the video under it.
+    <div className="kv-video-tile-menu" onClick={(event) => event.stopPropagation()}>
+      <IonButton
+        fill="clear"
+        aria-label="Menu"
+        aria-haspopup="menu"
+        onClick={(event) => setMenu({ open: true, event: event.nativeEvent })}
+      >
+        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+      </IonButton>
+      <IonPopover
+        isOpen={menu.open}
+        event={menu.event}
+        side="bottom"
+        alignment="end"
+        onDidDismiss={close}
+      >
+        <IonList role="menu" lines="none">
+          {entries.map((entry) =>
+            entry === 'watch-later' ? (
+              <WatchLaterRow key={entry} host={host} video={video} />
+            ) : (
+              <IonItem
+                key={entry}
+                button
+                detail={false}
+                role="menuitem"
+                data-value={entry}
+                onClick={() => choose(entry)}
+              >
+                <IonIcon slot="start" icon={iconFor(MENU_ICONS[entry])} aria-hidden="true" />
+                {menuLabel(entry, l10n)}
+              </IonItem>
+            ),
+          )}
+        </IonList>
+      </IonPopover>
+    </div>
+  );
+}
+
+const MENU_ICONS = {
+  'delete-history': 62789,
+  'save-to-playlist': 62370,
+  report: 62181,
+  share: 62653,
+} as const;
+
+function menuLabel(
+  entry: Exclude<MenuEntry, 'watch-later'>,
+  l10n: ReturnType<typeof useAppLocalizations>,
+): string {
+  switch (entry) {
+    case 'delete-history':
+      return l10n.deleteFromHistory;
+    case 'save-to-playlist':
+      return l10n.saveToPlaylist;
+    case 'report':
+      return l10n.report;
+    case 'share':
+      return l10n.share;
+  }
+}
+
+/** The local watch-later list's checkbox row for the video. */
+function WatchLaterRow({ host, video }: { host: string; video: Video }) {
+  const l10n = useAppLocalizations();
+  const store = useStore() as AppStore;
+  const list = useAtomValue(localWatchLaterPlaylistProvider);
+  return (
+    <AsyncValueWidget
+      value={list}
+      data={(rows) => (
+        <CustomCheckboxListTile
+          initialValue={rows.some((row) => row.videoUuid === video.uuid)}
+          title={l10n.watchLater}
+          onChanged={(checked) => {
+            const notifier = notifierOf(store, localWatchLaterPlaylistProvider);
+            void (checked
+              ? notifier.addToWatchLater(host, video)
+              : notifier.removeFromWatchLater(video.uuid));
+          }}
+        />
+      )}
+    />
+  );
+}
