@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { CarousselSubscription } from '#/features/video/subscription/caroussel_subscription';
 import { PlaceholderPage } from './placeholder_page';
 

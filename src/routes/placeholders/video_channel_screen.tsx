@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { channelHandle, VideoChannelMiniature } from '#/features/video/channel/channel_miniature';
 import { videoChannelDetailsProvider } from '#/features/video/channel/channel_providers';
 import { useAtomPromise } from '#/features/video/channel/use_atom_promise';
 import { subscriptionDatasourceProvider } from '#/features/video/subscription/subscription_providers';
-import type { VideoChannelDetails } from '#/features/video/models/channel_model';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { VideoChannelDetails } from '#/shared/actor/channel_model';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
 import { CustomFutureBuilder } from '#/shared/widgets/future_builder';

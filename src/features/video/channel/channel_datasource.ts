@@ -1,4 +1,4 @@
-import { VideoChannelDetails } from '#/features/video/models/channel_model';
+import { VideoChannelDetails } from '#/shared/actor/channel_model';
 import { encodePathSegment } from '#/shared/network/http_clients';
 import type { HttpService } from '#/shared/network/http_service';
 import type { NetworkService } from '#/shared/network/network_service';

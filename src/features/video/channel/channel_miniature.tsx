@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { platformProvider } from '#/features/platform/joinkinovell/joinkinovell_providers';
 import type { BasePlatform } from '#/features/platform/joinkinovell/joinkinovell_models';
-import type { VideoChannelDetails } from '#/features/video/models/channel_model';
+import type { VideoChannelDetails } from '#/shared/actor/channel_model';
 import { SubscribeButton } from '#/features/video/subscription/subscription_button';
 import { channelRoute } from '#/features/video/video_list/video_miniature_model';
-import { useAppNavigation } from '#/routes/router/app_navigation';
-import { iconFor } from '#/shared/icons/icon_font';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import { Icons } from '#/shared/icons/icon_font';
 import { totalDataProvider } from '#/shared/network/network_providers';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { errorText } from '#/shared/utils/exceptions';
@@ -106,10 +106,10 @@ function ChannelCard({
         <span className="kv-channel-card-name">{channel.displayName}</span>
         {isDetailed ? (
           <span className="kv-channel-card-counts">
-            <IonIcon icon={iconFor(62882)} aria-hidden="true" />
+            <IonIcon icon={Icons.videos} aria-hidden="true" />
             <ChannelVideoCount channel={channel} locale={locale} />
             <span className="kv-channel-card-gap" />
-            <IonIcon icon={iconFor(62836)} aria-hidden="true" />
+            <IonIcon icon={Icons.followers} aria-hidden="true" />
             {l10n.videochannelFollowersCount(formatCount(channel.followersCount, locale))}
           </span>
         ) : (

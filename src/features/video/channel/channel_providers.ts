@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { VideoChannelDetails } from '#/features/video/models/channel_model';
+import type { VideoChannelDetails } from '#/shared/actor/channel_model';
 import { autoDisposeFamily } from '#/shared/config/auto_dispose_family';
 import { httpServiceProvider, networkServiceProvider } from '#/shared/network/network_providers';
 import { named } from '#/shared/providers/provider';

@@ -1,4 +1,4 @@
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { Video } from '#/features/video/models/video_model';
 import { readElements } from '#/features/video/video_datasource';
 import { HistoryParams } from '#/shared/filters/history/history_params_model';

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { NotificationBubble } from '#/features/notification/notification_bubble';
 import { notificationFromVideoChannelSubscriptionProvider } from '#/features/notification/notification_providers';
 import { channelRoute } from '#/features/video/video_list/video_miniature_model';
-import type { VideoChannelDetails } from '#/features/video/models/channel_model';
-import { useAppNavigation } from '#/routes/router/app_navigation';
-import { iconFor } from '#/shared/icons/icon_font';
+import type { VideoChannelDetails } from '#/shared/actor/channel_model';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import { Icons } from '#/shared/icons/icon_font';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { asyncSubscriptionNotifierProvider } from './subscription_notifier';
@@ -61,7 +61,7 @@ function SeeAllTile() {
       className="kv-subscriptions-item kv-subscriptions-see-all"
       onClick={() => navigation.push('/library/my-subscriptions')}
     >
-      <IonIcon icon={iconFor(61781)} aria-hidden="true" />
+      <IonIcon icon={Icons.chevronForward} aria-hidden="true" />
       <span className="kv-subscriptions-name">
         {first}
         {rest.map((line) => (

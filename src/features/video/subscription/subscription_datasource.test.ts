@@ -1,7 +1,7 @@
 import channel from '#/test/fixtures/channel_details.json';
 import page from '#/test/fixtures/videos_page.json';
 import { variant } from '#/test/fixtures/variant';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import {
   BETA,
   CAROL,
@@ -14,7 +14,7 @@ import {
 import { VideoDatasource } from '#/features/video/video_datasource';
 import { ChannelParams } from '#/shared/filters/channel/channel_params_model';
 import { VideoParams } from '#/shared/filters/video/video_params_model';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { FakeAdapter, FakeAnswer, FakeRequest } from '#/shared/network/fake_http_adapter';
 import { kinovellClientProvider } from '#/shared/network/network_providers';
 import type { AppStore } from '#/shared/providers/store';

@@ -1,5 +1,5 @@
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { VideoChannelDetails } from '#/features/video/models/channel_model';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { VideoChannelDetails } from '#/shared/actor/channel_model';
 import type { Video } from '#/features/video/models/video_model';
 import { readElements, type VideoDatasource } from '#/features/video/video_datasource';
 import type { ChannelParams } from '#/shared/filters/channel/channel_params_model';

@@ -1,5 +1,5 @@
 import type { Getter } from 'jotai';
-import type { VideoChannelDetails } from '#/features/video/models/channel_model';
+import type { VideoChannelDetails } from '#/shared/actor/channel_model';
 import { ChannelParams } from '#/shared/filters/channel/channel_params_model';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier, asyncNotifierProvider } from '#/shared/providers/notifier';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { videoDatasourceProvider } from '#/features/video/video_providers';
 import { httpServiceProvider } from '#/shared/network/network_providers';
 import { named } from '#/shared/providers/provider';

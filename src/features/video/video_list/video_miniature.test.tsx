@@ -7,7 +7,7 @@ import { localAccountServiceProvider } from '#/features/account/local_account/lo
 import { ALPHA, catalogueStore } from '#/features/video/catalogue_test_support';
 import { Video } from '#/features/video/models/video_model';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
-import { AppNavigationContext, type AppNavigation } from '#/routes/router/app_navigation';
+import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { notifierOf } from '#/shared/providers/notifier';
 import { DialogHost, dismissAllDialogs } from '#/shared/widgets/dialog';

@@ -4,8 +4,8 @@ import { Share } from '@capacitor/share';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import type { ConnectedAccountSQL } from '#/features/account/connected_account_sql';
-import { currentConnectedAccountProvider } from '#/features/account/current_connected_account_notifier';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { localWatchLaterPlaylistProvider } from '#/features/account/local_account/local_account_providers';
 import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
 import { NotificationBubble } from '#/features/notification/notification_bubble';
@@ -20,9 +20,9 @@ import {
 import { historyDatasourceProvider } from '#/features/video/history/history_providers';
 import type { Video } from '#/features/video/models/video_model';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
-import { useAppNavigation } from '#/routes/router/app_navigation';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
-import { iconFor } from '#/shared/icons/icon_font';
+import { Icons } from '#/shared/icons/icon_font';
 import { log } from '#/shared/logger/custom_logger';
 import { notifierOf } from '#/shared/providers/notifier';
 import type { AppStore } from '#/shared/providers/store';
@@ -326,7 +326,7 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
                 data-value={entry}
                 onClick={() => choose(entry)}
               >
-                <IonIcon slot="start" icon={iconFor(MENU_ICONS[entry])} aria-hidden="true" />
+                <IonIcon slot="start" icon={MENU_ICONS[entry]} aria-hidden="true" />
                 {menuLabel(entry, l10n)}
               </IonItem>
             ),
@@ -338,10 +338,10 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
 }
 
 const MENU_ICONS = {
-  'delete-history': 62789,
-  'save-to-playlist': 62370,
-  report: 62181,
-  share: 62653,
+  'delete-history': Icons.delete,
+  'save-to-playlist': Icons.save,
+  report: Icons.flag,
+  share: Icons.share,
 } as const;
 
 function menuLabel(
