@@ -89,7 +89,7 @@ export async function failureOf(promise: Promise<unknown>): Promise<string> {
 
 /** The current platform becomes `host`. */
 export function switchPlatform(store: AppStore, host: string): void {
-  const about = PlatformAPI.fromJson(JsonReader.of(aboutInstanceJson(host)));
+  const about = PlatformAPI.fromJson(aboutInstanceJson(host));
   store.set(currentPlatformProvider.setState, CurrentPlatform.fromAPI(host, about));
 }
 

@@ -1,7 +1,7 @@
 // An avatar or a banner as the platforms send them, in several widths.
 
 import type { BaseImage } from '#/features/platform/models/base_image';
-import type { JsonReader } from '#/shared/utils/json_reader';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
 export class ActorImage implements BaseImage {
   constructor(
@@ -14,7 +14,11 @@ export class ActorImage implements BaseImage {
     readonly updatedAt: Date,
   ) {}
 
-  static fromJson(r: JsonReader): ActorImage {
+  static fromJson(json: unknown): ActorImage {
+    return readObject(json, ActorImage.read);
+  }
+
+  static read(this: void, r: JsonReader): ActorImage {
     return new ActorImage(
       r.intOpt('width'),
       r.string('path'),

@@ -1,4 +1,4 @@
-import { JsonReader, readObject } from '#/shared/utils/json_reader';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
 /** The platform's answer to a token request. */
 export class TokenAPI {
@@ -9,10 +9,10 @@ export class TokenAPI {
   ) {}
 
   static fromJson(json: unknown): TokenAPI {
-    return readObject(json, (r) => TokenAPI.read(r));
+    return readObject(json, TokenAPI.read);
   }
 
-  static read(r: JsonReader): TokenAPI {
+  static read(this: void, r: JsonReader): TokenAPI {
     return new TokenAPI(
       r.string('access_token'),
       r.string('refresh_token'),
@@ -60,16 +60,16 @@ export class Token extends TokenAPI {
   }
 
   static override fromJson(json: unknown): Token {
-    return readObject(
-      json,
-      (r) =>
-        new Token(
-          r.string('client_id'),
-          r.string('client_secret'),
-          r.string('access_token'),
-          r.string('refresh_token'),
-          r.string('token_type'),
-        ),
+    return readObject(json, Token.read);
+  }
+
+  static override read(this: void, r: JsonReader): Token {
+    return new Token(
+      r.string('client_id'),
+      r.string('client_secret'),
+      r.string('access_token'),
+      r.string('refresh_token'),
+      r.string('token_type'),
     );
   }
 

@@ -1,7 +1,7 @@
 // A platform's public configuration, the answer of "/config".
 
 import { ActorImage } from '#/shared/actor/actor_image';
-import type { JsonReader } from '#/shared/utils/json_reader';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
 export { PlatformAPI } from '#/shared/current_platform/current_platform_models';
 
@@ -18,15 +18,19 @@ export class ConfigInstance {
     readonly banners: readonly ActorImage[] | undefined,
   ) {}
 
-  static fromJson(r: JsonReader): ConfigInstance {
+  static fromJson(json: unknown): ConfigInstance {
+    return readObject(json, ConfigInstance.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigInstance {
     return new ConfigInstance(
       r.string('name'),
       r.string('shortDescription'),
       r.bool('isNSFW'),
       r.string('defaultNSFWPolicy'),
       r.string('defaultClientRoute'),
-      r.listOpt('avatars', ActorImage.fromJson),
-      r.listOpt('banners', ActorImage.fromJson),
+      r.listOpt('avatars', ActorImage.read),
+      r.listOpt('banners', ActorImage.read),
     );
   }
 
@@ -50,7 +54,11 @@ export class ConfigRemoteUri {
     readonly anonymous: boolean,
   ) {}
 
-  static fromJson(r: JsonReader): ConfigRemoteUri {
+  static fromJson(json: unknown): ConfigRemoteUri {
+    return readObject(json, ConfigRemoteUri.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigRemoteUri {
     return new ConfigRemoteUri(r.bool('users'), r.bool('anonymous'));
   }
 
@@ -68,7 +76,11 @@ export class ConfigSearchIndex {
     readonly isDefaultSearch: boolean,
   ) {}
 
-  static fromJson(r: JsonReader): ConfigSearchIndex {
+  static fromJson(json: unknown): ConfigSearchIndex {
+    return readObject(json, ConfigSearchIndex.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigSearchIndex {
     return new ConfigSearchIndex(
       r.bool('enabled'),
       r.string('url'),
@@ -93,10 +105,14 @@ export class ConfigSearch {
     readonly searchIndex: ConfigSearchIndex,
   ) {}
 
-  static fromJson(r: JsonReader): ConfigSearch {
+  static fromJson(json: unknown): ConfigSearch {
+    return readObject(json, ConfigSearch.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigSearch {
     return new ConfigSearch(
-      r.object('remoteUri', ConfigRemoteUri.fromJson),
-      r.object('searchIndex', ConfigSearchIndex.fromJson),
+      r.object('remoteUri', ConfigRemoteUri.read),
+      r.object('searchIndex', ConfigSearchIndex.read),
     );
   }
 
@@ -114,7 +130,11 @@ export class ConfigWatchingInterval {
     readonly users: number,
   ) {}
 
-  static fromJson(r: JsonReader): ConfigWatchingInterval {
+  static fromJson(json: unknown): ConfigWatchingInterval {
+    return readObject(json, ConfigWatchingInterval.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigWatchingInterval {
     return new ConfigWatchingInterval(r.int('anonymous'), r.int('users'));
   }
 
@@ -126,8 +146,12 @@ export class ConfigWatchingInterval {
 export class ConfigVideoViews {
   constructor(readonly watchingInterval: ConfigWatchingInterval) {}
 
-  static fromJson(r: JsonReader): ConfigVideoViews {
-    return new ConfigVideoViews(r.object('watchingInterval', ConfigWatchingInterval.fromJson));
+  static fromJson(json: unknown): ConfigVideoViews {
+    return readObject(json, ConfigVideoViews.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigVideoViews {
+    return new ConfigVideoViews(r.object('watchingInterval', ConfigWatchingInterval.read));
   }
 
   toJson(): Record<string, unknown> {
@@ -138,8 +162,12 @@ export class ConfigVideoViews {
 export class ConfigViews {
   constructor(readonly videos: ConfigVideoViews) {}
 
-  static fromJson(r: JsonReader): ConfigViews {
-    return new ConfigViews(r.object('videos', ConfigVideoViews.fromJson));
+  static fromJson(json: unknown): ConfigViews {
+    return readObject(json, ConfigViews.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigViews {
+    return new ConfigViews(r.object('videos', ConfigVideoViews.read));
   }
 
   toJson(): Record<string, unknown> {
@@ -155,12 +183,16 @@ export class ConfigServer {
     readonly views: ConfigViews,
   ) {}
 
-  static fromJson(r: JsonReader): ConfigServer {
+  static fromJson(json: unknown): ConfigServer {
+    return readObject(json, ConfigServer.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigServer {
     return new ConfigServer(
       r.string('serverVersion'),
-      r.object('instance', ConfigInstance.fromJson),
-      r.object('search', ConfigSearch.fromJson),
-      r.object('views', ConfigViews.fromJson),
+      r.object('instance', ConfigInstance.read),
+      r.object('search', ConfigSearch.read),
+      r.object('views', ConfigViews.read),
     );
   }
 

@@ -2,7 +2,7 @@
 
 import { ActorImage } from '#/shared/actor/actor_image';
 import { ArgumentError } from '#/shared/utils/exceptions';
-import type { JsonReader } from '#/shared/utils/json_reader';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
 /**
  * "https://" + host + path, with the path encoded as a path (a "?" or "#" in it
@@ -50,7 +50,11 @@ export class PlatformAPI {
   ) {}
 
   // Every key is required: a text left null fails like a missing one.
-  static fromJson(r: JsonReader): PlatformAPI {
+  static fromJson(json: unknown): PlatformAPI {
+    return readObject(json, PlatformAPI.read);
+  }
+
+  static read(this: void, r: JsonReader): PlatformAPI {
     return new PlatformAPI(
       r.string('name'),
       r.string('shortDescription'),
@@ -65,8 +69,8 @@ export class PlatformAPI {
       r.string('businessModel'),
       r.stringList('languages'),
       r.intList('categories'),
-      r.list('banners', ActorImage.fromJson),
-      r.list('avatars', ActorImage.fromJson),
+      r.list('banners', ActorImage.read),
+      r.list('avatars', ActorImage.read),
     );
   }
 

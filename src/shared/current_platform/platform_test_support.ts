@@ -36,7 +36,7 @@ export function fakeClockAt(now: number): void {
 export function platformRecord(host: string, name: string): CurrentPlatform {
   return CurrentPlatform.fromAPI(
     host,
-    PlatformAPI.fromJson(JsonReader.of(aboutInstanceJson(name))),
+    PlatformAPI.fromJson(aboutInstanceJson(name)),
   );
 }
 

@@ -87,7 +87,7 @@ export class User extends recordOf<UserFields>() {
       noInstanceConfigWarningModal: this.noInstanceConfigWarningModal,
       noAccountSetupWarningModal: this.noAccountSetupWarningModal,
       noWelcomeModal: this.noWelcomeModal,
-      nsfwPolicy: this.nsfwPolicy,
+      nsfwPolicy: this.nsfwPolicy.wire,
       role: this.role.toJson(),
       theme: this.theme,
       username: this.username,

@@ -3,13 +3,14 @@
 // - a required key that is absent or null fails;
 // - a value of another JSON type than the field's fails, an optional one too;
 // - an optional key that is absent or null gives undefined;
-// - integers come from any JSON number, truncated toward zero;
-// - date-times are ISO-8601 text;
+// - integers come from any JSON number, truncated toward zero, except the
+//   counts that must be whole (`exactInt`);
+// - date-times are ISO-8601 text; without an offset they are local time;
 // - enumerations come from a fixed table of wire values;
 // - keys that the record does not name are ignored;
 // - a list fails as a whole when one element fails.
 
-import { Exception } from './exceptions';
+import { errorText, Exception } from './exceptions';
 
 /** A JSON value that does not have the shape a record expects. */
 export class JsonFormatException extends Exception {
@@ -48,6 +49,52 @@ function isUriReference(text: string): boolean {
   }
 }
 
+// The ISO-8601 forms that platforms send: a date, or a date and a time to the
+// minute, second or fraction of a second, with "Z", an offset or no offset.
+const ISO_8601 =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/**
+ * The instant of an ISO-8601 text, or undefined for any other text. A text
+ * without offset is local time (so "2024-01-15" is local midnight), as the
+ * platforms mean it; the JavaScript parser would read a bare date as UTC and
+ * accept forms such as "12" or "March 7, 2024".
+ */
+export function parseIso8601(text: string): Date | undefined {
+  const m = ISO_8601.exec(text);
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  // Fractions beyond the millisecond are dropped, as the date type keeps no finer.
+  const millisecond = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const zone = m[8];
+  // setFullYear, not the constructor, which would put the years 0 to 99 in the 1900s.
+  const date = new Date(0);
+  if (zone === undefined) {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millisecond);
+    return date;
+  }
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  if (zone.toUpperCase() !== 'Z') {
+    const digits = zone.slice(1).replace(':', '');
+    const offsetHours = Number(digits.slice(0, 2));
+    const offsetMinutes = Number(digits.slice(2) || '0');
+    if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+    const sign = zone.startsWith('-') ? -1 : 1;
+    date.setTime(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+  }
+  return date;
+}
+
 /** Reads a list of records; one element that does not read fails the list. */
 export function readList<T>(value: unknown, read: (r: JsonReader) => T, path = '$'): T[] {
   if (!Array.isArray(value)) fail(path, 'array', value);
@@ -61,6 +108,36 @@ export function readList<T>(value: unknown, read: (r: JsonReader) => T, path = '
 /** Reads one record from a JSON value that must be an object. */
 export function readObject<T>(value: unknown, read: (r: JsonReader) => T, path = '$'): T {
   return read(JsonReader.of(value, path));
+}
+
+/**
+ * The records of the array under `key` of an answer. An answer that is no
+ * object, or has no array there, fails as the reader says; an element that
+ * does not read fails the whole list, behind `failurePrefix` when one is
+ * given, so no partial page reaches a list.
+ */
+export function readListAt<T>(
+  body: unknown,
+  key: string,
+  read: (r: JsonReader) => T,
+  failurePrefix?: string,
+): T[] {
+  const elements = JsonReader.of(body).jsonList(key);
+  if (failurePrefix === undefined) return readList(elements, read, `$.${key}`);
+  try {
+    return readList(elements, read, `$.${key}`);
+  } catch (e) {
+    throw new Exception(failurePrefix + errorText(e));
+  }
+}
+
+/** The records of a `{ total, data }` answer, read as `readListAt` says. */
+export function readPage<T>(
+  body: unknown,
+  read: (r: JsonReader) => T,
+  failurePrefix?: string,
+): T[] {
+  return readListAt(body, 'data', read, failurePrefix);
 }
 
 export class JsonReader {
@@ -110,6 +187,15 @@ export class JsonReader {
   intOpt(key: string): number | undefined {
     return this.has(key) ? this.int(key) : undefined;
   }
+  /** A count that must be a whole number: 7.5 fails instead of reading as 7. */
+  exactInt(key: string): number {
+    const v = this.required(key);
+    if (typeof v !== 'number' || !Number.isFinite(v)) fail(this.at(key), 'number', v);
+    if (!Number.isInteger(v)) {
+      throw new JsonFormatException(`Expected integer at "${this.at(key)}" but found ${v}`);
+    }
+    return v;
+  }
   double(key: string): number {
     const v = this.required(key);
     if (typeof v !== 'number' || !Number.isFinite(v)) fail(this.at(key), 'number', v);
@@ -132,8 +218,12 @@ export class JsonReader {
   // --- dates
   date(key: string): Date {
     const text = this.string(key);
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) fail(this.at(key), 'ISO-8601 date-time', text);
+    const date = parseIso8601(text);
+    if (date === undefined) {
+      throw new JsonFormatException(
+        `Expected ISO-8601 date-time at "${this.at(key)}" but found ${JSON.stringify(text)}`,
+      );
+    }
     return date;
   }
   dateOpt(key: string): Date | undefined {

@@ -6,7 +6,7 @@ import type { AxiosInstance } from 'axios';
 import { Environment } from '#/shared/environment/environment';
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
 import { Exception, errorText } from '#/shared/utils/exceptions';
-import { JsonReader } from '#/shared/utils/json_reader';
+import { readPage } from '#/shared/utils/json_reader';
 import { PlatformKVD } from './joinkinovell_models';
 
 export const INSTANCES_PATH = '/api/v1/instances';
@@ -55,7 +55,7 @@ export class JoinkinovellDatasource {
             : String(message),
         );
       }
-      return JsonReader.of(body).list('data', PlatformKVD.fromJson);
+      return readPage(body, PlatformKVD.read);
     } catch (error) {
       throw new Exception(`An error has occurred: ${errorText(error)}`, { cause: error });
     }

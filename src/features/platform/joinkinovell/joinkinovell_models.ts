@@ -3,7 +3,7 @@
 
 import { ActorImageExtension } from '#/shared/actor/actor_image';
 import type { ConfigInstance } from '#/shared/config/config_models';
-import type { JsonReader } from '#/shared/utils/json_reader';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 import type { BaseImage } from '#/features/platform/models/base_image';
 
 /** One avatar or banner of a listed platform. */
@@ -14,7 +14,11 @@ export class PlatformImage {
     readonly url: string,
   ) {}
 
-  static fromJson(r: JsonReader): PlatformImage {
+  static fromJson(json: unknown): PlatformImage {
+    return readObject(json, PlatformImage.read);
+  }
+
+  static read(this: void, r: JsonReader): PlatformImage {
     return new PlatformImage(r.int('width'), r.string('url'));
   }
 
@@ -107,7 +111,11 @@ export class PlatformKVD implements PlatformKVDFields {
     this.createdAt = fields.createdAt;
   }
 
-  static fromJson(r: JsonReader): PlatformKVD {
+  static fromJson(json: unknown): PlatformKVD {
+    return readObject(json, PlatformKVD.read);
+  }
+
+  static read(this: void, r: JsonReader): PlatformKVD {
     return new PlatformKVD({
       id: r.int('id'),
       host: r.string('host'),
@@ -117,8 +125,8 @@ export class PlatformKVD implements PlatformKVDFields {
       categories: r.intList('categories'),
       defaultNSFWPolicy: r.stringOpt('defaultNSFWPolicy'),
       isNSFW: r.boolOpt('isNSFW'),
-      avatars: r.list('avatars', PlatformImage.fromJson),
-      banners: r.list('banners', PlatformImage.fromJson),
+      avatars: r.list('avatars', PlatformImage.read),
+      banners: r.list('banners', PlatformImage.read),
       totalUsers: r.int('totalUsers'),
       totalVideos: r.int('totalVideos'),
       totalLocalVideos: r.int('totalLocalVideos'),

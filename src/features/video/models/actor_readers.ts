@@ -2,7 +2,7 @@ import { ActorImage } from '#/shared/actor/actor_image';
 import type { JsonReader } from '#/shared/utils/json_reader';
 
 /** An avatar or banner inside the catalogue's records. */
-export const readActorImage = (r: JsonReader): ActorImage => ActorImage.fromJson(r);
+export const readActorImage = ActorImage.read;
 
 /** The six keys that an account and a channel summary share on the wire. */
 export interface ActorSummaryFields {

@@ -18,7 +18,7 @@ function serviceAnswering(answer: FakeAnswer = { body: page }) {
 function configWithSearchIndex(enabled: boolean): ConfigServer {
   const json = configJson();
   json.search.searchIndex.enabled = enabled;
-  return ConfigServer.fromJson(JsonReader.of(json));
+  return ConfigServer.fromJson(json);
 }
 
 const cats = SearchVideosParams.defaultParams.copyWith({ search: 'cats' });

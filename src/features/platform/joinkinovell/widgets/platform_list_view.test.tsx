@@ -35,7 +35,7 @@ vi.mock('#/shared/network/http_clients', async (importOriginal) => {
   };
 });
 
-const platform = (host: string) => PlatformKVD.fromJson(JsonReader.of(directoryItem(host)));
+const platform = (host: string) => PlatformKVD.fromJson(directoryItem(host));
 
 describe('directory pages', () => {
   it.each<[number, number, number | undefined]>([
