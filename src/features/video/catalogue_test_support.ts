@@ -29,7 +29,6 @@ import {
 } from '#/shared/preferences/shared_utility';
 import { createAppStore, type AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
-import { JsonReader } from '#/shared/utils/json_reader';
 
 export const ALPHA = 'alpha.kinovell.test';
 export const BETA = 'beta.kinovell.test';

@@ -14,7 +14,6 @@ import {
 import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
 import { notifierOf } from '#/shared/providers/notifier';
 import { createAppStore } from '#/shared/providers/store';
-import { JsonReader } from '#/shared/utils/json_reader';
 import { CurrentPlatform, PlatformAPI } from './current_platform_models';
 import { currentPlatformProvider } from './current_platform_providers';
 

@@ -6,7 +6,6 @@ import { PlatformKVD } from '#/features/platform/joinkinovell/joinkinovell_model
 import { AppNavigationContext, type AppNavigation } from '#/routes/router/app_navigation';
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
 import type { FakeAnswer, FakeRequest } from '#/shared/network/fake_http_adapter';
-import { JsonReader } from '#/shared/utils/json_reader';
 import {
   appendDirectoryPage,
   directoryPageParams,
