@@ -18,7 +18,23 @@ import {
 } from './network_providers';
 
 const about = (name: string) =>
-  new PlatformAPI(name, '', '', '', '', '', '', '', '', '', '', [], [], [], []);
+  new PlatformAPI({
+    name,
+    shortDescription: '',
+    description: '',
+    terms: '',
+    codeOfConduct: '',
+    hardwareInformation: '',
+    creationReason: '',
+    moderationInformation: '',
+    administrator: '',
+    maintenanceLifetime: '',
+    businessModel: '',
+    languages: [],
+    categories: [],
+    banners: [],
+    avatars: [],
+  });
 
 async function appStore() {
   const store = createAppStore();

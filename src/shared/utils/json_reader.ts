@@ -67,32 +67,36 @@ function daysInMonth(year: number, month: number): number {
  */
 export function parseIso8601(text: string): Date | undefined {
   const m = ISO_8601.exec(text);
-  if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  if (m === null) return undefined;
+  const year = +m[1]!;
+  const month = +m[2]!;
+  const day = +m[3]!;
+  const hour = m[4] === undefined ? 0 : +m[4];
+  const minute = m[5] === undefined ? 0 : +m[5];
+  const second = m[6] === undefined ? 0 : +m[6];
   // Fractions beyond the millisecond are dropped, as the date type keeps no finer.
-  const millisecond = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
+  const fraction = m[7];
+  const millisecond = fraction === undefined ? 0 : +fraction.slice(0, 3).padEnd(3, '0');
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   const zone = m[8];
-  // setFullYear, not the constructor, which would put the years 0 to 99 in the 1900s.
-  const date = new Date(0);
   if (zone === undefined) {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millisecond);
-    return date;
+    const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
+    // The constructor puts the years 0 to 99 in the 1900s.
+    if (year < 100) local.setFullYear(year, month - 1, day);
+    return local;
   }
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, millisecond);
-  if (zone.toUpperCase() !== 'Z') {
-    const digits = zone.slice(1).replace(':', '');
-    const offsetHours = Number(digits.slice(0, 2));
-    const offsetMinutes = Number(digits.slice(2) || '0');
-    if (offsetHours > 23 || offsetMinutes > 59) return undefined;
-    const sign = zone.startsWith('-') ? -1 : 1;
-    date.setTime(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+  let offsetMinutes = 0;
+  if (zone !== 'Z' && zone !== 'z') {
+    const hours = +zone.slice(1, 3);
+    const minutes = zone.length > 3 ? +zone.slice(-2) : 0;
+    if (hours > 23 || minutes > 59) return undefined;
+    offsetMinutes = (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
   }
-  return date;
+  const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
+  if (year < 100) utc.setUTCFullYear(year, month - 1, day);
+  if (offsetMinutes !== 0) utc.setTime(utc.getTime() - offsetMinutes * 60_000);
+  return utc;
 }
 
 /** Reads a list of records; one element that does not read fails the list. */
