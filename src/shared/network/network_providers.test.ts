@@ -106,8 +106,9 @@ describe('fetchTotal', () => {
     );
   });
 
-  it('fails an answer without an integer "total"', async () => {
-    const adapter = fakeAdapter(() => ({ body: { data: [] } }));
+  it('fails an answer without an integer "total", or with a total that is not whole', async () => {
+    let body: unknown = { data: [] };
+    const adapter = fakeAdapter(() => ({ body }));
     const http = new HttpService(
       createApiClient(
         {
@@ -127,5 +128,9 @@ describe('fetchTotal', () => {
       }),
     );
     await expect(fetchTotal(network, http, '/videos')).rejects.toThrow('total');
+    body = { total: 7.5, data: [] };
+    await expect(fetchTotal(network, http, '/videos')).rejects.toThrow(
+      'Expected integer at "$.total" but found 7.5',
+    );
   });
 });
