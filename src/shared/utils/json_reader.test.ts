@@ -22,6 +22,7 @@ function formatFailure(run: () => unknown): string {
     run();
   } catch (e) {
     expect(e).toBeInstanceOf(JsonFormatException);
+    expect((e as Error).name).toBe('JsonFormatException');
     return (e as Error).message;
   }
   throw new Error('did not fail');
@@ -97,6 +98,8 @@ describe('JsonReader, reading one value', () => {
       { k: '1.5' },
       /Expected number at "\$\.k"/,
     ],
+    ['an infinite integer', (r) => r.int('k'), { k: Infinity }, /Expected number at "\$\.k"/],
+    ['an infinite count', (r) => r.exactInt('k'), { k: -Infinity }, /Expected number at "\$\.k"/],
     [
       'an infinite floating-point',
       (r) => r.double('k'),
@@ -273,6 +276,12 @@ describe('JsonReader, reading lists', () => {
       /^Expected number at "\$\.k\[1\]" but found null$/,
     ],
     [
+      'an infinite integer in a list',
+      (r) => r.intList('k'),
+      { k: [Infinity] },
+      /Expected number at "\$\.k\[0\]"/,
+    ],
+    [
       'a text among integers',
       (r) => r.intList('k'),
       { k: ['1'] },
@@ -385,6 +394,19 @@ describe('ISO-8601 date-times', () => {
       () => new Date(Date.UTC(2024, 0, 15, 5, 0)),
     ],
     ['an offset of hours', '2024-01-15T10:30:00+01', () => new Date(Date.UTC(2024, 0, 15, 9, 30))],
+    [
+      'a comma before the fraction',
+      '2023-05-01T10:00:00,5Z',
+      () => new Date(Date.UTC(2023, 4, 1, 10, 0, 0, 500)),
+    ],
+    ['a lower-case "t"', '2023-05-01t10:00:00Z', () => new Date(Date.UTC(2023, 4, 1, 10))],
+    [
+      'the last second of a year',
+      '2024-12-31T23:59:59Z',
+      () => new Date(Date.UTC(2024, 11, 31, 23, 59, 59)),
+    ],
+    ['the last day of a month of 31', '2024-01-31', () => new Date(2024, 0, 31)],
+    ['a local date of a year before 100', '0050-03-01', () => localYear(50, 2, 1)],
     ['a leap day', '2024-02-29T00:00:00Z', () => new Date(Date.UTC(2024, 1, 29))],
     ['a leap day of a 400th year', '2000-02-29', () => new Date(2000, 1, 29)],
     ['the last day of a month of 30', '2024-04-30', () => new Date(2024, 3, 30)],
@@ -447,6 +469,14 @@ describe('ISO-8601 date-times', () => {
     expect(formatFailure(() => reader({ at: '12' }).dateOpt('at'))).toMatch(/ISO-8601/);
   });
 });
+
+// The constructor would put the years 0 to 99 in the 1900s.
+function localYear(year: number, month: number, day: number): Date {
+  const date = new Date(0);
+  date.setFullYear(year, month, day);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
 
 // Date.UTC would put the years 0 to 99 in the 1900s.
 function utcYear(year: number, month: number, day: number): Date {
