@@ -203,6 +203,9 @@ describe('copies of the query models', () => {
 
   it('makes only the set fields own properties', () => {
     expect(Object.keys(new ChannelParams({ start: 0, count: undefined }))).toEqual(['start']);
+    // A caller without types (an address's arguments, a stored filter) may hand over null.
+    const untyped = { start: 0, count: null } as unknown as { start: number };
+    expect(Object.keys(new ChannelParams(untyped))).toEqual(['start']);
   });
 
   it("keeps a list of its own, so a later change to the caller's list does not reach it", () => {
