@@ -448,6 +448,19 @@ describe('ISO-8601 date-times', () => {
     ['a date with an offset and no time', '2024-01-15Z'],
     ['text after the date-time', '2024-01-15T10:00:00Z trailing'],
     ['text before the date', ' 2024-01-15'],
+    ['a slash before the day', '2024-01/15'],
+    ['a dot before the month', '2024.01-15'],
+    ['another letter for the "T"', '2024-01-15X10:00'],
+    ['a dash between hour and minute', '2024-01-15T10-00'],
+    ['one digit of seconds', '2024-01-15T10:00:5Z'],
+    ['a letter for the offset sign', '2024-01-15T10:00:00#01:00'],
+    ['another separator in the offset', '2024-01-15T10:00:00+01x00'],
+    ['three digits of offset', '2024-01-15T10:00:00+010'],
+    ['five digits of offset', '2024-01-15T10:00:00+01:000'],
+    ['one digit of offset', '2024-01-15T10:00:00+1'],
+    ['a letter in the offset hours', '2024-01-15T10:00:00+1a:00'],
+    ['a letter in the offset minutes', '2024-01-15T10:00:00+01:a0'],
+    ['a letter in the year', '2o24-01-15'],
   ])('fails on %s', (_name, text) => {
     expect(parseIso8601(text)).toBeUndefined();
     expect(formatFailure(() => reader({ at: text }).date('at'))).toBe(

@@ -51,8 +51,19 @@ function isUriReference(text: string): boolean {
 
 // The ISO-8601 forms that platforms send: a date, or a date and a time to the
 // minute, second or fraction of a second, with "Z", an offset or no offset.
-const ISO_8601 =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+// Read by hand rather than by a regular expression: list answers carry several
+// dates per record, and this runs for each of them.
+
+/** The number of `length` digits at `at`, or -1 when one of them is no digit. */
+function digitsAt(text: string, at: number, length: number): number {
+  let value = 0;
+  for (let i = at; i < at + length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
@@ -66,37 +77,65 @@ function daysInMonth(year: number, month: number): number {
  * accept forms such as "12" or "March 7, 2024".
  */
 export function parseIso8601(text: string): Date | undefined {
-  const m = ISO_8601.exec(text);
-  if (m === null) return undefined;
-  const year = +m[1]!;
-  const month = +m[2]!;
-  const day = +m[3]!;
-  const hour = m[4] === undefined ? 0 : +m[4];
-  const minute = m[5] === undefined ? 0 : +m[5];
-  const second = m[6] === undefined ? 0 : +m[6];
-  // Fractions beyond the millisecond are dropped, as the date type keeps no finer.
-  const fraction = m[7];
-  const millisecond = fraction === undefined ? 0 : +fraction.slice(0, 3).padEnd(3, '0');
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (year < 0 || month < 0 || day < 0 || text[4] !== '-' || text[7] !== '-') return undefined;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let millisecond = 0;
+  let at = 10;
+  if (text.length > 10) {
+    const separator = text[10];
+    if (separator !== 'T' && separator !== 't' && separator !== ' ') return undefined;
+    hour = digitsAt(text, 11, 2);
+    minute = digitsAt(text, 14, 2);
+    if (hour < 0 || minute < 0 || text[13] !== ':') return undefined;
+    at = 16;
+    if (text[at] === ':') {
+      second = digitsAt(text, 17, 2);
+      if (second < 0) return undefined;
+      at = 19;
+      if (text[at] === '.' || text[at] === ',') {
+        const start = at + 1;
+        at = start;
+        while (digitsAt(text, at, 1) >= 0) at++;
+        if (at === start) return undefined;
+        // Fractions beyond the millisecond are dropped, as the date type keeps no finer.
+        millisecond = Number(text.slice(start, Math.min(at, start + 3)).padEnd(3, '0'));
+      }
+    }
+  }
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const zone = m[8];
-  if (zone === undefined) {
+  if (at === text.length) {
     const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
     // The constructor puts the years 0 to 99 in the 1900s.
     if (year < 100) local.setFullYear(year, month - 1, day);
     return local;
   }
-  let offsetMinutes = 0;
-  if (zone !== 'Z' && zone !== 'z') {
-    const hours = +zone.slice(1, 3);
-    const minutes = zone.length > 3 ? +zone.slice(-2) : 0;
-    if (hours > 23 || minutes > 59) return undefined;
-    offsetMinutes = (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
-  }
+  const offsetMinutes = offsetAt(text, at);
+  if (offsetMinutes === undefined) return undefined;
   const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
   if (year < 100) utc.setUTCFullYear(year, month - 1, day);
   if (offsetMinutes !== 0) utc.setTime(utc.getTime() - offsetMinutes * 60_000);
   return utc;
+}
+
+/** The minutes east of UTC of the zone that ends `text` at `at`: "Z", ±hh, ±hhmm or ±hh:mm. */
+function offsetAt(text: string, at: number): number | undefined {
+  const sign = text[at];
+  const rest = text.length - at;
+  if (sign === 'Z' || sign === 'z') return rest === 1 ? 0 : undefined;
+  if (sign !== '+' && sign !== '-') return undefined;
+  const hours = digitsAt(text, at + 1, 2);
+  let minutes = 0;
+  if (rest === 6 && text[at + 3] === ':') minutes = digitsAt(text, at + 4, 2);
+  else if (rest === 5) minutes = digitsAt(text, at + 3, 2);
+  else if (rest !== 3) return undefined;
+  if (hours < 0 || minutes < 0 || hours > 23 || minutes > 59) return undefined;
+  return (sign === '-' ? -1 : 1) * (hours * 60 + minutes);
 }
 
 /** Reads a list of records; one element that does not read fails the list. */
