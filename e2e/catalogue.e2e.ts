@@ -24,8 +24,9 @@ import { HttpService } from '#/shared/network/http_service';
 import { NetworkService } from '#/shared/network/network_service';
 import { createTestSharedUtility } from '#/shared/preferences/shared_utility';
 import { SessionManager } from '#/shared/utils/session_manager';
-import { JsonReader } from '#/shared/utils/json_reader';
-import { account, ALPHA, LOCAL_ACCOUNT } from '#/features/video/catalogue_test_support';
+import { NsfwPolicy } from '#/shared/user/nsfw_policy_enum';
+import { UserDatasource } from '#/shared/user/user_datasource';
+import { account, ALPHA, BETA, LOCAL_ACCOUNT } from '#/features/video/catalogue_test_support';
 import { VideoCommentDatasource } from '#/features/video/comments/video_comment_datasource';
 import { SearchDatasource } from '#/features/video/search/search_datasource';
 import { SearchService } from '#/features/video/search/search_service';
@@ -138,13 +139,14 @@ describe('the catalogue against the local platform', () => {
       datasource: new VideoDatasource(network, http),
       search: new SearchService(new SearchDatasource(http)),
       comments: new VideoCommentDatasource(network, http),
+      user: new UserDatasource(Promise.resolve(current), http),
       session,
     };
   }
 
-  async function signIn(username: string): Promise<Token> {
+  async function signIn(username: string, host = ALPHA): Promise<Token> {
     const auth = new AuthDatasource(onAgent(createPlainClient({ adapter: 'http' }), agent));
-    return auth.requestToken(ALPHA, `${username}-password`, username);
+    return auth.requestToken(host, `${username}-password`, username);
   }
 
   it('pages the recent list of the current platform', async () => {
@@ -196,10 +198,21 @@ describe('the catalogue against the local platform', () => {
     const [video] = await videos.getLocalVideos(0, 1);
     const found = await search.searchWithUri(alice, video!.url);
     expect(found?.uuid).toBe(video!.uuid);
-    const config = ConfigServer.fromJson(JsonReader.of(configJson()));
+    const config = ConfigServer.fromJson(configJson());
     await expect(
       search.searchOnPlatform(alice, config, 0, 5, new SearchVideosParams({ search: '' })),
     ).resolves.toHaveLength(5);
+  });
+
+  it.each([
+    ['carol', BETA, NsfwPolicy.blur],
+    ['alice', ALPHA, NsfwPolicy.doNotList],
+  ])("reads the user record of %s on %s with its instance's NSFW policy", async (name, host, policy) => {
+    const current = account(name, host);
+    const { user } = services(current, await signIn(name, host));
+    const me = await user.getMyUser();
+    expect(me.nsfwPolicy).toBe(policy);
+    expect(me.videoChannels.length).toBeGreaterThan(0);
   });
 
   it('lists, writes, answers and deletes comments', async () => {

@@ -476,7 +476,8 @@ export function userJson(platform: PlatformState, a: AccountState): Json {
     noInstanceConfigWarningModal: true,
     noAccountSetupWarningModal: true,
     noWelcomeModal: true,
-    nsfwPolicy: 'do_not_list',
+    // A user keeps the policy of the instance's default, as a new user gets it.
+    nsfwPolicy: platform.seed.defaultNSFWPolicy,
     role: user.role,
     theme: 'instance-default',
     username: a.name,

@@ -140,4 +140,11 @@ describe('AccountDatasource', () => {
     const { datasource } = datasourceAnswering({ body: { total: '3' } });
     await expect(datasource.getTotalVideoChannels('bob')).rejects.toThrow();
   });
+
+  it('fails a "total" of 7.5 instead of counting 7', async () => {
+    const { datasource } = datasourceAnswering({ body: { total: 7.5, data: [] } });
+    await expect(datasource.getTotalVideoChannels('bob')).rejects.toThrow(
+      'Expected integer at "$.total" but found 7.5',
+    );
+  });
 });

@@ -6,7 +6,7 @@ import type { NetworkService } from '#/shared/network/network_service';
 import { AccountParams } from '#/shared/filters/account/account_params_model';
 import type { ChannelParams } from '#/shared/filters/channel/channel_params_model';
 import { errorText, Exception } from '#/shared/utils/exceptions';
-import { JsonReader } from '#/shared/utils/json_reader';
+import { JsonReader, readPage } from '#/shared/utils/json_reader';
 
 /** The REST client of account profiles, on the platform of the host rule. */
 export class AccountDatasource {
@@ -33,12 +33,7 @@ export class AccountDatasource {
     const response = await this.httpService.get(url, {
       queryParameters: params.toQueryParameters(),
     });
-    const data = JsonReader.of(response.data).jsonList('data');
-    try {
-      return data.map((element) => VideoChannelDetails.fromJson(element));
-    } catch (e) {
-      throw new Exception(`Error parsing video channel: ${errorText(e)}`);
-    }
+    return readPage(response.data, VideoChannelDetails.read, 'Error parsing video channel: ');
   }
 
   /** The number of the account's channels; asks for none of them. */
@@ -49,6 +44,6 @@ export class AccountDatasource {
     const response = await this.httpService.get(url, {
       queryParameters: new AccountParams({ count: 0 }).toQueryParameters(),
     });
-    return JsonReader.of(response.data).int('total');
+    return JsonReader.of(response.data).exactInt('total');
   }
 }

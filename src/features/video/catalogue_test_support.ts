@@ -29,7 +29,6 @@ import {
 } from '#/shared/preferences/shared_utility';
 import { createAppStore, type AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
-import { JsonReader } from '#/shared/utils/json_reader';
 
 export const ALPHA = 'alpha.kinovell.test';
 export const BETA = 'beta.kinovell.test';
@@ -89,7 +88,7 @@ export async function failureOf(promise: Promise<unknown>): Promise<string> {
 
 /** The current platform becomes `host`. */
 export function switchPlatform(store: AppStore, host: string): void {
-  const about = PlatformAPI.fromJson(JsonReader.of(aboutInstanceJson(host)));
+  const about = PlatformAPI.fromJson(aboutInstanceJson(host));
   store.set(currentPlatformProvider.setState, CurrentPlatform.fromAPI(host, about));
 }
 

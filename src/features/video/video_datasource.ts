@@ -6,27 +6,7 @@ import type { VideoParams } from '#/shared/filters/video/video_params_model';
 import { encodePathSegment } from '#/shared/network/http_clients';
 import type { HttpService } from '#/shared/network/http_service';
 import type { NetworkService } from '#/shared/network/network_service';
-import { errorText, Exception } from '#/shared/utils/exceptions';
-import { JsonReader, readList } from '#/shared/utils/json_reader';
-
-/**
- * The records of the array under `key` of an answer. A missing key or a value
- * other than an array fails as the reader says; an element that does not read
- * fails the whole list behind `prefix`, so no partial page reaches a list.
- */
-export function readElements<T>(
-  body: unknown,
-  key: string,
-  read: (r: JsonReader) => T,
-  prefix: string,
-): T[] {
-  const elements = JsonReader.of(body).jsonList(key);
-  try {
-    return readList(elements, read, `$.${key}`);
-  } catch (e) {
-    throw new Exception(prefix + errorText(e));
-  }
-}
+import { readListAt, readPage } from '#/shared/utils/json_reader';
 
 /** The event of a view report: the only one sent is a seek. */
 export type ViewEvent = 'seek';
@@ -43,7 +23,7 @@ export class VideoDatasource {
     const queryParameters = params.toQueryParameters();
     const url = await this.networkService.getApiUrl(path);
     const response = await this.httpService.get(url, { queryParameters });
-    return readElements(response.data, 'data', Video.read, 'Error parsing video: ');
+    return readPage(response.data, Video.read, 'Error parsing video: ');
   }
 
   async fetchVideo(uuid: string): Promise<VideoDetails> {
@@ -53,17 +33,17 @@ export class VideoDatasource {
 
   async fetchCaptions(uuid: string): Promise<Captions[]> {
     const response = await this.httpService.get(await this.videoUrl(uuid, '/captions'));
-    return readElements(response.data, 'data', Captions.read, 'Error parsing captions: ');
+    return readPage(response.data, Captions.read, 'Error parsing captions: ');
   }
 
   async fetchChapters(uuid: string): Promise<Chapter[]> {
     const response = await this.httpService.get(await this.videoUrl(uuid, '/chapters'));
-    return readElements(response.data, 'chapters', Chapter.read, 'Error parsing chapter: ');
+    return readListAt(response.data, 'chapters', Chapter.read, 'Error parsing chapter: ');
   }
 
   async fetchStoryboards(uuid: string): Promise<Storyboard[]> {
     const response = await this.httpService.get(await this.videoUrl(uuid, '/storyboards'));
-    return readElements(
+    return readListAt(
       response.data,
       'storyboards',
       Storyboard.read,

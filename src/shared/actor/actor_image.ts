@@ -1,27 +1,32 @@
 // An avatar or a banner as the platforms send them, in several widths.
 
 import type { BaseImage } from '#/shared/actor/base_image';
-import type { JsonReader } from '#/shared/utils/json_reader';
+import { recordOf } from '#/shared/utils/record';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
-export class ActorImage implements BaseImage {
-  constructor(
-    /** Width in pixels; some platforms leave it out. */
-    readonly width: number | undefined,
-    /** The image's path on the platform that sent it. */
-    readonly path: string,
-    readonly url: string | undefined,
-    readonly createdAt: Date,
-    readonly updatedAt: Date,
-  ) {}
+export interface ActorImageFields {
+  /** Width in pixels; some platforms leave it out. */
+  readonly width?: number;
+  /** The image's path on the platform that sent it. */
+  readonly path: string;
+  readonly url?: string;
+  readonly createdAt: Date;
+  readonly updatedAt: Date;
+}
 
-  static fromJson(r: JsonReader): ActorImage {
-    return new ActorImage(
-      r.intOpt('width'),
-      r.string('path'),
-      r.stringOpt('url'),
-      r.date('createdAt'),
-      r.date('updatedAt'),
-    );
+export class ActorImage extends recordOf<ActorImageFields>() implements BaseImage {
+  static fromJson(json: unknown): ActorImage {
+    return readObject(json, ActorImage.read);
+  }
+
+  static read(this: void, r: JsonReader): ActorImage {
+    return new ActorImage({
+      width: r.intOpt('width'),
+      path: r.string('path'),
+      url: r.stringOpt('url'),
+      createdAt: r.date('createdAt'),
+      updatedAt: r.date('updatedAt'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -34,7 +39,7 @@ export class ActorImage implements BaseImage {
     };
   }
 
-  toString(): string {
+  override toString(): string {
     return `ActorImage(width: ${this.width ?? 'none'}, path: ${this.path})`;
   }
 }

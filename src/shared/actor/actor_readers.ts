@@ -1,9 +1,6 @@
 import { ActorImage } from '#/shared/actor/actor_image';
 import type { JsonReader } from '#/shared/utils/json_reader';
 
-/** An avatar or banner inside the catalogue's records. */
-export const readActorImage = (r: JsonReader): ActorImage => ActorImage.fromJson(r);
-
 /** The six keys that an account and a channel summary share on the wire. */
 export interface ActorSummaryFields {
   readonly id: number;
@@ -21,7 +18,7 @@ export function readActorSummary(r: JsonReader): ActorSummaryFields {
     name: r.string('name'),
     host: r.string('host'),
     displayName: r.string('displayName'),
-    avatars: r.list('avatars', readActorImage),
+    avatars: r.list('avatars', ActorImage.read),
   };
 }
 

@@ -1,7 +1,7 @@
 import { AccountDetails } from '#/shared/account/models/account';
-import { actorSummaryJson, readActorImage, readActorSummary } from '#/shared/actor/actor_readers';
+import { actorSummaryJson, readActorSummary } from '#/shared/actor/actor_readers';
 import { isoOrNull, orNull, recordOf } from '#/shared/utils/record';
-import type { ActorImage } from '#/shared/actor/actor_image';
+import { ActorImage } from '#/shared/actor/actor_image';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
 export interface VideoChannelFields {
@@ -68,8 +68,8 @@ export class VideoChannelDetails extends recordOf<VideoChannelDetailsFields>() {
       createdAt: r.date('createdAt'),
       displayName: r.string('displayName'),
       updatedAt: r.date('updatedAt'),
-      avatars: r.list('avatars', readActorImage),
-      banners: r.list('banners', readActorImage),
+      avatars: r.list('avatars', ActorImage.read),
+      banners: r.list('banners', ActorImage.read),
       description: r.stringOpt('description'),
       support: r.stringOpt('support'),
       isLocal: r.bool('isLocal'),

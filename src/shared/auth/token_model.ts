@@ -1,23 +1,24 @@
-import { JsonReader, readObject } from '#/shared/utils/json_reader';
+import { recordOf } from '#/shared/utils/record';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
+
+export interface TokenAPIFields {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly tokenType: string;
+}
 
 /** The platform's answer to a token request. */
-export class TokenAPI {
-  constructor(
-    readonly accessToken: string,
-    readonly refreshToken: string,
-    readonly tokenType: string,
-  ) {}
-
+export class TokenAPI extends recordOf<TokenAPIFields>() {
   static fromJson(json: unknown): TokenAPI {
-    return readObject(json, (r) => TokenAPI.read(r));
+    return readObject(json, TokenAPI.read);
   }
 
-  static read(r: JsonReader): TokenAPI {
-    return new TokenAPI(
-      r.string('access_token'),
-      r.string('refresh_token'),
-      r.string('token_type'),
-    );
+  static read(this: void, r: JsonReader): TokenAPI {
+    return new TokenAPI({
+      accessToken: r.string('access_token'),
+      refreshToken: r.string('refresh_token'),
+      tokenType: r.string('token_type'),
+    });
   }
 
   toJson(): Record<string, string> {
@@ -34,7 +35,7 @@ export class TokenAPI {
   }
 
   // Tokens never reach a log line, even through a value's text form.
-  toString(): string {
+  override toString(): string {
     return `${this.constructor.name}(tokenType: ${this.tokenType})`;
   }
 }
@@ -44,33 +45,41 @@ export class TokenAPI {
  * obtained with (a refresh must name the same client). Its JSON is the value
  * of the account's secure record, keys in the order of `toJson`.
  */
+export interface TokenFields extends TokenAPIFields {
+  readonly clientId: string;
+  readonly clientSecret: string;
+}
+
 export class Token extends TokenAPI {
-  constructor(
-    readonly clientId: string,
-    readonly clientSecret: string,
-    accessToken: string,
-    refreshToken: string,
-    tokenType: string,
-  ) {
-    super(accessToken, refreshToken, tokenType);
+  declare readonly clientId: string;
+  declare readonly clientSecret: string;
+
+  constructor(fields: TokenFields) {
+    super(fields);
   }
 
   static fromApi(api: TokenAPI, clientId: string, clientSecret: string): Token {
-    return new Token(clientId, clientSecret, api.accessToken, api.refreshToken, api.tokenType);
+    return new Token({
+      clientId,
+      clientSecret,
+      accessToken: api.accessToken,
+      refreshToken: api.refreshToken,
+      tokenType: api.tokenType,
+    });
   }
 
   static override fromJson(json: unknown): Token {
-    return readObject(
-      json,
-      (r) =>
-        new Token(
-          r.string('client_id'),
-          r.string('client_secret'),
-          r.string('access_token'),
-          r.string('refresh_token'),
-          r.string('token_type'),
-        ),
-    );
+    return readObject(json, Token.read);
+  }
+
+  static override read(this: void, r: JsonReader): Token {
+    return new Token({
+      clientId: r.string('client_id'),
+      clientSecret: r.string('client_secret'),
+      accessToken: r.string('access_token'),
+      refreshToken: r.string('refresh_token'),
+      tokenType: r.string('token_type'),
+    });
   }
 
   override toJson(): Record<string, string> {

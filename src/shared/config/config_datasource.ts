@@ -5,7 +5,7 @@ import { log } from '#/shared/logger/custom_logger';
 import type { HttpService } from '#/shared/network/http_service';
 import { httpsUrl, PlatformAPI } from '#/shared/current_platform/current_platform_models';
 import { errorText } from '#/shared/utils/exceptions';
-import { JsonReader, readObject } from '#/shared/utils/json_reader';
+import { JsonReader } from '#/shared/utils/json_reader';
 import { ConfigServer } from './config_models';
 import { PlatformUnreachableException } from './platform_unreachable_exception';
 
@@ -14,13 +14,13 @@ export class ConfigDatasource {
 
   /** GET "https://" + host + "/api/v1/config". */
   config(host: string): Promise<ConfigServer> {
-    return this.read(host, '/api/v1/config', (json) => readObject(json, ConfigServer.fromJson));
+    return this.read(host, '/api/v1/config', ConfigServer.fromJson);
   }
 
   /** GET "https://" + host + "/api/v1/config/about"; the record under "instance". */
   about(host: string): Promise<PlatformAPI> {
     return this.read(host, '/api/v1/config/about', (json) =>
-      JsonReader.of(json).object('instance', PlatformAPI.fromJson),
+      JsonReader.of(json).object('instance', PlatformAPI.read),
     );
   }
 

@@ -1,33 +1,38 @@
 // A platform's public configuration, the answer of "/config".
 
+import { recordOf } from '#/shared/utils/record';
 import { ActorImage } from '#/shared/actor/actor_image';
-import type { JsonReader } from '#/shared/utils/json_reader';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
 export { PlatformAPI } from '#/shared/current_platform/current_platform_models';
 
-export class ConfigInstance {
-  constructor(
-    readonly name: string,
-    readonly shortDescription: string,
-    readonly isNSFW: boolean,
-    /** Kept as the platform wrote it. */
-    readonly defaultNSFWPolicy: string,
-    readonly defaultClientRoute: string,
-    /** None when the platform sends no list (an empty list stays empty). */
-    readonly avatars: readonly ActorImage[] | undefined,
-    readonly banners: readonly ActorImage[] | undefined,
-  ) {}
+export interface ConfigInstanceFields {
+  readonly name: string;
+  readonly shortDescription: string;
+  readonly isNSFW: boolean;
+  /** Kept as the platform wrote it. */
+  readonly defaultNSFWPolicy: string;
+  readonly defaultClientRoute: string;
+  /** None when the platform sends no list (an empty list stays empty). */
+  readonly avatars: readonly ActorImage[] | undefined;
+  readonly banners: readonly ActorImage[] | undefined;
+}
 
-  static fromJson(r: JsonReader): ConfigInstance {
-    return new ConfigInstance(
-      r.string('name'),
-      r.string('shortDescription'),
-      r.bool('isNSFW'),
-      r.string('defaultNSFWPolicy'),
-      r.string('defaultClientRoute'),
-      r.listOpt('avatars', ActorImage.fromJson),
-      r.listOpt('banners', ActorImage.fromJson),
-    );
+export class ConfigInstance extends recordOf<ConfigInstanceFields>() {
+  static fromJson(json: unknown): ConfigInstance {
+    return readObject(json, ConfigInstance.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigInstance {
+    return new ConfigInstance({
+      name: r.string('name'),
+      shortDescription: r.string('shortDescription'),
+      isNSFW: r.bool('isNSFW'),
+      defaultNSFWPolicy: r.string('defaultNSFWPolicy'),
+      defaultClientRoute: r.string('defaultClientRoute'),
+      avatars: r.listOpt('avatars', ActorImage.read),
+      banners: r.listOpt('banners', ActorImage.read),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -43,15 +48,19 @@ export class ConfigInstance {
   }
 }
 
-export class ConfigRemoteUri {
-  constructor(
-    /** Whether the platform's users may reach content of other platforms. */
-    readonly users: boolean,
-    readonly anonymous: boolean,
-  ) {}
+export interface ConfigRemoteUriFields {
+  /** Whether the platform's users may reach content of other platforms. */
+  readonly users: boolean;
+  readonly anonymous: boolean;
+}
 
-  static fromJson(r: JsonReader): ConfigRemoteUri {
-    return new ConfigRemoteUri(r.bool('users'), r.bool('anonymous'));
+export class ConfigRemoteUri extends recordOf<ConfigRemoteUriFields>() {
+  static fromJson(json: unknown): ConfigRemoteUri {
+    return readObject(json, ConfigRemoteUri.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigRemoteUri {
+    return new ConfigRemoteUri({ users: r.bool('users'), anonymous: r.bool('anonymous') });
   }
 
   toJson(): Record<string, unknown> {
@@ -59,22 +68,26 @@ export class ConfigRemoteUri {
   }
 }
 
-export class ConfigSearchIndex {
-  constructor(
-    /** Whether the platform's search goes to its search index. */
-    readonly enabled: boolean,
-    readonly url: string,
-    readonly disableLocalSearch: boolean,
-    readonly isDefaultSearch: boolean,
-  ) {}
+export interface ConfigSearchIndexFields {
+  /** Whether the platform's search goes to its search index. */
+  readonly enabled: boolean;
+  readonly url: string;
+  readonly disableLocalSearch: boolean;
+  readonly isDefaultSearch: boolean;
+}
 
-  static fromJson(r: JsonReader): ConfigSearchIndex {
-    return new ConfigSearchIndex(
-      r.bool('enabled'),
-      r.string('url'),
-      r.bool('disableLocalSearch'),
-      r.bool('isDefaultSearch'),
-    );
+export class ConfigSearchIndex extends recordOf<ConfigSearchIndexFields>() {
+  static fromJson(json: unknown): ConfigSearchIndex {
+    return readObject(json, ConfigSearchIndex.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigSearchIndex {
+    return new ConfigSearchIndex({
+      enabled: r.bool('enabled'),
+      url: r.string('url'),
+      disableLocalSearch: r.bool('disableLocalSearch'),
+      isDefaultSearch: r.bool('isDefaultSearch'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -87,17 +100,21 @@ export class ConfigSearchIndex {
   }
 }
 
-export class ConfigSearch {
-  constructor(
-    readonly remoteUri: ConfigRemoteUri,
-    readonly searchIndex: ConfigSearchIndex,
-  ) {}
+export interface ConfigSearchFields {
+  readonly remoteUri: ConfigRemoteUri;
+  readonly searchIndex: ConfigSearchIndex;
+}
 
-  static fromJson(r: JsonReader): ConfigSearch {
-    return new ConfigSearch(
-      r.object('remoteUri', ConfigRemoteUri.fromJson),
-      r.object('searchIndex', ConfigSearchIndex.fromJson),
-    );
+export class ConfigSearch extends recordOf<ConfigSearchFields>() {
+  static fromJson(json: unknown): ConfigSearch {
+    return readObject(json, ConfigSearch.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigSearch {
+    return new ConfigSearch({
+      remoteUri: r.object('remoteUri', ConfigRemoteUri.read),
+      searchIndex: r.object('searchIndex', ConfigSearchIndex.read),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -106,16 +123,20 @@ export class ConfigSearch {
 }
 
 /** Milliseconds between two view reports while a video plays. */
-export class ConfigWatchingInterval {
-  constructor(
-    /** For the local account. */
-    readonly anonymous: number,
-    /** For a signed-in account. */
-    readonly users: number,
-  ) {}
+export interface ConfigWatchingIntervalFields {
+  /** For the local account. */
+  readonly anonymous: number;
+  /** For a signed-in account. */
+  readonly users: number;
+}
 
-  static fromJson(r: JsonReader): ConfigWatchingInterval {
-    return new ConfigWatchingInterval(r.int('anonymous'), r.int('users'));
+export class ConfigWatchingInterval extends recordOf<ConfigWatchingIntervalFields>() {
+  static fromJson(json: unknown): ConfigWatchingInterval {
+    return readObject(json, ConfigWatchingInterval.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigWatchingInterval {
+    return new ConfigWatchingInterval({ anonymous: r.int('anonymous'), users: r.int('users') });
   }
 
   toJson(): Record<string, unknown> {
@@ -123,11 +144,19 @@ export class ConfigWatchingInterval {
   }
 }
 
-export class ConfigVideoViews {
-  constructor(readonly watchingInterval: ConfigWatchingInterval) {}
+export interface ConfigVideoViewsFields {
+  readonly watchingInterval: ConfigWatchingInterval;
+}
 
-  static fromJson(r: JsonReader): ConfigVideoViews {
-    return new ConfigVideoViews(r.object('watchingInterval', ConfigWatchingInterval.fromJson));
+export class ConfigVideoViews extends recordOf<ConfigVideoViewsFields>() {
+  static fromJson(json: unknown): ConfigVideoViews {
+    return readObject(json, ConfigVideoViews.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigVideoViews {
+    return new ConfigVideoViews({
+      watchingInterval: r.object('watchingInterval', ConfigWatchingInterval.read),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -135,11 +164,17 @@ export class ConfigVideoViews {
   }
 }
 
-export class ConfigViews {
-  constructor(readonly videos: ConfigVideoViews) {}
+export interface ConfigViewsFields {
+  readonly videos: ConfigVideoViews;
+}
 
-  static fromJson(r: JsonReader): ConfigViews {
-    return new ConfigViews(r.object('videos', ConfigVideoViews.fromJson));
+export class ConfigViews extends recordOf<ConfigViewsFields>() {
+  static fromJson(json: unknown): ConfigViews {
+    return readObject(json, ConfigViews.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigViews {
+    return new ConfigViews({ videos: r.object('videos', ConfigVideoViews.read) });
   }
 
   toJson(): Record<string, unknown> {
@@ -147,21 +182,25 @@ export class ConfigViews {
   }
 }
 
-export class ConfigServer {
-  constructor(
-    readonly serverVersion: string,
-    readonly instance: ConfigInstance,
-    readonly search: ConfigSearch,
-    readonly views: ConfigViews,
-  ) {}
+export interface ConfigServerFields {
+  readonly serverVersion: string;
+  readonly instance: ConfigInstance;
+  readonly search: ConfigSearch;
+  readonly views: ConfigViews;
+}
 
-  static fromJson(r: JsonReader): ConfigServer {
-    return new ConfigServer(
-      r.string('serverVersion'),
-      r.object('instance', ConfigInstance.fromJson),
-      r.object('search', ConfigSearch.fromJson),
-      r.object('views', ConfigViews.fromJson),
-    );
+export class ConfigServer extends recordOf<ConfigServerFields>() {
+  static fromJson(json: unknown): ConfigServer {
+    return readObject(json, ConfigServer.read);
+  }
+
+  static read(this: void, r: JsonReader): ConfigServer {
+    return new ConfigServer({
+      serverVersion: r.string('serverVersion'),
+      instance: r.object('instance', ConfigInstance.read),
+      search: r.object('search', ConfigSearch.read),
+      views: r.object('views', ConfigViews.read),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -173,7 +212,7 @@ export class ConfigServer {
     };
   }
 
-  toString(): string {
+  override toString(): string {
     return `ConfigServer(serverVersion: ${this.serverVersion}, instance: ${this.instance.name})`;
   }
 }

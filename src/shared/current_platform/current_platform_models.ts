@@ -1,8 +1,9 @@
 // The about record of a platform and the platform in use.
 
 import { ActorImage } from '#/shared/actor/actor_image';
+import { recordOf } from '#/shared/utils/record';
 import { ArgumentError } from '#/shared/utils/exceptions';
-import type { JsonReader } from '#/shared/utils/json_reader';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 
 /**
  * "https://" + host + path, with the path encoded as a path (a "?" or "#" in it
@@ -29,45 +30,49 @@ export function resolveOnHost(host: string, path: string): string {
   return new URL(path, httpsUrl(host, '/')).toString();
 }
 
+export interface PlatformAPIFields {
+  readonly name: string;
+  readonly shortDescription: string;
+  readonly description: string;
+  readonly terms: string;
+  readonly codeOfConduct: string;
+  readonly hardwareInformation: string;
+  readonly creationReason: string;
+  readonly moderationInformation: string;
+  readonly administrator: string;
+  readonly maintenanceLifetime: string;
+  readonly businessModel: string;
+  readonly languages: readonly string[];
+  readonly categories: readonly number[];
+  readonly banners: readonly ActorImage[];
+  readonly avatars: readonly ActorImage[];
+}
+
 /** The object under "instance" of a platform's "/config/about" answer. */
-export class PlatformAPI {
-  constructor(
-    readonly name: string,
-    readonly shortDescription: string,
-    readonly description: string,
-    readonly terms: string,
-    readonly codeOfConduct: string,
-    readonly hardwareInformation: string,
-    readonly creationReason: string,
-    readonly moderationInformation: string,
-    readonly administrator: string,
-    readonly maintenanceLifetime: string,
-    readonly businessModel: string,
-    readonly languages: readonly string[],
-    readonly categories: readonly number[],
-    readonly banners: readonly ActorImage[],
-    readonly avatars: readonly ActorImage[],
-  ) {}
+export class PlatformAPI extends recordOf<PlatformAPIFields>() {
+  static fromJson(json: unknown): PlatformAPI {
+    return readObject(json, PlatformAPI.read);
+  }
 
   // Every key is required: a text left null fails like a missing one.
-  static fromJson(r: JsonReader): PlatformAPI {
-    return new PlatformAPI(
-      r.string('name'),
-      r.string('shortDescription'),
-      r.string('description'),
-      r.string('terms'),
-      r.string('codeOfConduct'),
-      r.string('hardwareInformation'),
-      r.string('creationReason'),
-      r.string('moderationInformation'),
-      r.string('administrator'),
-      r.string('maintenanceLifetime'),
-      r.string('businessModel'),
-      r.stringList('languages'),
-      r.intList('categories'),
-      r.list('banners', ActorImage.fromJson),
-      r.list('avatars', ActorImage.fromJson),
-    );
+  static read(this: void, r: JsonReader): PlatformAPI {
+    return new PlatformAPI({
+      name: r.string('name'),
+      shortDescription: r.string('shortDescription'),
+      description: r.string('description'),
+      terms: r.string('terms'),
+      codeOfConduct: r.string('codeOfConduct'),
+      hardwareInformation: r.string('hardwareInformation'),
+      creationReason: r.string('creationReason'),
+      moderationInformation: r.string('moderationInformation'),
+      administrator: r.string('administrator'),
+      maintenanceLifetime: r.string('maintenanceLifetime'),
+      businessModel: r.string('businessModel'),
+      languages: r.stringList('languages'),
+      categories: r.intList('categories'),
+      banners: r.list('banners', ActorImage.read),
+      avatars: r.list('avatars', ActorImage.read),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -96,25 +101,9 @@ export class CurrentPlatform extends PlatformAPI {
   private constructor(
     /** The host as the caller gave it: the authority of the platform's addresses. */
     readonly host: string,
-    api: PlatformAPI,
+    api: PlatformAPIFields,
   ) {
-    super(
-      api.name,
-      api.shortDescription,
-      api.description,
-      api.terms,
-      api.codeOfConduct,
-      api.hardwareInformation,
-      api.creationReason,
-      api.moderationInformation,
-      api.administrator,
-      api.maintenanceLifetime,
-      api.businessModel,
-      api.languages,
-      api.categories,
-      api.banners,
-      api.avatars,
-    );
+    super(api);
   }
 
   static fromAPI(host: string, api: PlatformAPI): CurrentPlatform {

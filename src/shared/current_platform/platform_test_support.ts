@@ -14,7 +14,6 @@ import {
 import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
 import { notifierOf } from '#/shared/providers/notifier';
 import { createAppStore, type ProviderOverride } from '#/shared/providers/store';
-import { JsonReader } from '#/shared/utils/json_reader';
 import { CurrentPlatform, PlatformAPI } from './current_platform_models';
 import { currentPlatformProvider } from './current_platform_providers';
 
@@ -36,7 +35,7 @@ export function fakeClockAt(now: number): void {
 export function platformRecord(host: string, name: string): CurrentPlatform {
   return CurrentPlatform.fromAPI(
     host,
-    PlatformAPI.fromJson(JsonReader.of(aboutInstanceJson(name))),
+    PlatformAPI.fromJson(aboutInstanceJson(name)),
   );
 }
 

@@ -29,7 +29,13 @@ const SIGNED_IN = account('alpha.kinovell.test');
 const ENV = { appName: 'Kinovell Mobile', appVersion: '1.2.3', buildType: 'playstore' as const };
 
 const token = (access: string) =>
-  new Token('cid', 'csecret', access, `refresh-${access}`, 'Bearer');
+  new Token({
+    clientId: 'cid',
+    clientSecret: 'csecret',
+    accessToken: access,
+    refreshToken: `refresh-${access}`,
+    tokenType: 'Bearer',
+  });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -21,7 +21,23 @@ import {
 } from './network_providers';
 
 const about = (name: string) =>
-  new PlatformAPI(name, '', '', '', '', '', '', '', '', '', '', [], [], [], []);
+  new PlatformAPI({
+    name,
+    shortDescription: '',
+    description: '',
+    terms: '',
+    codeOfConduct: '',
+    hardwareInformation: '',
+    creationReason: '',
+    moderationInformation: '',
+    administrator: '',
+    maintenanceLifetime: '',
+    businessModel: '',
+    languages: [],
+    categories: [],
+    banners: [],
+    avatars: [],
+  });
 
 async function appStore() {
   const store = createAppStore();
@@ -113,8 +129,9 @@ describe('fetchTotal', () => {
     );
   });
 
-  it('fails an answer without an integer "total"', async () => {
-    const adapter = fakeAdapter(() => ({ body: { data: [] } }));
+  it('fails an answer without an integer "total", or with a total that is not whole', async () => {
+    let body: unknown = { data: [] };
+    const adapter = fakeAdapter(() => ({ body }));
     const http = new HttpService(
       createApiClient(
         {
@@ -135,5 +152,9 @@ describe('fetchTotal', () => {
       }),
     );
     await expect(fetchTotal(network, http, '/videos')).rejects.toThrow('total');
+    body = { total: 7.5, data: [] };
+    await expect(fetchTotal(network, http, '/videos')).rejects.toThrow(
+      'Expected integer at "$.total" but found 7.5',
+    );
   });
 });

@@ -54,7 +54,7 @@ export async function fetchTotal(
 ): Promise<number> {
   const url = await networkService.getApiUrl(path);
   const response = await httpService.get(url, { queryParameters: { count: 0 } });
-  return JsonReader.of(response.data).int('total');
+  return JsonReader.of(response.data).exactInt('total');
 }
 
 /** The total count of a list, by API path. */

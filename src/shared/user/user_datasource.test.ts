@@ -80,8 +80,8 @@ describe('UserDatasource.getMyUser', () => {
     ],
     [
       'an unknown NSFW policy',
-      { body: { ...user, nsfwPolicy: 'blur' } },
-      'Exception: `blur` is not one of the supported values: do_not_list, display',
+      { body: { ...user, nsfwPolicy: 'hide' } },
+      'Exception: `hide` is not one of the supported values: do_not_list, blur, display',
     ],
   ])('fails with the failure of %s, unwrapped', async (_name, answer, text) => {
     const { source } = datasource('alpha.kinovell.test', answer as FakeAnswer);

@@ -81,6 +81,7 @@ describe('User', () => {
 
   it.each([
     ['"nsfwPolicy" "display"', { nsfwPolicy: 'display' }, { nsfwPolicy: NsfwPolicy.display }],
+    ['"nsfwPolicy" "blur"', { nsfwPolicy: 'blur' }, { nsfwPolicy: NsfwPolicy.blur }],
     ['"videoQuota" -1', { videoQuota: -1 }, { videoQuota: -1 }],
     ['"videoQuota" 1.5', { videoQuota: 1.5 }, { videoQuota: 1 }],
     ['"videoQuotaDaily" -2.5', { videoQuotaDaily: -2.5 }, { videoQuotaDaily: -2 }],
@@ -107,23 +108,23 @@ describe('User', () => {
   it.each([
     [
       'an unknown "nsfwPolicy"',
-      { nsfwPolicy: 'blur' },
-      'Exception: `blur` is not one of the supported values: do_not_list, display',
+      { nsfwPolicy: 'hide' },
+      'Exception: `hide` is not one of the supported values: do_not_list, blur, display',
     ],
     [
       'a missing "nsfwPolicy"',
       { nsfwPolicy: undefined },
-      'Exception: A value must be provided. Supported values: do_not_list, display',
+      'Exception: A value must be provided. Supported values: do_not_list, blur, display',
     ],
     [
       'a null "nsfwPolicy"',
       { nsfwPolicy: null },
-      'Exception: A value must be provided. Supported values: do_not_list, display',
+      'Exception: A value must be provided. Supported values: do_not_list, blur, display',
     ],
     [
       'a "nsfwPolicy" of another case',
       { nsfwPolicy: 'DISPLAY' },
-      'Exception: `DISPLAY` is not one of the supported values: do_not_list, display',
+      'Exception: `DISPLAY` is not one of the supported values: do_not_list, blur, display',
     ],
   ])('fails with %s', (_name, changes, text) => {
     expect(errorText(catchOf(() => User.fromJson(variant(changes))))).toBe(text);

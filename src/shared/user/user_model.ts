@@ -1,5 +1,5 @@
 import { AccountDetails } from '#/shared/account/models/account';
-import { recordOf } from '#/shared/utils/record';
+import { orNull, recordOf } from '#/shared/utils/record';
 import { VideoChannelDetails } from '#/shared/actor/channel_model';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 import { Role } from './models/role_model';
@@ -33,8 +33,6 @@ export interface UserFields {
   readonly videoQuotaDaily: number;
   readonly p2pEnabled: boolean;
 }
-
-const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 /** The signed-in user, as "/users/me" gives it. */
 export class User extends recordOf<UserFields>() {
@@ -77,17 +75,17 @@ export class User extends recordOf<UserFields>() {
       autoPlayNextVideoPlaylist: this.autoPlayNextVideoPlaylist,
       autoPlayVideo: this.autoPlayVideo,
       blocked: this.blocked,
-      blockedReason: nullable(this.blockedReason),
+      blockedReason: orNull(this.blockedReason),
       createdAt: this.createdAt,
       email: this.email,
-      emailVerified: nullable(this.emailVerified),
+      emailVerified: orNull(this.emailVerified),
       id: this.id,
-      pluginAuth: nullable(this.pluginAuth),
+      pluginAuth: orNull(this.pluginAuth),
       lastLoginDate: this.lastLoginDate,
       noInstanceConfigWarningModal: this.noInstanceConfigWarningModal,
       noAccountSetupWarningModal: this.noAccountSetupWarningModal,
       noWelcomeModal: this.noWelcomeModal,
-      nsfwPolicy: this.nsfwPolicy,
+      nsfwPolicy: this.nsfwPolicy.wire,
       role: this.role.toJson(),
       theme: this.theme,
       username: this.username,

@@ -143,7 +143,7 @@ describe('display records', () => {
     ['https://a.test:8443/static/y.png', '/static/y.png'],
     ['/relative/z.png', '/relative/z.png'],
   ])('an image at %s becomes the path %s', (url, path) => {
-    expect(PlatformImageExtension.asBaseImage(new PlatformImage(48, url))).toEqual({
+    expect(PlatformImageExtension.asBaseImage(new PlatformImage({ width: 48, url }))).toEqual({
       width: 48,
       path,
     });

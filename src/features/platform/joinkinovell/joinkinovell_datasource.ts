@@ -7,7 +7,7 @@ import { PlatformParams } from '#/shared/filters/platform/platform_params_model'
 import type { HttpService } from '#/shared/network/http_service';
 import { Exception, errorText } from '#/shared/utils/exceptions';
 import { sameHost } from '#/shared/utils/host';
-import { JsonReader } from '#/shared/utils/json_reader';
+import { readPage } from '#/shared/utils/json_reader';
 import { PlatformKVD } from './joinkinovell_models';
 
 export const INSTANCES_PATH = '/api/v1/instances';
@@ -56,7 +56,7 @@ export class JoinkinovellDatasource {
             : String(message),
         );
       }
-      return JsonReader.of(body).list('data', PlatformKVD.fromJson);
+      return readPage(body, PlatformKVD.read);
     } catch (error) {
       throw new Exception(`An error has occurred: ${errorText(error)}`, { cause: error });
     }

@@ -3,19 +3,24 @@
 
 import { ActorImageExtension } from '#/shared/actor/actor_image';
 import type { ConfigInstance } from '#/shared/config/config_models';
-import type { JsonReader } from '#/shared/utils/json_reader';
+import { readObject, type JsonReader } from '#/shared/utils/json_reader';
 import type { BaseImage } from '#/shared/actor/base_image';
+import { recordOf } from '#/shared/utils/record';
+
+export interface PlatformImageFields {
+  readonly width: number;
+  /** The image's full address. */
+  readonly url: string;
+}
 
 /** One avatar or banner of a listed platform. */
-export class PlatformImage {
-  constructor(
-    readonly width: number,
-    /** The image's full address. */
-    readonly url: string,
-  ) {}
+export class PlatformImage extends recordOf<PlatformImageFields>() {
+  static fromJson(json: unknown): PlatformImage {
+    return readObject(json, PlatformImage.read);
+  }
 
-  static fromJson(r: JsonReader): PlatformImage {
-    return new PlatformImage(r.int('width'), r.string('url'));
+  static read(this: void, r: JsonReader): PlatformImage {
+    return new PlatformImage({ width: r.int('width'), url: r.string('url') });
   }
 
   toJson(): Record<string, unknown> {
@@ -66,48 +71,12 @@ export interface PlatformKVDFields {
 }
 
 /** One platform as the instance directory lists it. */
-export class PlatformKVD implements PlatformKVDFields {
-  readonly id: number;
-  readonly host: string;
-  readonly name: string;
-  readonly shortDescription: string | undefined;
-  readonly version: string;
-  readonly categories: readonly number[];
-  readonly defaultNSFWPolicy: string | undefined;
-  readonly isNSFW: boolean | undefined;
-  readonly avatars: readonly PlatformImage[];
-  readonly banners: readonly PlatformImage[];
-  readonly totalUsers: number;
-  readonly totalVideos: number;
-  readonly totalLocalVideos: number;
-  readonly totalInstanceFollowers: number;
-  readonly totalInstanceFollowing: number;
-  readonly country: string | undefined;
-  readonly health: number;
-  readonly createdAt: Date;
-
-  constructor(fields: PlatformKVDFields) {
-    this.id = fields.id;
-    this.host = fields.host;
-    this.name = fields.name;
-    this.shortDescription = fields.shortDescription;
-    this.version = fields.version;
-    this.categories = fields.categories;
-    this.defaultNSFWPolicy = fields.defaultNSFWPolicy;
-    this.isNSFW = fields.isNSFW;
-    this.avatars = fields.avatars;
-    this.banners = fields.banners;
-    this.totalUsers = fields.totalUsers;
-    this.totalVideos = fields.totalVideos;
-    this.totalLocalVideos = fields.totalLocalVideos;
-    this.totalInstanceFollowers = fields.totalInstanceFollowers;
-    this.totalInstanceFollowing = fields.totalInstanceFollowing;
-    this.country = fields.country;
-    this.health = fields.health;
-    this.createdAt = fields.createdAt;
+export class PlatformKVD extends recordOf<PlatformKVDFields>() {
+  static fromJson(json: unknown): PlatformKVD {
+    return readObject(json, PlatformKVD.read);
   }
 
-  static fromJson(r: JsonReader): PlatformKVD {
+  static read(this: void, r: JsonReader): PlatformKVD {
     return new PlatformKVD({
       id: r.int('id'),
       host: r.string('host'),
@@ -117,8 +86,8 @@ export class PlatformKVD implements PlatformKVDFields {
       categories: r.intList('categories'),
       defaultNSFWPolicy: r.stringOpt('defaultNSFWPolicy'),
       isNSFW: r.boolOpt('isNSFW'),
-      avatars: r.list('avatars', PlatformImage.fromJson),
-      banners: r.list('banners', PlatformImage.fromJson),
+      avatars: r.list('avatars', PlatformImage.read),
+      banners: r.list('banners', PlatformImage.read),
       totalUsers: r.int('totalUsers'),
       totalVideos: r.int('totalVideos'),
       totalLocalVideos: r.int('totalLocalVideos'),
@@ -153,7 +122,7 @@ export class PlatformKVD implements PlatformKVDFields {
     };
   }
 
-  toString(): string {
+  override toString(): string {
     return `PlatformKVD(id: ${this.id}, host: ${this.host}, name: ${this.name})`;
   }
 }

@@ -133,6 +133,12 @@ describe('VideoCommentDatasource', () => {
       /^Exception: Expected number at "\$\.totalNotDeletedComments"/,
     ],
     [
+      'a total that is not whole',
+      (d) => d.getTotalNotDeletedComments('abc'),
+      { body: { total: 3, totalNotDeletedComments: 7.5 } },
+      /^Exception: Expected integer at "\$\.totalNotDeletedComments" but found 7\.5$/,
+    ],
+    [
       'a deletion answered 200',
       (d) => d.deleteThread(9, 7),
       { status: 200 },

@@ -2,13 +2,12 @@ import {
   VideoCommentThread,
   VideoCommentThreadTree,
 } from '#/features/video/comments/models/video_comment_thread_model';
-import { readElements } from '#/features/video/video_datasource';
 import { CommentParams } from '#/shared/filters/comment/comment_params_model';
 import { encodePathSegment } from '#/shared/network/http_clients';
 import type { HttpService } from '#/shared/network/http_service';
 import type { NetworkService } from '#/shared/network/network_service';
 import { errorText, Exception } from '#/shared/utils/exceptions';
-import { JsonReader } from '#/shared/utils/json_reader';
+import { JsonReader, readPage } from '#/shared/utils/json_reader';
 
 const COMMENT_PREFIX = 'Error parsing comment: ';
 
@@ -34,7 +33,7 @@ export class VideoCommentDatasource {
     const response = await this.httpService.get(await this.threadsUrl(videoUuid), {
       queryParameters: params.toQueryParameters(),
     });
-    return readElements(response.data, 'data', VideoCommentThread.read, COMMENT_PREFIX);
+    return readPage(response.data, VideoCommentThread.read, COMMENT_PREFIX);
   }
 
   /** Asks for no thread at all, only for the count. */
@@ -42,7 +41,7 @@ export class VideoCommentDatasource {
     const response = await this.httpService.get(await this.threadsUrl(videoUuid), {
       queryParameters: new CommentParams({ count: 0 }).toQueryParameters(),
     });
-    return JsonReader.of(response.data).int('totalNotDeletedComments');
+    return JsonReader.of(response.data).exactInt('totalNotDeletedComments');
   }
 
   async fetchThread(videoId: number, commentId: number): Promise<VideoCommentThreadTree> {

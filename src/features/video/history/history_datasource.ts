@@ -1,8 +1,8 @@
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { Video } from '#/features/video/models/video_model';
-import { readElements } from '#/features/video/video_datasource';
 import { HistoryParams } from '#/shared/filters/history/history_params_model';
 import type { HttpService } from '#/shared/network/http_service';
+import { readPage } from '#/shared/utils/json_reader';
 
 /** The server watch history of the signed-in account, on the account's own platform. */
 export class HistoryDatasource {
@@ -20,7 +20,7 @@ export class HistoryDatasource {
     const response = await this.httpService.get(await this.url('/users/me/history/videos'), {
       queryParameters: params.toQueryParameters(),
     });
-    return readElements(response.data, 'data', Video.read, 'Error parsing video: ');
+    return readPage(response.data, Video.read, 'Error parsing video: ');
   }
 
   async clearHistory(): Promise<void> {

@@ -1,9 +1,9 @@
-import { readElements } from '#/features/video/video_datasource';
 import { Video } from '#/features/video/models/video_model';
 import type { QueryParameters } from '#/shared/filters/query_parameters';
 import type { SearchVideosParams } from '#/shared/filters/search/search_video_params_model';
 import type { HttpService } from '#/shared/network/http_service';
 import { errorText, Exception } from '#/shared/utils/exceptions';
+import { readPage } from '#/shared/utils/json_reader';
 
 /**
  * The query of a search without the entries whose text is empty: an empty
@@ -25,7 +25,7 @@ export class SearchDatasource {
   async searchVideos(params: SearchVideosParams, url: string): Promise<Video[]> {
     try {
       const response = await this.httpService.get(url, { queryParameters: searchQuery(params) });
-      return readElements(response.data, 'data', Video.read, 'Error parsing video: ');
+      return readPage(response.data, Video.read, 'Error parsing video: ');
     } catch (e) {
       throw new Exception(`An error has occurred: ${errorText(e)}`);
     }

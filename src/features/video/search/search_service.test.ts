@@ -5,7 +5,6 @@ import { ConfigServer } from '#/shared/config/config_models';
 import { Environment, type BuildType } from '#/shared/environment/environment';
 import { SearchVideosParams } from '#/shared/filters/search/search_video_params_model';
 import type { FakeAnswer } from '#/shared/network/fake_http_adapter';
-import { JsonReader } from '#/shared/utils/json_reader';
 import { BETA, CAROL, failureOf, fakeHttp, queryOf } from '../catalogue_test_support';
 import { SearchDatasource } from './search_datasource';
 import { SearchService } from './search_service';
@@ -18,7 +17,7 @@ function serviceAnswering(answer: FakeAnswer = { body: page }) {
 function configWithSearchIndex(enabled: boolean): ConfigServer {
   const json = configJson();
   json.search.searchIndex.enabled = enabled;
-  return ConfigServer.fromJson(JsonReader.of(json));
+  return ConfigServer.fromJson(json);
 }
 
 const cats = SearchVideosParams.defaultParams.copyWith({ search: 'cats' });

@@ -1,12 +1,12 @@
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { VideoChannelDetails } from '#/shared/actor/channel_model';
 import type { Video } from '#/features/video/models/video_model';
-import { readElements, type VideoDatasource } from '#/features/video/video_datasource';
+import type { VideoDatasource } from '#/features/video/video_datasource';
 import type { ChannelParams } from '#/shared/filters/channel/channel_params_model';
 import type { VideoParams } from '#/shared/filters/video/video_params_model';
 import { encodePathSegment } from '#/shared/network/http_clients';
 import type { HttpService } from '#/shared/network/http_service';
-import { JsonFormatException, JsonReader } from '#/shared/utils/json_reader';
+import { JsonFormatException, JsonReader, readPage } from '#/shared/utils/json_reader';
 
 /** Handles the platform said the account follows, or not. */
 export type SubscriptionStates = Readonly<Record<string, boolean>>;
@@ -43,12 +43,7 @@ export class SubscriptionDatasource {
     const response = await this.httpService.get(await this.url(), {
       queryParameters: params.toQueryParameters(),
     });
-    return readElements(
-      response.data,
-      'data',
-      VideoChannelDetails.read,
-      'Error parsing video channel: ',
-    );
+    return readPage(response.data, VideoChannelDetails.read, 'Error parsing video channel: ');
   }
 
   /** Whether the account follows each of `handles` (name + "@" + host). */

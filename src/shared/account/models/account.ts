@@ -2,7 +2,7 @@
 // channels, comments, playlists and the login's user check (`Account`), and the
 // full profile (`AccountDetails`).
 
-import { actorSummaryJson, readActorImage, readActorSummary } from '#/shared/actor/actor_readers';
+import { actorSummaryJson, readActorSummary } from '#/shared/actor/actor_readers';
 import { orNull, recordOf } from '#/shared/utils/record';
 import { ActorImage } from '#/shared/actor/actor_image';
 import { readObject, type JsonReader } from '#/shared/utils/json_reader';
@@ -66,7 +66,7 @@ export class AccountDetails extends recordOf<AccountDetailsFields>() {
       createdAt: r.date('createdAt'),
       displayName: r.string('displayName'),
       updatedAt: r.date('updatedAt'),
-      avatars: r.list('avatars', readActorImage),
+      avatars: r.list('avatars', ActorImage.read),
       description: r.stringOpt('description'),
       userId: r.intOpt('userId'),
     });

@@ -6,7 +6,6 @@ import { PlatformKVD } from '#/features/platform/joinkinovell/joinkinovell_model
 import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
 import type { FakeAnswer, FakeRequest } from '#/shared/network/fake_http_adapter';
-import { JsonReader } from '#/shared/utils/json_reader';
 import {
   appendDirectoryPage,
   directoryPageParams,
@@ -35,7 +34,7 @@ vi.mock('#/shared/network/http_clients', async (importOriginal) => {
   };
 });
 
-const platform = (host: string) => PlatformKVD.fromJson(JsonReader.of(directoryItem(host)));
+const platform = (host: string) => PlatformKVD.fromJson(directoryItem(host));
 
 describe('directory pages', () => {
   it.each<[number, number, number | undefined]>([
