@@ -1,7 +1,11 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 import { errorText, Exception } from '#/shared/utils/exceptions';
 import type { QueryParameters } from './http_clients';
-import { HttpTransferException, transferFailure } from './network_exceptions';
+import {
+  HttpTransferException,
+  transferFailure,
+  UnexpectedStatusException,
+} from './network_exceptions';
 
 /** An answer: status, headers and the decoded body. */
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
@@ -10,6 +14,8 @@ export interface RequestOptions {
   readonly body?: unknown;
   readonly queryParameters?: QueryParameters;
   readonly expectedStatusCode?: number;
+  /** Aborting it cancels the request, which then fails as `cancelled`. */
+  readonly signal?: AbortSignal;
 }
 
 /**
@@ -22,7 +28,11 @@ export class HttpService {
 
   get(
     url: string,
-    options: { queryParameters?: QueryParameters; expectedStatusCode?: number } = {},
+    options: {
+      queryParameters?: QueryParameters;
+      expectedStatusCode?: number;
+      signal?: AbortSignal;
+    } = {},
   ): Promise<HttpResponse> {
     return this._request('GET', url, options);
   }
@@ -30,18 +40,22 @@ export class HttpService {
   post(
     url: string,
     body?: unknown,
-    options: { expectedStatusCode?: number } = {},
+    options: { expectedStatusCode?: number; signal?: AbortSignal } = {},
   ): Promise<HttpResponse> {
     return this._request('POST', url, { ...options, body });
   }
 
   /** Always expects 204. */
-  put(url: string, body?: unknown): Promise<HttpResponse> {
-    return this._request('PUT', url, { body, expectedStatusCode: 204 });
+  put(url: string, body?: unknown, options: { signal?: AbortSignal } = {}): Promise<HttpResponse> {
+    return this._request('PUT', url, { body, expectedStatusCode: 204, signal: options.signal });
   }
 
-  delete(url: string, expectedStatusCode: number): Promise<HttpResponse> {
-    return this._request('DELETE', url, { expectedStatusCode });
+  delete(
+    url: string,
+    expectedStatusCode: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<HttpResponse> {
+    return this._request('DELETE', url, { expectedStatusCode, signal: options.signal });
   }
 
   async _request(method: Method, url: string, options: RequestOptions = {}): Promise<HttpResponse> {
@@ -54,15 +68,17 @@ export class HttpService {
           url,
           data: options.body,
           params: options.queryParameters,
+          signal: options.signal,
         });
       } catch (e) {
         if (isAxiosError(e)) throw transferFailure(e);
         throw e;
       }
-      if (response.status !== expected) throw new Exception(`Request failed: ${response.status}`);
+      if (response.status !== expected)
+        throw new UnexpectedStatusException(response.status, expected);
       return response;
     } catch (e) {
-      if (e instanceof HttpTransferException) throw e;
+      if (e instanceof HttpTransferException || e instanceof UnexpectedStatusException) throw e;
       throw new Exception(`An error has occurred: ${errorText(e)}`);
     }
   }
