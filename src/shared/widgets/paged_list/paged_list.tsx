@@ -56,7 +56,6 @@ import {
 import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { log } from '#/shared/logger/custom_logger';
-import { errorText } from '#/shared/utils/exceptions';
 import { CustomElevatedButton } from '#/shared/widgets/button';
 import {
   initialPaging,
@@ -235,8 +234,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         }
       },
       (error: unknown) => {
-        if (!controller.signal.aborted)
-          log.warning(`A page at ${start} failed: ${errorText(error)}`, error);
+        if (!controller.signal.aborted) log.warning(`A page at ${start} failed`, error);
         settled({ type: 'failed', generation, start, error });
       },
     );
@@ -413,6 +411,20 @@ function useScrollParent(element: React.RefObject<HTMLElement | null>, own: bool
   return scroller;
 }
 
+/**
+ * A tile's size as laid out. The library rounds sizes to whole pixels, and
+ * tiles of a fractional height would then drift a pixel apart per tile.
+ */
+function exactSize(element: Element, entry: ResizeObserverEntry | undefined, horizontal: boolean) {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return horizontal ? box.inlineSize : box.blockSize;
+  const rect = element.getBoundingClientRect();
+  const size = horizontal ? rect.width : rect.height;
+  if (size > 0) return size;
+  const html = element as HTMLElement;
+  return horizontal ? html.offsetWidth : html.offsetHeight;
+}
+
 function Tiles<T>({
   items,
   itemKey,
@@ -450,6 +462,7 @@ function Tiles<T>({
     getItemKey: (index) => itemKey(items[index]!),
     horizontal,
     overscan: 6,
+    measureElement: (element, entry) => exactSize(element, entry, horizontal),
     scrollMargin: horizontal ? 0 : margin,
   });
   const virtualItems = virtualizer.getVirtualItems();
