@@ -212,6 +212,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
     const controller = new AbortController();
     inFlight.current = controller;
     dispatch({ type: 'request', start });
+    // Seen at once by a second tap before the next render, which then asks nothing.
+    current.current = pageRequested(current.current, start);
     const settled = (action: Action<T>) => {
       if (controller.signal.aborted) return;
       inFlight.current = undefined;
@@ -244,6 +246,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     inFlight.current?.abort();
     inFlight.current = undefined;
     dispatch({ type: 'reset' });
+    current.current = resetPaging(current.current);
     latest.current.onReset?.();
   }, []);
 
