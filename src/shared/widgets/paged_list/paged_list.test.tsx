@@ -120,6 +120,22 @@ describe('PagedList', () => {
     expect(shownTiles().length).toBeLessThan(30);
   });
 
+  it('lays a horizontal list out in one row that loads as its end comes near', async () => {
+    const { calls, fetchPage } = answeringFetcher(50);
+    const { container } = show({ fetchPage, policy: fixedPages(10), horizontal: true });
+    await screen.findByText('Item 0');
+    await waitFor(() => expect(calls.length).toBeGreaterThan(0));
+    const row = container.querySelector('.kv-paged-list-row')!;
+    const first = row.querySelector<HTMLElement>('.kv-paged-list-item')!;
+    expect(first.style.transform).toBe('translateX(0px)');
+    // 412 wide at 100 a tile: the first page's end is near, so the second comes by itself.
+    expect(calls.slice(0, 2)).toEqual([
+      [0, 10],
+      [10, 10],
+    ]);
+    expect(shownTiles().length).toBeLessThan(20);
+  });
+
   it('shows a failed first page with its texts, and "Try Again" asks again', async () => {
     const { calls, fetchPage } = pendingFetcher();
     show({ fetchPage, policy: fixedPages(10) });
