@@ -4,24 +4,41 @@
  * end, pull-to-refresh, de-duplication, dropping stale answers, aborting on
  * unmount, the default loading and error views, and virtualised rendering.
  *
+ * An endless list, the next page asked as the user nears the end (the
+ * directory's list of platforms):
+ *
  * ```tsx
- * function ChannelVideos({ handle }: { handle: string }) {
- *   const service = useAtomValue(videoServiceProvider);
- *   return (
- *     <PagedList<Video>
- *       query={handle} // a new value starts again from the first page
- *       policy={growingPages([10, 20, 30])} // or fixedPages(20), endless
- *       fetchPage={(start, count, signal) => service.channelVideos(handle, { start, count }, signal)}
- *       itemKey={(video) => video.uuid}
- *       estimateSize={280}
- *       tile={(video) => <VideoMiniature video={video} />}
- *       footer={(list) => (
- *         <ShowMore count={list.received} busy={list.loadingMore} onPressed={list.loadMore} />
- *       )}
- *       refreshable
- *     />
- *   );
- * }
+ * <PagedList<PlatformKVD>
+ *   query={filter} // another filter starts again from the first page
+ *   sameQuery={(a, b) => (a as PlatformParams).equals(b as PlatformParams)}
+ *   policy={fixedPages(20)}
+ *   fetchPage={(start, count, signal) =>
+ *     datasource.listPlatforms(filter.copyWith({ start, count }), signal)
+ *   }
+ *   itemKey={(platform) => platform.host}
+ *   estimateSize={180}
+ *   tile={(platform) => <PlatformListTile platform={platform} />}
+ *   empty={<NoPlatformsFound />}
+ * />
+ * ```
+ *
+ * A list that grows only when asked, 10 then 20 then 30 a page, with a footer
+ * that shows the count received and a button:
+ *
+ * ```tsx
+ * <PagedList<Video>
+ *   query={handle}
+ *   policy={growingPages([10, 20, 30])}
+ *   fetchPage={(start, count) => service.getVideoChannelVideos(handle, start, count)}
+ *   itemKey={(video) => video.uuid}
+ *   estimateSize={280}
+ *   tile={(video) => <VideoMiniature video={video} />}
+ *   footer={(list) => (
+ *     <ShowMore count={list.received} busy={list.loadingMore} onPressed={list.loadMore} />
+ *   )}
+ *   onPage={(received) => setTotalCount(received)}
+ *   refreshable
+ * />
  * ```
  *
  * - `fetchPage(start, count, signal)` gives the page's items; pass `signal`
@@ -40,6 +57,14 @@
  * - Inside `TabbedPageScaffold` a list stays mounted with its tab; `keepAlive`
  *   (a key that names the list, its platform and account included) also keeps
  *   its pages when the list is unmounted and mounted again.
+ * - The default views are the list's own: a spinner for the first page;
+ *   "Something went wrong" with "Try Again" when it fails; the line
+ *   "Something went wrong. Tap to try again." when a further page fails; a
+ *   spinner while an endless list brings more. An empty list and the end of
+ *   the list show nothing unless `empty` and `end` are given.
+ * - `controls` (a ref) lets the screen refresh the list from outside, as a
+ *   refresh trigger does; `onReset` hears every refresh and new query, and
+ *   `onPage` every page received (the count since the last refresh).
  */
 
 import {
@@ -444,18 +469,22 @@ function Tiles<T>({
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     if (horizontal || !scroller || !inner.current) return;
+    const list = inner.current;
     const measure = () => {
       const offset =
-        inner.current!.getBoundingClientRect().top -
+        list.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
         scroller.scrollTop;
       setMargin((old) => (Math.abs(old - offset) < 1 ? old : offset));
     };
     measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    const content = scroller.firstElementChild ?? scroller;
-    observer?.observe(content);
-    return () => observer?.disconnect();
+    if (typeof ResizeObserver !== 'function') return;
+    // What lies above the list grows or shrinks with the view that holds both.
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    const holder = list.parentElement?.parentElement;
+    if (holder) observer.observe(holder);
+    return () => observer.disconnect();
   }, [horizontal, scroller]);
 
   const virtualizer = useVirtualizer({
