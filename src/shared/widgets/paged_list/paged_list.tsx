@@ -68,6 +68,7 @@
  */
 
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -440,6 +441,22 @@ function useScrollParent(element: React.RefObject<HTMLElement | null>, own: bool
 }
 
 /**
+ * One tile, built again only when its item, place or builder changes: while
+ * the list scrolls, the tiles on screen stay as they are and only move.
+ */
+const TileSlot = memo(function TileSlot({
+  item,
+  index,
+  tile,
+}: {
+  item: unknown;
+  index: number;
+  tile: (item: never, index: number) => ReactNode;
+}) {
+  return tile(item as never, index);
+});
+
+/**
  * A tile's size as laid out. The library rounds sizes to whole pixels, and
  * tiles of a fractional height would then drift a pixel apart per tile.
  */
@@ -528,7 +545,7 @@ function Tiles<T>({
               : `translateY(${v.start - offset}px)`,
           }}
         >
-          {tile(items[v.index]!, v.index)}
+          <TileSlot item={items[v.index]!} index={v.index} tile={tile} />
         </div>
       ))}
     </div>
