@@ -4,7 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { push, setUpApp, shows, storedPreference } from './support/app.ts';
-import { recordedCalls, screenshot } from './support/harness.ts';
+import { control, recordedCalls, screenshot } from './support/harness.ts';
+import { directoryJson } from './platform/records.ts';
+import { INSTANCES, SEED_DIRECTORY } from './platform/seed.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 const BETA = 'beta.kinovell.test';
@@ -278,6 +280,93 @@ describe('visited platforms', () => {
     await expect.poll(() => sheetRows(sheet)).toEqual([ALPHA + '*']);
     await context.close();
   });
+});
+
+/** `count` directory platforms without images, named "Listed " + their place. */
+function listing(from: number, count: number) {
+  const base = SEED_DIRECTORY.find((e) => !e.hasImages)!;
+  return Array.from({ length: count }, (_, i) =>
+    directoryJson(
+      { ...base, host: `p${from + i}.kinovell.test`, name: `Listed ${from + i}` },
+      from + i,
+    ),
+  );
+}
+
+/** The next directory answer, once. */
+function nextDirectoryAnswer(answer: { status?: number; body?: unknown }) {
+  return control('POST', '/fail-next', { host: INSTANCES, path: '/api/v1/instances', ...answer });
+}
+
+/** The starts of the directory pages asked for since `since`. */
+async function directoryStarts(since: number): Promise<string[]> {
+  const calls = await recordedCalls({ host: INSTANCES, path: '/api/v1/instances' });
+  return calls.filter((c) => c.seq > since).map((c) => String(c.query.start));
+}
+
+/** Scrolls the directory screen to its end. */
+function scrollToEnd(page: Page) {
+  return screenOf(page, 'PlatformKVDListScreen')
+    .locator('ion-content')
+    .evaluate(async (content) => {
+      const ionContent = content as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const scroller = await ionContent.getScrollElement();
+      scroller.scrollTo(0, scroller.scrollHeight);
+    });
+}
+
+const cards = (page: Page) => screenOf(page, 'PlatformKVDListScreen').locator('.kv-platform-tile');
+
+describe('the directory as a paged list', () => {
+  it('loads the next page near the end, keeps few cards in the page and retries a page', async () => {
+    const { context, page } = await phone();
+    const { seq: since } = await control<{ seq: number }>('GET', '/last-seq');
+    await nextDirectoryAnswer({ body: { total: 60, data: listing(0, 20) } });
+    await nextDirectoryAnswer({ status: 500, body: { error: 'down' } });
+    await nextDirectoryAnswer({ body: { total: 60, data: listing(20, 20) } });
+    await nextDirectoryAnswer({ body: { total: 60, data: listing(40, 20) } });
+    await openDirectory(page);
+
+    const retry = page.getByRole('button', { name: 'Something went wrong. Tap to try again.' });
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return retry.isVisible();
+      })
+      .toBe(true);
+    await snap(page, 'platforms-directory-page-failed-light');
+    await retry.click();
+
+    // The real directory answers the page at 60 with nothing, which ends the list.
+    const last = page.getByRole('button', { name: 'Platform Listed 59' });
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return (await directoryStarts(since)).length === 5 && (await last.isVisible());
+      })
+      .toBe(true);
+    expect(await directoryStarts(since)).toEqual(['0', '20', '20', '40', '60']);
+    // Only the cards near the screen are in the page.
+    expect(await cards(page).count()).toBeLessThan(30);
+    await context.close();
+  });
+
+  it.each<[Scheme]>([['light'], ['dark']])(
+    'shows a failed first page with "Try Again" (%s)',
+    async (scheme) => {
+      const { context, page } = await phone(scheme);
+      await nextDirectoryAnswer({ status: 500, body: { error: 'down' } });
+      await push(page, '/explore/platforms');
+      await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+      const list = screenOf(page, 'PlatformKVDListScreen');
+      await list.getByText('Something went wrong').waitFor();
+      await list.getByText('The application has encountered an unknown error.').waitFor();
+      await snap(page, `platforms-directory-failed-${scheme}`);
+      await list.getByRole('button', { name: 'Try Again' }).click();
+      await cards(page).first().waitFor();
+      await context.close();
+    },
+  );
 });
 
 describe('screens in light and dark', () => {

@@ -5,6 +5,7 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -53,6 +54,21 @@ function rawBodyOf(data: unknown): string | undefined {
   return JSON.stringify(data);
 }
 
+/** The handler's answer, or axios's cancelled failure as soon as the request is aborted. */
+function untilAborted(
+  config: InternalAxiosRequestConfig,
+  answer: FakeAnswer | Promise<FakeAnswer>,
+): Promise<FakeAnswer> {
+  const signal = config.signal as AbortSignal | undefined;
+  if (!signal) return Promise.resolve(answer);
+  return new Promise<FakeAnswer>((resolve, reject) => {
+    const abort = () => reject(new CanceledError(undefined, undefined, config));
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort, { once: true });
+    Promise.resolve(answer).then(resolve, reject);
+  });
+}
+
 export function fakeAdapter(handler: FakeHandler): FakeAdapter {
   const calls: FakeRequest[] = [];
   const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
@@ -78,7 +94,7 @@ export function fakeAdapter(handler: FakeHandler): FakeAdapter {
       config,
     };
     calls.push(request);
-    const answer = await handler(request);
+    const answer = await untilAborted(config, handler(request));
     if (answer === 'network-error') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }

@@ -3,7 +3,15 @@ import { errorText } from '#/shared/utils/exceptions';
 import { createApiClient, type ApiInterceptor } from './http_clients';
 import { HttpService } from './http_service';
 import { fakeAdapter, type FakeAnswer } from './fake_http_adapter';
-import { HttpTransferException } from './network_exceptions';
+import { AxiosError } from 'axios';
+import { Exception } from '#/shared/utils/exceptions';
+import {
+  httpFailureOf,
+  HttpTransferException,
+  isCancelledRequest,
+  transferStatus,
+  UnexpectedStatusException,
+} from './network_exceptions';
 
 const passThrough: ApiInterceptor = {
   onRequest: async (config: InternalAxiosRequestConfig) => config,
@@ -104,6 +112,8 @@ describe('HttpService', () => {
     expect(errorText(failure)).toBe(
       'Exception: AxiosError: The request was cancelled: Exception: no store',
     );
+    // Rejected, not aborted by its caller: a screen still shows it.
+    expect(httpFailureOf(failure)?.kind).toBe('transfer');
     expect(adapter.calls).toHaveLength(0);
   });
 
@@ -123,5 +133,72 @@ describe('HttpService', () => {
     const { service } = serviceAnswering({ status: 200, body: { total: 3, data: [{ id: 1 }] } });
     const response = await service.get(URL);
     expect(response.data).toEqual({ total: 3, data: [{ id: 1 }] });
+  });
+
+  it.each<[string, FakeAnswer | (() => never), string, number | undefined]>([
+    ['a 201 where 200 was expected', { status: 201 }, 'unexpectedStatus', 201],
+    ['a 404', { status: 404 }, 'transfer', 404],
+    ['a 500', { status: 500 }, 'transfer', 500],
+    ['no answer', 'network-error', 'transfer', undefined],
+    [
+      'no answer in time',
+      () => {
+        throw new AxiosError('timeout of 1000ms exceeded', AxiosError.ECONNABORTED);
+      },
+      'timeout',
+      undefined,
+    ],
+  ])('%s fails with its kind and status as fields', async (_name, answer, kind, status) => {
+    const adapter = fakeAdapter(typeof answer === 'function' ? answer : () => answer);
+    const service = new HttpService(createApiClient(passThrough, { adapter }));
+    const failure = await service.get(URL).catch((e: unknown) => e);
+    expect(httpFailureOf(failure)).toMatchObject({ kind, status });
+    expect(transferStatus(failure)).toBe(status);
+    expect(isCancelledRequest(failure)).toBe(false);
+  });
+
+  it('keeps the expected status beside the one received', async () => {
+    const { service } = serviceAnswering({ status: 200 });
+    const failure = await service.delete(URL, 204).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnexpectedStatusException);
+    expect(failure).toMatchObject({ status: 200, expectedStatus: 204 });
+  });
+
+  it('finds the HTTP failure behind a datasource that wrapped it', async () => {
+    const { service } = serviceAnswering({ status: 404 });
+    const inner = await service.get(URL).catch((e: unknown) => e);
+    const wrapped = new Exception(`An error has occurred: ${errorText(inner)}`, { cause: inner });
+    expect(httpFailureOf(wrapped)).toBe(inner);
+    expect(httpFailureOf(new Exception('no request'))).toBeUndefined();
+  });
+
+  it.each([
+    ['get', (s: HttpService, signal: AbortSignal) => s.get(URL, { signal })],
+    ['post', (s: HttpService, signal: AbortSignal) => s.post(URL, {}, { signal })],
+    ['put', (s: HttpService, signal: AbortSignal) => s.put(URL, {}, { signal })],
+    ['delete', (s: HttpService, signal: AbortSignal) => s.delete(URL, 204, { signal })],
+  ])('an aborted %s fails as cancelled', async (_name, send) => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    const adapter = fakeAdapter(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const service = new HttpService(createApiClient(passThrough, { adapter }));
+    const controller = new AbortController();
+    const sent = send(service, controller.signal).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(adapter.calls).toHaveLength(1));
+    controller.abort();
+    answer({ status: 200 });
+    const failure = await sent;
+    expect(failure).toBeInstanceOf(HttpTransferException);
+    expect((failure as HttpTransferException).kind).toBe('cancelled');
+    expect(isCancelledRequest(failure)).toBe(true);
+    expect(errorText(failure)).toBe('Exception: AxiosError: canceled');
+  });
+
+  it('sends nothing for a request aborted before it left', async () => {
+    const { service, adapter } = serviceAnswering({ status: 200 });
+    const failure = await service
+      .get(URL, { signal: AbortSignal.abort() })
+      .catch((e: unknown) => e);
+    expect(httpFailureOf(failure)?.kind).toBe('cancelled');
+    expect(adapter.calls).toHaveLength(0);
   });
 });

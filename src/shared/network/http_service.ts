@@ -3,7 +3,11 @@ import { atom } from 'jotai';
 import { named } from '#/shared/providers/provider';
 import { errorText, Exception } from '#/shared/utils/exceptions';
 import { httpClientProvider, type QueryParameters } from './http_clients';
-import { HttpTransferException, transferFailure } from './network_exceptions';
+import {
+  HttpTransferException,
+  transferFailure,
+  UnexpectedStatusException,
+} from './network_exceptions';
 
 /** An answer: status, headers and the decoded body. */
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
@@ -14,12 +18,15 @@ export interface RawGetOptions {
   readonly asText?: boolean;
   /** Every status is an answer, not only 200 to 299. */
   readonly anyStatus?: boolean;
+  readonly signal?: AbortSignal;
 }
 
 export interface RequestOptions {
   readonly body?: unknown;
   readonly queryParameters?: QueryParameters;
   readonly expectedStatusCode?: number;
+  /** Aborting it cancels the request, which then fails as `cancelled`. */
+  readonly signal?: AbortSignal;
 }
 
 /**
@@ -32,7 +39,11 @@ export class HttpService {
 
   get(
     url: string,
-    options: { queryParameters?: QueryParameters; expectedStatusCode?: number } = {},
+    options: {
+      queryParameters?: QueryParameters;
+      expectedStatusCode?: number;
+      signal?: AbortSignal;
+    } = {},
   ): Promise<HttpResponse> {
     return this._request('GET', url, options);
   }
@@ -40,18 +51,22 @@ export class HttpService {
   post(
     url: string,
     body?: unknown,
-    options: { expectedStatusCode?: number } = {},
+    options: { expectedStatusCode?: number; signal?: AbortSignal } = {},
   ): Promise<HttpResponse> {
     return this._request('POST', url, { ...options, body });
   }
 
   /** Always expects 204. */
-  put(url: string, body?: unknown): Promise<HttpResponse> {
-    return this._request('PUT', url, { body, expectedStatusCode: 204 });
+  put(url: string, body?: unknown, options: { signal?: AbortSignal } = {}): Promise<HttpResponse> {
+    return this._request('PUT', url, { body, expectedStatusCode: 204, signal: options.signal });
   }
 
-  delete(url: string, expectedStatusCode: number): Promise<HttpResponse> {
-    return this._request('DELETE', url, { expectedStatusCode });
+  delete(
+    url: string,
+    expectedStatusCode: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<HttpResponse> {
+    return this._request('DELETE', url, { expectedStatusCode, signal: options.signal });
   }
 
   async _request(method: Method, url: string, options: RequestOptions = {}): Promise<HttpResponse> {
@@ -64,15 +79,17 @@ export class HttpService {
           url,
           data: options.body,
           params: options.queryParameters,
+          signal: options.signal,
         });
       } catch (e) {
         if (isAxiosError(e)) throw transferFailure(e);
         throw e;
       }
-      if (response.status !== expected) throw new Exception(`Request failed: ${response.status}`);
+      if (response.status !== expected)
+        throw new UnexpectedStatusException(response.status, expected);
       return response;
     } catch (e) {
-      if (e instanceof HttpTransferException) throw e;
+      if (e instanceof HttpTransferException || e instanceof UnexpectedStatusException) throw e;
       throw new Exception(`An error has occurred: ${errorText(e)}`);
     }
   }
@@ -87,6 +104,7 @@ export class HttpService {
       method: 'GET',
       url,
       params: options.queryParameters,
+      signal: options.signal,
       ...(options.asText
         ? { responseType: 'text', transformResponse: [(data: unknown) => data] }
         : {}),

@@ -29,8 +29,8 @@ export class JoinkinovellDatasource {
   ) {}
 
   /** A page of the directory under the filter, in the directory's order. */
-  listPlatforms(params: PlatformParams): Promise<PlatformKVD[]> {
-    return this.fetch(params);
+  listPlatforms(params: PlatformParams, signal?: AbortSignal): Promise<PlatformKVD[]> {
+    return this.fetch(params, signal);
   }
 
   /** The directory's record of a host, or none when it does not list the host. */
@@ -40,10 +40,11 @@ export class JoinkinovellDatasource {
     return findPlatformByHost(platforms, host);
   }
 
-  private async fetch(params: PlatformParams): Promise<PlatformKVD[]> {
+  private async fetch(params: PlatformParams, signal?: AbortSignal): Promise<PlatformKVD[]> {
     try {
       const response = await this.http.getRaw(`${this.directoryUrl}${INSTANCES_PATH}`, {
         queryParameters: params.toQueryParameters(),
+        signal,
       });
       let body = response.data;
       if (typeof body === 'string' && body !== '') body = JSON.parse(body);

@@ -27,7 +27,7 @@ export class SearchDatasource {
       const response = await this.httpService.get(url, { queryParameters: searchQuery(params) });
       return readPage(response.data, Video.read, 'Error parsing video: ');
     } catch (e) {
-      throw new Exception(`An error has occurred: ${errorText(e)}`);
+      throw new Exception(`An error has occurred: ${errorText(e)}`, { cause: e });
     }
   }
 }

@@ -7,13 +7,16 @@ import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/ap
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
 import type { FakeAnswer, FakeRequest } from '#/shared/network/fake_http_adapter';
 import {
-  appendDirectoryPage,
-  directoryPageParams,
-  nextDirectoryStart,
-  PlatformListView,
-} from './platform_list_view';
+  initialPaging,
+  pageArrived,
+  pageRequested,
+  type PagingState,
+} from '#/shared/widgets/paged_list/paging_state';
+import { layOutAsAPhone } from '#/shared/widgets/paged_list/paged_list_test_support';
+import { DIRECTORY_PAGES, directoryPageParams, PlatformListView } from './platform_list_view';
 
 setupIonicReact({ mode: 'md', animated: false });
+layOutAsAPhone();
 
 const net = vi.hoisted(() => ({
   handler: (_request: FakeRequest): FakeAnswer | Promise<FakeAnswer> => 'network-error',
@@ -35,6 +38,24 @@ vi.mock('#/shared/network/http_clients', async (importOriginal) => {
 });
 
 const platform = (host: string) => PlatformKVD.fromJson(directoryItem(host));
+
+/** The list after the page at `start` brought `page`, as the directory list pages. */
+function afterPage(listed: PagingState<PlatformKVD>, start: number, page: PlatformKVD[]) {
+  const asked = pageRequested(listed, start);
+  const count = DIRECTORY_PAGES.pageSize(start);
+  return pageArrived(asked, asked.generation, start, count, page, (p) => p.host);
+}
+
+const nextDirectoryStart = (start: number, received: number) =>
+  afterPage(
+    initialPaging(),
+    start,
+    Array.from({ length: received }, (_, i) => platform(`p${i}.test`)),
+  ).next;
+
+function appendDirectoryPage(listed: PlatformKVD[], page: PlatformKVD[]) {
+  return afterPage(afterPage(initialPaging(), 0, listed), 20, page).items;
+}
 
 describe('directory pages', () => {
   it.each<[number, number, number | undefined]>([
@@ -124,13 +145,9 @@ describe('PlatformListView', () => {
   it('shows a failed page with a way to ask again', async () => {
     net.handler = () => ({ status: 500 });
     await show(PlatformParams.defaultParams);
-    expect(
-      await screen.findByText(
-        'Error : Exception: An error has occurred: AxiosError: Request failed with status code 500',
-      ),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     net.handler = () => ({ body: { data: [directoryItem('a.test')] } });
-    fireEvent.click(screen.getByText('Try again', { selector: 'ion-button' }));
+    fireEvent.click(screen.getByText('Try Again', { selector: 'ion-button' }));
     await screen.findByLabelText('Platform Name of a.test');
   });
 });
