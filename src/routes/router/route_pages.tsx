@@ -16,12 +16,17 @@ import { useLocation } from 'react-router';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import type { AppStore } from '#/shared/providers/store';
+import type { PreferenceStore } from '#/shared/preferences/preference_store';
+import { PreferenceKey } from '#/shared/preferences/shared_utility';
 import { LoadingPage } from '#/routes/utils/loading_screen';
 import { RouteErrorPage } from '#/routes/utils/route_error_page';
 import { useAppNavigation, type RedirectResolver } from './app_navigation';
 import { initialPlatformLoadSettledProvider } from './initial_platform';
 import {
   checkLoadingArguments,
+  initialLocation,
+  isStartAddress,
+  matchRoute,
   platformBranchDecision,
   resolveRedirects,
   routeParams,
@@ -32,10 +37,33 @@ import {
 } from './route_table';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = LazyExoticComponent<ComponentType<any>>;
+type AnyComponent = ComponentType<any>;
+
+/**
+ * A screen's view, loaded only when first needed. Once its code is in, a page
+ * built later renders it at once: a React.lazy view suspends on its first
+ * render even when its code has arrived, and React then holds the page back
+ * for up to 300 ms before it reveals it.
+ */
+interface Screen {
+  readonly lazy: LazyExoticComponent<AnyComponent>;
+  /** The view, once its code has arrived. */
+  loaded?: AnyComponent;
+  /** Starts loading the code, once. */
+  preload(): Promise<unknown>;
+}
 
 function screen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>): Screen {
-  return lazy(async () => ({ default: pick(await load()) as ComponentType<unknown> }));
+  let loading: Promise<{ default: AnyComponent }> | undefined;
+  const entry: Screen = {
+    lazy: lazy(() => entry.preload() as Promise<{ default: AnyComponent }>),
+    preload: () =>
+      (loading ??= load().then((module) => {
+        entry.loaded = pick(module) as AnyComponent;
+        return { default: entry.loaded };
+      })),
+  };
+  return entry;
 }
 
 /**
@@ -220,7 +248,15 @@ function ScreenPage({
 }
 
 function LazyScreen({ screen, args }: { screen: Screen; args: Record<string, unknown> }) {
-  const Component = screen;
+  // Chosen once per screen: a page that changed from the lazy view to the
+  // loaded one would be built anew and lose its state.
+  const [chosen, setChosen] = useState(() => ({ screen, view: screen.loaded ?? screen.lazy }));
+  let current = chosen;
+  if (current.screen !== screen) {
+    current = { screen, view: screen.loaded ?? screen.lazy };
+    setChosen(current);
+  }
+  const Component = current.view;
   // Ionic waits for the page of a screen that is still loading and then runs
   // its transition, so nothing stands in for it meanwhile.
   return (
@@ -285,5 +321,35 @@ export function usePlatformBranchRedirects(): RedirectResolver {
         platformLoadSettled: store.get(initialPlatformLoadSettledProvider),
       }),
     [store],
+  );
+}
+
+/**
+ * Starts loading the code of the screen at `pathname`, so that it is in by the
+ * time the router first builds the page. Start-up calls it while the database
+ * opens. A failure shows when the page is built, not here.
+ */
+export async function preloadScreenAt(pathname: string): Promise<void> {
+  const screenName = matchRoute(pathname)?.route.screen;
+  if (!screenName || screenName === 'PlatformBranchRoot') return;
+  await SCREENS[screenName].preload().catch(() => undefined);
+}
+
+/**
+ * Starts loading the screen that the router will show first: the page of a
+ * link the app was opened with, else the initial location that the stored
+ * preferences choose. Read from the raw values, so that a malformed one is
+ * reported once, by the router's own reading; a wrong guess only loads a
+ * screen early.
+ */
+export function preloadStartScreen(preferences: PreferenceStore): Promise<void> {
+  const pathname = window.location.pathname;
+  return preloadScreenAt(
+    isStartAddress(pathname)
+      ? initialLocation(
+          preferences.getString(PreferenceKey.onboardingCompleted) === 'true',
+          Number(preferences.getString(PreferenceKey.lastSectionViewed) ?? 0),
+        )
+      : pathname,
   );
 }
