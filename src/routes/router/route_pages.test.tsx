@@ -28,12 +28,12 @@ describe('preloadStartScreen', () => {
     ['/', { onboardingCompleted: true, lastSectionViewed: 1 }, {}, 'LibraryScreen'],
     // A malformed tab is the router's to report; the guess falls back to Explore.
     ['/', { onboardingCompleted: true }, { lastSectionViewed: 'x' }, 'ExploreScreen'],
-    // A link the app was opened with keeps its page.
-    ['/settings', {}, {}, 'SettingsScreen'],
+    // A link the app was opened with goes through its loader first.
+    ['/settings', {}, {}, undefined],
   ])('at %s with %o %o loads only %s', async (path, values, raw, expected) => {
     window.history.replaceState(null, '', path);
     const before = new Set(loaded);
     await preloadStartScreen(createTestSharedUtility(values, raw).sharedPreferences);
-    expect([...loaded].filter((name) => !before.has(name))).toEqual([expected]);
+    expect([...loaded].filter((name) => !before.has(name))).toEqual(expected ? [expected] : []);
   });
 });

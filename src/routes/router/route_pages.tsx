@@ -325,31 +325,29 @@ export function usePlatformBranchRedirects(): RedirectResolver {
 }
 
 /**
- * Starts loading the code of the screen at `pathname`, so that it is in by the
- * time the router first builds the page. Start-up calls it while the database
- * opens. A failure shows when the page is built, not here.
+ * Loads the code of the screen at `pathname` ahead of its page. A failure
+ * shows when the page is built, not here.
  */
-export async function preloadScreenAt(pathname: string): Promise<void> {
+async function preloadScreenAt(pathname: string): Promise<void> {
   const screenName = matchRoute(pathname)?.route.screen;
   if (!screenName || screenName === 'PlatformBranchRoot') return;
   await SCREENS[screenName].preload().catch(() => undefined);
 }
 
 /**
- * Starts loading the screen that the router will show first: the page of a
- * link the app was opened with, else the initial location that the stored
- * preferences choose. Read from the raw values, so that a malformed one is
- * reported once, by the router's own reading; a wrong guess only loads a
- * screen early.
+ * Starts loading the screen that the router shows first when the app opens at
+ * its start address: the initial location that the stored preferences choose.
+ * Read from the raw values, so that a malformed one is reported once, by the
+ * router's own reading; a wrong guess only loads a screen early. A link the
+ * app was opened with goes through its loader and redirects first, so its
+ * screen loads when its page is built.
  */
-export function preloadStartScreen(preferences: PreferenceStore): Promise<void> {
-  const pathname = window.location.pathname;
-  return preloadScreenAt(
-    isStartAddress(pathname)
-      ? initialLocation(
-          preferences.getString(PreferenceKey.onboardingCompleted) === 'true',
-          Number(preferences.getString(PreferenceKey.lastSectionViewed) ?? 0),
-        )
-      : pathname,
+export async function preloadStartScreen(preferences: PreferenceStore): Promise<void> {
+  if (!isStartAddress(window.location.pathname)) return;
+  await preloadScreenAt(
+    initialLocation(
+      preferences.getString(PreferenceKey.onboardingCompleted) === 'true',
+      Number(preferences.getString(PreferenceKey.lastSectionViewed) ?? 0),
+    ),
   );
 }
