@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const root = dirname(fileURLToPath(import.meta.url));
@@ -22,8 +22,42 @@ function sqlWasm(): Plugin {
   };
 }
 
+// Start-up awaits the crash-report client's chunk before anything else, and
+// only index.html is read before the entry chunk has run; a modulepreload link
+// there fetches and compiles the chunk while the entry chunk loads. It is not
+// run before start-up imports it. An F-Droid build starts no such client and
+// gets no link.
+function preloadCrashReportClient(buildType: string | undefined): Plugin {
+  return {
+    name: 'kinovell-preload-crash-reports',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (buildType === 'fdroid' || !ctx.bundle) return [];
+        const chunk = Object.values(ctx.bundle).find(
+          (c) =>
+            c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/shared/logger/crash_reports.ts'),
+        );
+        if (!chunk || chunk.type !== 'chunk') return [];
+        return [chunk.fileName, ...chunk.imports]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), sqlWasm()],
+  plugins: [
+    react(),
+    sqlWasm(),
+    preloadCrashReportClient(loadEnv(mode, root, 'KINOVELL_').KINOVELL_BUILD_TYPE),
+  ],
   envPrefix: 'KINOVELL_',
   resolve: {
     alias: { '#': resolve(root, 'src') },

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check of the project: type-check, lint, unit and component tests,
-# browser tests in Chromium against the local platform, and the Android sync.
+# browser tests in Chromium against the local platform, the Android sync and
+# the size of the production build's initial JavaScript.
 # Ends with one line "N passed, N failed" over the unit and browser tests
 # (a failed check counts as one failure).
 source "$(dirname "$0")/setup.sh"
@@ -23,6 +24,8 @@ step lint npm run --silent lint
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$out/unit.json"
 step "browser tests" npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile.json="$out/e2e.json"
 step "android sync" bash -c 'npx vite build --logLevel warn && npx cap sync android >/dev/null'
+# Over the production build that the sync above made; timings stay in the bench.
+step "initial JavaScript size" node scripts/initial_js.ts dist
 
 node -e '
   const fs = require("fs");

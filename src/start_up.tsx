@@ -16,9 +16,14 @@ import {
   openPreferenceStore,
   sharedPreferencesProvider,
 } from '#/shared/preferences/shared_utility';
-import { DatabaseHelper, databaseProvider } from '#/shared/database/database_helper';
+import {
+  DatabaseHelper,
+  databaseProvider,
+  preloadDatabaseEngine,
+} from '#/shared/database/database_helper';
 import { errorText } from '#/shared/utils/exceptions';
 import { MyApp } from '#/app/my_app';
+import { preloadStartScreen } from '#/routes/router/route_pages';
 import type { SupportedLanguageCode } from '#/gen_l10n/app_localizations';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -28,6 +33,8 @@ import '@ionic/react/css/typography.css';
 export async function startApplication(root: Root): Promise<void> {
   setupIonicReact({ mode: 'md', animated: import.meta.env.KINOVELL_E2E !== 'true' });
   root.render(<LoadingScreen />);
+  // Fetched and compiled meanwhile; the database opens at its own step.
+  preloadDatabaseEngine();
   const env = Environment.instance;
   if (env.buildType === 'fdroid') {
     await runApp(root, false);
@@ -43,6 +50,8 @@ async function runApp(root: Root, crashReports: boolean): Promise<void> {
   let store: AppStore;
   try {
     const preferences = await openPreferenceStore();
+    // The first screen's code comes in while the database opens.
+    void preloadStartScreen(preferences);
     const database = await DatabaseHelper.initializeDatabase();
     store = createAppStore({
       observer: new MyObserver(),

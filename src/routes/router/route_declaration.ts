@@ -29,7 +29,7 @@ export interface RouteAddress<Name extends string = string> {
 
 /** A screen's view, loaded the first time its page is shown, that takes the props `P`. */
 export interface LazyScreen<P> {
-  readonly view: LazyExoticComponent<ComponentType<object>>;
+  readonly view: ScreenView;
   /**
    * Never set: it makes a screen that takes `P` fit a route whose arguments
    * are at least `P` (and no other).
@@ -42,9 +42,30 @@ export function lazyScreen<M, P>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): LazyScreen<P> {
-  return {
-    view: lazy(async () => ({ default: pick(await load()) as unknown as ComponentType<object> })),
+  let loading: Promise<{ default: ComponentType<object> }> | undefined;
+  const view: ScreenView = {
+    lazy: lazy(() => view.preload()),
+    preload: () =>
+      (loading ??= load().then((module) => {
+        view.loaded = pick(module) as unknown as ComponentType<object>;
+        return { default: view.loaded };
+      })),
   };
+  return { view };
+}
+
+/**
+ * A screen's view, loaded only when first needed. Once its code is in, a page
+ * built later renders it at once: a React.lazy view suspends on its first
+ * render even when its code has arrived, and React then holds the page back
+ * for up to 300 ms before it reveals it.
+ */
+export interface ScreenView {
+  readonly lazy: LazyExoticComponent<ComponentType<object>>;
+  /** The view, once its code has arrived. */
+  loaded?: ComponentType<object>;
+  /** Starts loading the code, once. */
+  preload(): Promise<{ default: ComponentType<object> }>;
 }
 
 /** A route, as the router keeps it (the types of its arguments are checked where it is declared). */
@@ -61,7 +82,7 @@ export interface RouteDefinition {
   /** The page slides up over the one below it and back down (the watch page). */
   readonly slidesUp?: boolean;
   /** The screen's view; none for a route that only redirects. */
-  readonly screen?: LazyExoticComponent<ComponentType<object>>;
+  readonly screen?: ScreenView;
   /** Reads and checks the screen's arguments; fails with a `RouteArgumentException`. */
   readonly readArguments: (address: RouteAddress) => object;
   /**
@@ -125,7 +146,11 @@ export function pathParameterNames(path: string): string[] {
 export function route<const P extends string, A extends object = Record<never, never>>(
   declaration: RouteDeclaration<P, A>,
 ): RouteDefinition {
-  const { arguments: read, screen, ...rest } = declaration as RouteDeclaration<P, A> & {
+  const {
+    arguments: read,
+    screen,
+    ...rest
+  } = declaration as RouteDeclaration<P, A> & {
     readonly arguments?: ArgumentReader<P, A>;
   };
   const names = pathParameterNames(declaration.path);

@@ -5,13 +5,19 @@ import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { useLocation } from 'react-router';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
+import type { PreferenceStore } from '#/shared/preferences/preference_store';
+import { PreferenceKey } from '#/shared/preferences/shared_utility';
 import { useAppStore } from '#/shared/providers/hooks';
 import { LoadingPage } from '#/routes/utils/loading_screen';
 import { RouteErrorPage } from '#/routes/utils/route_error_page';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import type { RedirectResolver } from './app_navigation';
+import type { ScreenView } from './route_declaration';
 import { initialPlatformLoadSettledProvider } from './initial_platform';
 import {
+  initialLocation,
+  matchRoute,
+  startLocation,
   platformBranchDecision,
   resolveRedirects,
   routeParams,
@@ -59,11 +65,24 @@ function ScreenPage({
     if (route.whenArgumentsFail !== undefined) return <Redirect to={route.whenArgumentsFail} />;
     return <RouteErrorPage error={error} />;
   }
+  return <LoadedScreen screen={Screen} args={args} />;
+}
+
+function LoadedScreen({ screen, args }: { screen: ScreenView; args: object }) {
+  // Chosen once per screen: a page that changed from the lazy view to the
+  // loaded one would be built anew and lose its state.
+  const [chosen, setChosen] = useState(() => ({ screen, view: screen.loaded ?? screen.lazy }));
+  let current = chosen;
+  if (current.screen !== screen) {
+    current = { screen, view: screen.loaded ?? screen.lazy };
+    setChosen(current);
+  }
+  const Component = current.view;
   // Ionic waits for the page of a screen that is still loading and then runs
   // its transition, so nothing stands in for it meanwhile.
   return (
     <Suspense fallback={null}>
-      <Screen {...args} />
+      <Component {...args} />
     </Suspense>
   );
 }
@@ -124,4 +143,24 @@ export function usePlatformBranchRedirects(): RedirectResolver {
       }),
     [store],
   );
+}
+
+/**
+ * Starts loading the screen that the router shows first when the app opens at
+ * its start address: the initial location that the stored preferences choose.
+ * Read from the raw values, so that a malformed one is reported once, by the
+ * router's own reading; a wrong guess only loads a screen early. A link the
+ * app was opened with goes through its loader and redirects first, so its
+ * screen loads when its page is built. A failure shows when the page is built.
+ */
+export async function preloadStartScreen(preferences: PreferenceStore): Promise<void> {
+  const initial = initialLocation(
+    preferences.getString(PreferenceKey.onboardingCompleted) === 'true',
+    Number(preferences.getString(PreferenceKey.lastSectionViewed) ?? 0),
+  );
+  const { pathname, search } = window.location;
+  if (startLocation(pathname, search, initial) !== initial) return;
+  await matchRoute(initial)
+    ?.route.screen?.preload()
+    .catch(() => undefined);
 }

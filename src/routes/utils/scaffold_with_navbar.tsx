@@ -7,6 +7,9 @@ import { useAtomValue } from 'jotai';
 import { IonTabs, NavContext } from '@ionic/react';
 import { hasNewVideoFromSubscriptionProvider } from '#/features/notification/notification_providers';
 import { NotificationBubble } from '#/features/notification/notification_bubble';
+// In the entry chunk on purpose: the miniplayer belongs to the shell around
+// every page and is built with it, it is no route's screen. Its player engine
+// must come in lazily once it has one.
 import { KinovellMiniPlayer } from '#/routes/placeholders/kinovell_mini_player';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { placeOf } from '#/routes/router/navigation_model';

@@ -11,7 +11,6 @@ import {
   type SqlEngine,
   type SqlExecutor,
 } from './sql_database';
-import { indexedDbBytesStore, SqlJsEngine } from './sql_js_engine';
 
 export const DATABASE_FILE_NAME = 'kinovell_database.db';
 export const DATABASE_VERSION = 2;
@@ -103,7 +102,20 @@ async function openEngine(fileName: string): Promise<SqlEngine> {
     const { CapacitorSqliteEngine } = await import('./capacitor_sqlite_engine');
     return CapacitorSqliteEngine.open(fileName);
   }
+  // sql.js serves the web build only: a device never loads it.
+  const { indexedDbBytesStore, SqlJsEngine } = await import('./sql_js_engine');
   return SqlJsEngine.open(fileName, indexedDbBytesStore());
+}
+
+/**
+ * Fetches and compiles the web build's SQLite engine without opening any
+ * file, so that opening the database later does not wait for it. Start-up
+ * calls it before the steps that come first; a failure is reported when the
+ * database opens.
+ */
+export function preloadDatabaseEngine(): void {
+  if (Capacitor.isNativePlatform()) return;
+  import('./sql_js_engine').then((m) => m.preloadSqlJs()).catch(() => undefined);
 }
 
 export const DatabaseHelper = {
@@ -168,6 +180,7 @@ export function isUniqueConstraintError(error: unknown): boolean {
 
 /** A fresh in-memory database at schema version 2, for tests. */
 export async function openTestDatabase(now?: () => number): Promise<SqlDatabase> {
+  const { SqlJsEngine } = await import('./sql_js_engine');
   const db = new SerialSqlDatabase(await SqlJsEngine.open(':memory:', null));
   await DatabaseHelper.prepare(db, now);
   return db;

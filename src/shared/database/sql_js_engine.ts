@@ -53,6 +53,11 @@ function loadSqlJs(): Promise<SqlJsStatic> {
   return engine;
 }
 
+/** Loads the engine ahead of the first open; a failure is left for that open to report. */
+export function preloadSqlJs(): void {
+  loadSqlJs().catch(() => undefined);
+}
+
 function bind(args: readonly SqlValue[]): SqlValue[] {
   return args as SqlValue[];
 }
