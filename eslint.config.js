@@ -40,6 +40,14 @@ const restricted = {
   },
 };
 
+// Ionic elements that only later screens use are bound in the kit, so that
+// their code loads with those screens instead of joining the first bundle.
+const lateIonicElements = {
+  name: '@ionic/react',
+  importNames: ['IonInput', 'IonTextarea', 'IonRefresher', 'IonRefresherContent', 'IonProgressBar'],
+  message: 'Take it from #/shared/widgets/ionic_elements: it loads with the screens that use it.',
+};
+
 /** A dynamic import or an import.meta.glob of a restricted module. */
 function dynamicImportSelectors(names) {
   return names.flatMap((name) => {
@@ -62,7 +70,7 @@ function layer(files, names, ignores = []) {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: names.map((name) => ({ ...restricted[name] })) },
+        { paths: [lateIonicElements], patterns: names.map((name) => ({ ...restricted[name] })) },
       ],
       'no-restricted-syntax': ['error', ...dynamicImportSelectors(names)],
     },

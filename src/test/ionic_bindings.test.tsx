@@ -1,6 +1,7 @@
 // Ionic's React bindings under the unit tests must be their browser build: the
 // server build renders the elements but gives them no properties and no events.
 import { act, render } from '@testing-library/react';
+// eslint-disable-next-line no-restricted-imports -- this checks @ionic/react's own bindings
 import { IonInput, setupIonicReact } from '@ionic/react';
 
 setupIonicReact({ mode: 'md', animated: false });

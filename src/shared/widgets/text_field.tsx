@@ -14,7 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { IonIcon } from '@ionic/react';
-import { IonInput, IonTextarea } from './ionic_text_inputs';
+import { IonInput, IonTextarea } from './ionic_elements';
 import { Icons } from '#/shared/icons/icon_font';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import './widgets.css';

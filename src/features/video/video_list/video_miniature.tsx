@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { IonButton, IonIcon, IonItem, IonList, IonPopover, IonProgressBar } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonProgressBar } from '#/shared/widgets/ionic_elements';
 import { Share } from '@capacitor/share';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';

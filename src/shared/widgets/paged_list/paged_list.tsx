@@ -79,7 +79,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '#/shared/widgets/ionic_elements';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { log } from '#/shared/logger/custom_logger';
 import { CustomElevatedButton } from '#/shared/widgets/button';
