@@ -46,7 +46,7 @@ function call(catalogue: AppLocalizations, name: string, args: readonly (string 
   const record = catalogue as unknown as Record<string, unknown>;
   const value = record[name];
   return typeof value === 'function'
-    ? (value as (...a: readonly (string | number)[]) => unknown).apply(catalogue, args)
+    ? (value as (...a: (string | number)[]) => unknown).apply(catalogue, [...args])
     : value;
 }
 
