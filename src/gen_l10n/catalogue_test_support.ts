@@ -54,6 +54,11 @@ function answer(catalogue: AppLocalizations, member: Member): unknown {
   return call(catalogue, member.name, member.kind === 'method' ? sampleArguments(member) : []);
 }
 
+/** Every member's text, methods answered with distinct sample arguments. */
+export function textsOf(catalogue: AppLocalizations): Record<string, unknown> {
+  return Object.fromEntries(members.map((m) => [m.name, answer(catalogue, m)]));
+}
+
 /** A template's text with {1}, {2}, {3} replaced by the arguments in order. */
 function fill(template: string, args: readonly (string | number)[]): string {
   return template.replace(/\{(\d)\}/g, (_, n: string) => String(args[Number(n) - 1]));
