@@ -1181,7 +1181,7 @@ export class AppLocalizationsCa extends AppLocalizations {
     return 'Groenlandès';
   }
   override get kannada(): string {
-    return 'Kannada (canarès)';
+    return 'Canarès';
   }
   override get kanuri(): string {
     return 'Kanuri';

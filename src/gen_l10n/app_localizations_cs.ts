@@ -86,10 +86,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Nejkratší';
   }
   override get nameAZ(): string {
-    return 'Název (A–Z)';
+    return 'Název (A-Z)';
   }
   override get nameZA(): string {
-    return 'Název (Z–A)';
+    return 'Název (Z-A)';
   }
 
   // Shared dialogs and fields
@@ -122,7 +122,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Proč naše aplikace nepoužívá nekonečné posouvání';
   }
   override get infiniteScrollingDescription1(): string {
-    return 'V naší aplikaci jsme se rozhodli nepoužívat nekonečné posouvání, protože chceme nabízet průhledné a ohleduplné uživatelské prostředí. Nekonečné posouvání je považováno za temný vzor – techniku návrhu, která uživatele manipuluje k tomu, aby sledovali více obsahu, než zamýšleli.';
+    return 'V naší aplikaci jsme se rozhodli nepoužívat nekonečné posouvání, protože chceme nabízet průhledné a ohleduplné uživatelské prostředí. Nekonečné posouvání je považováno za temný vzor – techniku návrhu, která uživatele manipulativně svádí k tomu, aby konzumovali více obsahu, než zamýšleli.';
   }
   override get infiniteScrollingDescription2(): string {
     return 'Přehledné stránkování vám dává procházení pod kontrolu a umožňuje objevovat obsah vlastním tempem. Tento přístup podporuje uvědomělé používání a pomáhá vám lépe hospodařit s časem.';

@@ -454,7 +454,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Anheften';
   }
   override get unpin(): string {
-    return 'Lösen';
+    return 'Loslösen';
   }
   override get delete(): string {
     return 'Löschen';
@@ -484,7 +484,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Bitte wenden Sie sich an die Administration Ihrer Plattform, um mehr über die verfügbaren Optionen zu erfahren.';
   }
   override get unauthorizedAction(): string {
-    return 'Nicht erlaubte Aktion';
+    return 'Nicht autorisierte Aktion';
   }
 
   // Platform home and about pages

@@ -74,10 +74,10 @@ export class AppLocalizationsEu extends AppLocalizations {
     return 'Ikustaldi gutxien';
   }
   override get mostLikes(): string {
-    return 'Atsegite gehien';
+    return 'Gustuko gehien';
   }
   override get fewestLikes(): string {
-    return 'Atsegite gutxien';
+    return 'Gustuko gutxien';
   }
   override get longestDuration(): string {
     return 'Iraupen luzeena';
@@ -587,10 +587,10 @@ export class AppLocalizationsEu extends AppLocalizations {
     return 'Indarkeria esplizitua, odola edo bestelako eduki hunkigarri edo nazkagarria.';
   }
   override get startAt(): string {
-    return 'Hasi hemen:';
+    return 'Hasiera-unea';
   }
   override get stopAt(): string {
-    return 'Amaitu hemen:';
+    return 'Amaiera-unea';
   }
   override get pleaseDescribeTheIssue(): string {
     return 'Deskribatu arazoa...';
