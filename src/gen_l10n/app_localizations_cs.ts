@@ -637,10 +637,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Místní účet';
   }
   override get localAccountDescription(): string {
-    return '„Místní účet“ nevyžaduje přihlášení: umožňuje sledovat videa z libovolné platformy a je propojen s tímto zařízením, kde se uchovává vaše historie sledování a seznam „Přehrát později“.';
+    return '„Místní účet“ nevyžaduje přihlášení: umožňuje sledovat videa z libovolné platformy a je propojen s tímto zařízením, kde se uchovává vaše historie sledování a seznam „Zhlédnout později“.';
   }
   override get localAccountShortDescription(): string {
-    return 'Historie a seznam „Přehrát později“ uložené v tomto zařízení';
+    return 'Historie a seznam „Zhlédnout později“ uložené v tomto zařízení';
   }
   override get orselTheCuttlefish(): string {
     return 'Orselova sépie';
@@ -725,13 +725,13 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Moje odběry';
   }
   override get watchLater(): string {
-    return 'Přehrát později';
+    return 'Zhlédnout později';
   }
   override get noVideosInHistoryYet(): string {
     return 'V historii zatím nejsou žádná videa';
   }
   override get noVideosInWatchLaterPlaylist(): string {
-    return 'V seznamu „Přehrát později“ nejsou žádná videa';
+    return 'V seznamu „Zhlédnout později“ nejsou žádná videa';
   }
   override onDate(date: string): string {
     return `V ${date}`;
