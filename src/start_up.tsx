@@ -14,6 +14,7 @@ import { selectedVideoSwitchHook } from '#/features/video/selected_video/selecte
 import { LoadingScreen } from '#/routes/utils/loading_screen';
 import {
   openPreferenceStore,
+  PreferenceKey,
   sharedPreferencesProvider,
 } from '#/shared/preferences/shared_utility';
 import {
@@ -24,7 +25,8 @@ import {
 import { errorText } from '#/shared/utils/exceptions';
 import { MyApp } from '#/app/my_app';
 import { preloadStartScreen } from '#/routes/router/route_pages';
-import type { SupportedLanguageCode } from '#/gen_l10n/app_localizations';
+import { appLocalizationsDelegate, type SupportedLanguageCode } from '#/gen_l10n/app_localizations';
+import { deviceLocaleName, initialLanguage } from '#/shared/themes/theme_provider';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -52,7 +54,13 @@ async function runApp(root: Root, crashReports: boolean): Promise<void> {
     const preferences = await openPreferenceStore();
     // The first screen's code comes in while the database opens.
     void preloadStartScreen(preferences);
+    // So does the catalogue of the language in force, so that the first
+    // frame speaks it; one that fails to load leaves English, and is logged.
+    const catalogue = appLocalizationsDelegate
+      .load(initialLanguage(preferences.getString(PreferenceKey.userCountry), deviceLocaleName()))
+      .catch((error: unknown) => log.warning('The catalogue in force did not load', error));
     const database = await DatabaseHelper.initializeDatabase();
+    await catalogue;
     store = createAppStore({
       observer: new MyObserver(),
       overrides: [overrideWith(selectedVideoHookProvider, selectedVideoSwitchHook)],

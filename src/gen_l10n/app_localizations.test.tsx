@@ -3,7 +3,9 @@ import {
   AppLocalizations,
   AppLocalizationsScope,
   appLocalizationsDelegate,
+  CatalogueNotLoadedError,
   canonicalLanguageCode,
+  loadAllCatalogues,
   isSupported,
   lookupAppLocalizations,
   supportedLanguageCodes,
@@ -221,7 +223,46 @@ describe('English texts', () => {
   });
 });
 
+describe('catalogues that load when first needed', () => {
+  // Runs first in this file: nothing but English has been loaded yet.
+  it('has English at once, another language only once loaded', async () => {
+    expect(lookupAppLocalizations('en')).toBeInstanceOf(AppLocalizationsEn);
+    expect(() => lookupAppLocalizations('it')).toThrow(CatalogueNotLoadedError);
+    await expect(appLocalizationsDelegate.load('it_IT')).resolves.toBeInstanceOf(
+      AppLocalizationsIt,
+    );
+    expect(lookupAppLocalizations('it')).toBeInstanceOf(AppLocalizationsIt);
+  });
+
+  it('fails to load an unsupported language with the lookup failure', async () => {
+    await expect(appLocalizationsDelegate.load('pt_BR')).rejects.toBeInstanceOf(
+      UnsupportedLocaleError,
+    );
+  });
+
+  it('keeps the catalogue shown until the new language has arrived', async () => {
+    function Language() {
+      return <span data-testid="language">{useAppLocalizations().language}</span>;
+    }
+    const { rerender } = render(
+      <AppLocalizationsScope locale="en">
+        <Language />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.getByTestId('language').textContent).toBe('English');
+    rerender(
+      <AppLocalizationsScope locale="ru">
+        <Language />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.getByTestId('language').textContent).toBe('English');
+    expect(await screen.findByText('Русский')).toBeInTheDocument();
+  });
+});
+
 describe('lookupAppLocalizations', () => {
+  beforeAll(() => loadAllCatalogues());
+
   it('lists the supported codes in their fixed order', () => {
     expect(supportedLanguageCodes).toEqual(catalogueClasses.map(([code]) => code));
   });

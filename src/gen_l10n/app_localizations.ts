@@ -1,22 +1,20 @@
 // The lookup of the message catalogues and the React scope through which views
 // reach the catalogue of the language in force.
 
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { log } from '#/shared/logger/custom_logger';
 import { TypedException } from '#/shared/utils/exceptions';
 import { AppLocalizations } from './app_localizations_base';
-import { AppLocalizationsCa } from './app_localizations_ca';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEu } from './app_localizations_eu';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsGl } from './app_localizations_gl';
-import { AppLocalizationsHu } from './app_localizations_hu';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTh } from './app_localizations_th';
 
 export { AppLocalizations };
 
@@ -50,21 +48,48 @@ export const supportedLocales: readonly Locale[] = supportedLanguageCodes.map((l
   languageCode,
 }));
 
-const catalogues: Readonly<Record<SupportedLanguageCode, () => AppLocalizations>> = {
-  ca: () => new AppLocalizationsCa(),
-  cs: () => new AppLocalizationsCs(),
-  de: () => new AppLocalizationsDe(),
-  en: () => new AppLocalizationsEn(),
-  eu: () => new AppLocalizationsEu(),
-  fr: () => new AppLocalizationsFr(),
-  gl: () => new AppLocalizationsGl(),
-  hu: () => new AppLocalizationsHu(),
-  it: () => new AppLocalizationsIt(),
-  ja: () => new AppLocalizationsJa(),
-  pl: () => new AppLocalizationsPl(),
-  ru: () => new AppLocalizationsRu(),
-  th: () => new AppLocalizationsTh(),
+type Catalogue = new () => AppLocalizations;
+
+// English is in the first bundle; every other language loads when it is first
+// needed (start-up loads the one in force while the stores open), so the app
+// does not carry twelve catalogues it will not show.
+const catalogueModules: Readonly<Record<SupportedLanguageCode, () => Promise<Catalogue>>> = {
+  ca: () => import('./app_localizations_ca').then((m) => m.AppLocalizationsCa),
+  cs: () => import('./app_localizations_cs').then((m) => m.AppLocalizationsCs),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  en: () => Promise.resolve(AppLocalizationsEn),
+  eu: () => import('./app_localizations_eu').then((m) => m.AppLocalizationsEu),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  gl: () => import('./app_localizations_gl').then((m) => m.AppLocalizationsGl),
+  hu: () => import('./app_localizations_hu').then((m) => m.AppLocalizationsHu),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
 };
+
+const loadedCatalogues = new Map<SupportedLanguageCode, Catalogue>([['en', AppLocalizationsEn]]);
+const loadingCatalogues = new Map<SupportedLanguageCode, Promise<Catalogue>>();
+
+function loadCatalogue(code: SupportedLanguageCode): Promise<Catalogue> {
+  let loading = loadingCatalogues.get(code);
+  if (!loading) {
+    loading = catalogueModules[code]().then((catalogue) => {
+      loadedCatalogues.set(code, catalogue);
+      return catalogue;
+    });
+    // A failed load may be tried again.
+    loading.catch(() => loadingCatalogues.delete(code));
+    loadingCatalogues.set(code, loading);
+  }
+  return loading;
+}
+
+/** Loads every catalogue, for views that show each language in its own words. */
+export async function loadAllCatalogues(): Promise<void> {
+  await Promise.all(supportedLanguageCodes.map(loadCatalogue));
+}
 
 /**
  * Reads "pt_BR", "pt-BR" or "pt" as a locale. The subtags keep their case
@@ -123,26 +148,47 @@ export class UnsupportedLocaleError extends TypedException {
   }
 }
 
-/**
- * A new catalogue for the locale's language; the country and script play no
- * part ("en_GB" and "en_US" both give English).
- */
-export function lookupAppLocalizations(locale: Locale | string): AppLocalizations {
-  const parsed = asLocale(locale);
-  const code = supportedLanguageOf(parsed);
-  if (code) return catalogues[code]();
-  throw new UnsupportedLocaleError(
-    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(parsed)}". ` +
+function unsupported(locale: Locale): UnsupportedLocaleError {
+  return new UnsupportedLocaleError(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
       'This is likely an issue with the message catalogue generator: please report it to its ' +
       'makers with a small sample that reproduces it and the catalogue configuration in use.',
   );
 }
 
+/** The catalogue of a supported language has not been loaded yet. */
+export class CatalogueNotLoadedError extends TypedException {
+  constructor(code: string) {
+    super(
+      'CatalogueNotLoadedError',
+      `The catalogue of "${code}" has not been loaded: load it with appLocalizationsDelegate.load.`,
+    );
+  }
+}
+
+/**
+ * A new catalogue for the locale's language; the country and script play no
+ * part ("en_GB" and "en_US" both give English). English is always there; any
+ * other language once loaded (`appLocalizationsDelegate.load`).
+ */
+export function lookupAppLocalizations(locale: Locale | string): AppLocalizations {
+  const parsed = asLocale(locale);
+  const code = supportedLanguageOf(parsed);
+  if (!code) throw unsupported(parsed);
+  const Catalogue = loadedCatalogues.get(code);
+  if (!Catalogue) throw new CatalogueNotLoadedError(code);
+  return new Catalogue();
+}
+
 /** Loads catalogues for a localisation scope; a loaded catalogue is never reloaded. */
 export const appLocalizationsDelegate = {
   isSupported,
-  load: (locale: Locale | string): Promise<AppLocalizations> =>
-    Promise.resolve(lookupAppLocalizations(locale)),
+  load: async (locale: Locale | string): Promise<AppLocalizations> => {
+    const parsed = asLocale(locale);
+    const code = supportedLanguageOf(parsed);
+    if (!code) throw unsupported(parsed);
+    return new (await loadCatalogue(code))();
+  },
   shouldReload: (): boolean => false,
 } as const;
 
@@ -161,11 +207,41 @@ export interface AppLocalizationsScopeProps {
   readonly children?: ReactNode;
 }
 
-/** Makes the catalogue of `locale` the one in force below it. */
+/**
+ * Makes the catalogue of `locale` the one in force below it. While a language
+ * not loaded yet comes in, the catalogue shown before stays (the enclosing one
+ * at first); one that fails to load is logged and leaves it so.
+ */
 export function AppLocalizationsScope({ locale, children }: AppLocalizationsScopeProps) {
   const key = typeof locale === 'string' ? locale : localeToString(locale);
+  const enclosing = useContext(AppLocalizationsContext);
+  const [arrived, setArrived] = useState(0);
   // Keyed by the text form so that an equal locale object does not reload the catalogue.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const localizations = useMemo(() => lookupAppLocalizations(locale), [key]);
-  return createElement(AppLocalizationsContext.Provider, { value: localizations }, children);
+  const localizations = useMemo(() => {
+    try {
+      return lookupAppLocalizations(locale);
+    } catch (error) {
+      if (error instanceof CatalogueNotLoadedError) return undefined;
+      throw error;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, arrived]);
+  const shown = useRef<AppLocalizations | undefined>(undefined);
+  useEffect(() => {
+    if (localizations) return;
+    let live = true;
+    appLocalizationsDelegate.load(locale).then(
+      () => live && setArrived((n) => n + 1),
+      (error: unknown) => log.warning(`The catalogue of "${key}" did not load`, error),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, localizations]);
+  useEffect(() => {
+    if (localizations) shown.current = localizations;
+  }, [localizations]);
+  const value = localizations ?? shown.current ?? enclosing;
+  return createElement(AppLocalizationsContext.Provider, { value }, children);
 }

@@ -1,7 +1,13 @@
 import { AppLocalizationsEn } from '#/gen_l10n/app_localizations_en';
-import { lookupAppLocalizations, supportedLanguageCodes } from '#/gen_l10n/app_localizations';
+import {
+  loadAllCatalogues,
+  lookupAppLocalizations,
+  supportedLanguageCodes,
+} from '#/gen_l10n/app_localizations';
 import { baseImage } from '#/shared/actor/base_image';
 import { formatCount, formatDuration, getImagePathForSize, timeago } from './format_helpers';
+
+beforeAll(() => loadAllCatalogues());
 
 describe('formatDuration', () => {
   it.each([
