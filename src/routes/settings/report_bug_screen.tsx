@@ -43,7 +43,9 @@ export function ReportBugScreen({ send = sendUserFeedback }: ReportBugScreenProp
     } catch (error) {
       // The fields keep their texts, so the user can send again.
       log.info(`The bug report was not sent: ${errorText(error)}`);
-      if (isMounted()) CustomSnackbar.show(false, errorText(error));
+      if (isMounted()) {
+        CustomSnackbar.show(false, error instanceof Error ? error.message : String(error));
+      }
     } finally {
       if (isMounted()) setSending(false);
     }
