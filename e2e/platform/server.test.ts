@@ -6,7 +6,6 @@ import { io, type Socket } from 'socket.io-client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platformRequest, type RequestOptions } from './client.ts';
 import { ALPHA, APP, BETA, CONTROL, CRASH, GAMMA, INSTANCES, LEGACY, SEARCH } from './seed.ts';
-import { selectableLanguageCodes } from '../../src/features/settings/language_table.ts';
 import { MAX_REQUEST_LINE_BYTES, startPlatform, type Platform } from './server.ts';
 
 let platform: Platform;
@@ -146,11 +145,13 @@ describe('catalogue', () => {
   });
 
   it('takes a list address with every content language, and refuses one beyond 8 kB as its web server does', async () => {
-    const every = selectableLanguageCodes
-      .map((code) => `languageOneOf=${encodeURIComponent(code)}`)
-      .join('&');
+    // As many codes as the app offers, of the lengths they have ("fr", "ase", "zh-Hans").
+    const codes = Array.from({ length: 204 }, (_, i) =>
+      i % 20 === 0 ? `x${i}-Hans` : `x${String(i).padStart(2, '0')}`,
+    );
+    const every = codes.map((code) => `languageOneOf=${code}`).join('&');
     const path = `/api/v1/videos?start=0&count=10&sort=-publishedAt&nsfw=false&${every}`;
-    expect(path.length).toBeGreaterThan(3000);
+    expect(path.length).toBeGreaterThan(3500);
     const res = await get(ALPHA, path);
     expect(res.status).toBe(200);
     expect(platform.calls({ path: '/api/v1/videos' })[0]!.query.languageOneOf).toHaveLength(204);
