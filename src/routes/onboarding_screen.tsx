@@ -9,7 +9,7 @@ import { showLoginDialogProvider } from '#/shared/auth/auth_providers';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { onboardingProvider } from '#/shared/preferences/shared_utility';
 import { CustomElevatedButton, UnderlinedTextButton } from '#/shared/widgets/button';
-import { useIsMounted } from './settings/use_is_mounted';
+import { useIsMounted } from '#/routes/utils/use_is_mounted';
 import './onboarding_screen.css';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}`;

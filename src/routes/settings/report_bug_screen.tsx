@@ -11,7 +11,7 @@ import { CustomElevatedButton } from '#/shared/widgets/button';
 import { CustomSnackbar, showSnackbar } from '#/shared/widgets/snackbar';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
 import { BackHeader } from '#/routes/platform/back_header';
-import { useIsMounted } from './use_is_mounted';
+import { useIsMounted } from '#/routes/utils/use_is_mounted';
 import './settings_screens.css';
 
 const EMPTY: UserFeedback = { name: '', email: '', comments: '' };
