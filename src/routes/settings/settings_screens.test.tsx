@@ -17,7 +17,12 @@ import { OnboardingScreen } from '#/routes/onboarding_screen';
 import { offersLanguage } from './language_settings_screen';
 import { PlaybackSettingsScreen } from './playback_settings_screen';
 import { settingItemTap } from './setting_item';
-import { getThemeString, SettingsScreen } from './settings_screen';
+import {
+  FEEDBACK_FORM_URL,
+  getThemeString,
+  KINOVELL_WEBSITE_URL,
+  SettingsScreen,
+} from './settings_screen';
 import { lookupAppLocalizations } from '#/gen_l10n/app_localizations';
 
 setupIonicReact({ mode: 'md', animated: false });
@@ -102,6 +107,15 @@ describe('SettingsScreen', () => {
     await screen.findByText('Crash reporting is not activated. Please try again later.');
     // The version of the build, as the web has no installed package to ask.
     expect(await screen.findByText('0.1.0')).toBeInTheDocument();
+  });
+
+  it('opens the web site and the feedback form in another application', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { nav } = show(<SettingsScreen />);
+    fireEvent.click(screen.getByText('About Kinovell'));
+    fireEvent.click(screen.getByText('I give my opinion about the application'));
+    expect(open.mock.calls.map(([url]) => url)).toEqual([KINOVELL_WEBSITE_URL, FEEDBACK_FORM_URL]);
+    expect(nav.push).not.toHaveBeenCalled();
   });
 });
 
