@@ -5,7 +5,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useSetAtom } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { showOnboardingDialogProvider } from '#/features/platform/explore_providers';
-import { showLoginDialogProvider } from '#/shared/auth/auth_providers';
+import { showLoginDialogProvider } from '#/shared/auth/login_dialog_provider';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { onboardingProvider } from '#/shared/preferences/shared_utility';
 import { CustomElevatedButton, UnderlinedTextButton } from '#/shared/widgets/button';
