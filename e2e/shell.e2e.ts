@@ -43,7 +43,7 @@ describe('start', () => {
     await shows(page, 'OnboardingScreen', '/onboarding');
     expect(await page.title()).toBe('Kinovell Mobile');
     expect(await page.locator('.kv-shell-bottom').isHidden()).toBe(true);
-    await page.getByText('Continue').click();
+    await page.getByText('Discover content').click();
     await shows(page, 'ExploreScreen', '/explore');
     // The end of the onboarding leaves no way back to it.
     await pressBack(page);

@@ -6,7 +6,7 @@ import { io, type Socket } from 'socket.io-client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platformRequest, type RequestOptions } from './client.ts';
 import { ALPHA, APP, BETA, CONTROL, CRASH, GAMMA, INSTANCES, LEGACY, SEARCH } from './seed.ts';
-import { startPlatform, type Platform } from './server.ts';
+import { MAX_REQUEST_LINE_BYTES, startPlatform, type Platform } from './server.ts';
 
 let platform: Platform;
 let appDir: string;
@@ -142,6 +142,22 @@ describe('catalogue', () => {
     const list = data((await get(ALPHA, `/api/v1/videos?count=100&${query}`)).json);
     expect(list.length).toBeGreaterThan(0);
     expect(list.every(holds)).toBe(true);
+  });
+
+  it('takes a list address with every content language, and refuses one beyond 8 kB as its web server does', async () => {
+    // As many codes as the app offers, of the lengths they have ("fr", "ase", "zh-Hans").
+    const codes = Array.from({ length: 204 }, (_, i) =>
+      i % 20 === 0 ? `x${i}-Hans` : `x${String(i).padStart(2, '0')}`,
+    );
+    const every = codes.map((code) => `languageOneOf=${code}`).join('&');
+    const path = `/api/v1/videos?start=0&count=10&sort=-publishedAt&nsfw=false&${every}`;
+    expect(path.length).toBeGreaterThan(3500);
+    const res = await get(ALPHA, path);
+    expect(res.status).toBe(200);
+    expect(platform.calls({ path: '/api/v1/videos' })[0]!.query.languageOneOf).toHaveLength(204);
+
+    const tooLong = `/api/v1/videos?search=${'x'.repeat(MAX_REQUEST_LINE_BYTES)}`;
+    expect((await get(ALPHA, tooLong)).status).toBe(414);
   });
 
   it('sorts by the requested criterion and refuses an unknown one', async () => {

@@ -561,6 +561,15 @@ class PlatformServer implements Platform {
       this.hang(res);
       return;
     }
+    // The web server in front of a real platform reads the request line into
+    // a buffer of 8 kB (nginx's default): a longer address gets its 414 page,
+    // without the platform's CORS headers.
+    if (host !== CONTROL && requestLineBytes(req) > MAX_REQUEST_LINE_BYTES) {
+      res.writeHead(414, { 'content-type': 'text/html' });
+      res.end('<html><head><title>414 Request-URI Too Large</title></head></html>');
+      call.status = 414;
+      return;
+    }
     const cors = corsHeaders(req);
     if (call.method === 'OPTIONS' && req.headers['access-control-request-method']) {
       res.writeHead(204, {
@@ -771,6 +780,13 @@ function writeReply(
   }
   res.writeHead(reply.status, { ...headers, 'content-length': String(body.length) });
   res.end(head ? undefined : body);
+}
+
+/** The longest request line (method, address and version) that a platform's web server takes. */
+export const MAX_REQUEST_LINE_BYTES = 8192;
+
+function requestLineBytes(req: IncomingMessage): number {
+  return Buffer.byteLength(`${req.method ?? 'GET'} ${req.url ?? '/'} HTTP/${req.httpVersion}`);
 }
 
 function listen(server: HttpsServer | NetServer, port: number): Promise<void> {

@@ -1,4 +1,18 @@
-/** The app bar's account button; it comes with the account sheet. */
+import { IonButton, IonIcon } from '@ionic/react';
+import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import { Icons } from '#/shared/icons/icon_font';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
+
+/**
+ * The app bar's account button, until it comes with the account sheet: the
+ * sheet's settings button, which opens the settings.
+ */
 export function AccountAction() {
-  return null;
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  return (
+    <IonButton aria-label={l10n.accessAccountSettings} onClick={() => navigation.push('/settings')}>
+      <IonIcon slot="icon-only" icon={Icons.settings} aria-hidden="true" />
+    </IonButton>
+  );
 }

@@ -1,6 +1,7 @@
+import { AccountAction } from './account_action';
 import { PlaceholderPage } from './placeholder_page';
 
 /** The Explore tab's root page, until it is built. */
 export function ExploreScreen() {
-  return <PlaceholderPage screen="ExploreScreen" title="Explore" />;
+  return <PlaceholderPage screen="ExploreScreen" actions={<AccountAction />} title="Explore" />;
 }

@@ -20,11 +20,13 @@ export interface PlaceholderPageProps {
   title: string;
   /** The arguments the route gave the screen, shown as "name: value" lines. */
   details?: Readonly<Record<string, string | boolean | undefined>>;
+  /** The app bar's buttons at its end (the account button where the screen has one). */
+  actions?: ReactNode;
   children?: ReactNode;
 }
 
 /** The app bar of a page that is not built yet: back when there is somewhere to go, and the title. */
-export function PlaceholderHeader({ title }: { title: string }) {
+export function PlaceholderHeader({ title, actions }: { title: string; actions?: ReactNode }) {
   const navigation = useAppNavigation();
   return (
     <IonHeader>
@@ -37,17 +39,24 @@ export function PlaceholderHeader({ title }: { title: string }) {
           </IonButtons>
         )}
         <IonTitle>{title}</IonTitle>
+        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );
 }
 
 /** A page of a screen that is not built yet: its title and "Coming soon". */
-export function PlaceholderPage({ screen, title, details, children }: PlaceholderPageProps) {
+export function PlaceholderPage({
+  screen,
+  title,
+  details,
+  actions,
+  children,
+}: PlaceholderPageProps) {
   const lines = Object.entries(details ?? {}).filter(([, value]) => value !== undefined);
   return (
     <IonPage data-screen={screen}>
-      <PlaceholderHeader title={title} />
+      <PlaceholderHeader title={title} actions={actions} />
       <IonContent>
         <div className="kv-placeholder">
           <p className="kv-placeholder-text">Coming soon</p>

@@ -33,7 +33,11 @@ export const BRANCH_ROOTS: Readonly<Record<BranchIndex, string>> = {
 };
 
 /** The arguments of the three report pages, which differ only by what is reported. */
-function reportArguments(id: string, type: 'video' | 'comment' | 'account', query: URLSearchParams) {
+function reportArguments(
+  id: string,
+  type: 'video' | 'comment' | 'account',
+  query: URLSearchParams,
+) {
   return {
     id,
     type,
@@ -62,7 +66,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   route({
     path: '/onboarding',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/onboarding_screen'),
+      () => import('#/routes/onboarding_screen'),
       (m) => m.OnboardingScreen,
     ),
   }),
@@ -263,7 +267,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   route({
     path: '/settings',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/settings_screen'),
+      () => import('#/routes/settings/settings_screen'),
       (m) => m.SettingsScreen,
     ),
   }),
@@ -271,7 +275,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/settings/playback',
     parent: '/settings',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/playback_settings_screen'),
+      () => import('#/routes/settings/playback_settings_screen'),
       (m) => m.PlaybackSettingsScreen,
     ),
   }),
@@ -279,15 +283,24 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/settings/languages',
     parent: '/settings',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/language_settings_screen'),
+      () => import('#/routes/settings/language_settings_screen'),
       (m) => m.LanguageSettingsScreen,
+    ),
+  }),
+  // The content-language picker, a page of its own below the language settings.
+  route({
+    path: '/settings/languages/content',
+    parent: '/settings/languages',
+    screen: lazyScreen(
+      () => import('#/routes/settings/content_language_settings_screen'),
+      (m) => m.ContentLanguageSettingsScreen,
     ),
   }),
   route({
     path: '/settings/preferences',
     parent: '/settings',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/interests_screen'),
+      () => import('#/routes/settings/interests_screen'),
       (m) => m.InterestsScreen,
     ),
   }),
@@ -295,7 +308,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/settings/bug-report',
     parent: '/settings',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/report_bug_screen'),
+      () => import('#/routes/settings/report_bug_screen'),
       (m) => m.ReportBugScreen,
     ),
   }),
@@ -334,7 +347,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   route({
     path: '/report/confirmation',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/confirmation_screen'),
+      () => import('#/routes/settings/confirmation_screen'),
       (m) => m.ConfirmationScreen,
     ),
   }),

@@ -42,9 +42,6 @@ export const authServiceProvider = named(
   'authServiceProvider',
 );
 
-/**
- * Set to true (by the first-run page and the account sheet) to ask the
- * platform home page to show its login prompt once; the home page sets it
- * back to false.
- */
-export const showLoginDialogProvider = named(atom(false), 'showLoginDialogProvider');
+// Kept in a module of its own so that the first-run page, which sets it, does
+// not load the login code.
+export { showLoginDialogProvider } from './login_dialog_provider';

@@ -1,0 +1,72 @@
+// The categories of videos the user is interested in. Explore's "my
+// interests" filter and the directory's filter read the stored ids.
+
+import { useState } from 'react';
+import { IonChip, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import { getCategoryString } from '#/features/settings/category_table';
+import {
+  chosenCategories,
+  initialInterests,
+  toggleCategory,
+  type InterestsState,
+} from '#/features/settings/interests';
+import { Icons } from '#/shared/icons/icon_font';
+import { log } from '#/shared/logger/custom_logger';
+import { sharedUtilityProvider } from '#/shared/preferences/shared_utility';
+import { useAppStore } from '#/shared/providers/hooks';
+import { errorText } from '#/shared/utils/exceptions';
+import { CustomElevatedButton } from '#/shared/widgets/button';
+import { BackHeader } from '#/routes/platform/back_header';
+import { SettingsHeader } from './setting_item';
+import './settings_screens.css';
+
+export function InterestsScreen() {
+  const l10n = useAppLocalizations();
+  const store = useAppStore();
+  // Built from the store at each opening; leaving without Apply stores nothing.
+  const [state, setState] = useState<InterestsState>(() =>
+    initialInterests(store.get(sharedUtilityProvider).selectedCategories),
+  );
+
+  const apply = () => {
+    const utility = store.get(sharedUtilityProvider);
+    const stored = (what: string) => (error: unknown) =>
+      log.warning(`The ${what} could not be stored: ${errorText(error)}`, error);
+    // Not waited for: the choice holds on screen at once.
+    utility.setSelectedCategories(chosenCategories(state)).catch(stored('categories of interest'));
+    // The screen offers no tag, so none is ever chosen.
+    utility.setSelectedTags([]).catch(stored('tags of interest'));
+    setState((current) => ({ ...current, hasChanges: false }));
+  };
+
+  return (
+    <IonPage data-screen="InterestsScreen">
+      <BackHeader title={l10n.myInterests} />
+      <IonContent>
+        <div className="kv-interests">
+          <SettingsHeader>{l10n.categories}</SettingsHeader>
+          <div className="kv-interests-chips" role="group" aria-label={l10n.categories}>
+            {[...state.selectedCategories].map(([id, chosen]) => (
+              <IonChip
+                key={id}
+                className={chosen ? 'kv-chip-selected' : undefined}
+                role="checkbox"
+                aria-checked={chosen}
+                onClick={() => setState((current) => toggleCategory(current, id))}
+              >
+                {chosen && <IonIcon icon={Icons.check} aria-hidden="true" />}
+                {getCategoryString(l10n, id)}
+              </IonChip>
+            ))}
+          </div>
+        </div>
+        {state.hasChanges && (
+          <div slot="fixed" className="kv-settings-floating-apply">
+            <CustomElevatedButton onPressed={apply}>{l10n.apply}</CustomElevatedButton>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
