@@ -44,7 +44,17 @@ const restricted = {
 // their code loads with those screens instead of joining the first bundle.
 const lateIonicElements = {
   name: '@ionic/react',
-  importNames: ['IonInput', 'IonTextarea', 'IonRefresher', 'IonRefresherContent', 'IonProgressBar'],
+  importNames: [
+    'IonChip',
+    'IonInput',
+    'IonProgressBar',
+    'IonRadio',
+    'IonRadioGroup',
+    'IonRefresher',
+    'IonRefresherContent',
+    'IonTextarea',
+    'IonToggle',
+  ],
   message: 'Take it from #/shared/widgets/ionic_elements: it loads with the screens that use it.',
 };
 

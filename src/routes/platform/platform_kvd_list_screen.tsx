@@ -6,7 +6,7 @@ import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { PlatformListView } from '#/features/platform/joinkinovell/widgets/platform_list_view';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { CustomTextFormField } from '#/shared/widgets/text_field';
 import { BackHeader } from './back_header';
 import './platform_screens.css';

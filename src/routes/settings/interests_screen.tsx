@@ -2,7 +2,8 @@
 // interests" filter and the directory's filter read the stored ids.
 
 import { useState } from 'react';
-import { IonChip, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonChip } from '#/shared/widgets/ionic_elements';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { getCategoryString } from '#/features/settings/category_table';
 import {
@@ -11,7 +12,7 @@ import {
   toggleCategory,
   type InterestsState,
 } from '#/features/settings/interests';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { log } from '#/shared/logger/custom_logger';
 import { sharedUtilityProvider } from '#/shared/preferences/shared_utility';
 import { useAppStore } from '#/shared/providers/hooks';

@@ -10,7 +10,7 @@ import {
   useAppLocalizations,
   type SupportedLanguageCode,
 } from '#/gen_l10n/app_localizations';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { useAppStore } from '#/shared/providers/hooks';
 import type { AppStore } from '#/shared/providers/store';

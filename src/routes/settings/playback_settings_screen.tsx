@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { autoPlayVideoProvider } from '#/features/settings/settings_providers';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { BackHeader } from '#/routes/platform/back_header';
 import { buildSettingItem, SettingsHeader } from './setting_item';
 import './settings_screens.css';

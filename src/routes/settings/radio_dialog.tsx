@@ -1,4 +1,5 @@
-import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '#/shared/widgets/ionic_elements';
 import type { ReactNode } from 'react';
 import './settings_screens.css';
 

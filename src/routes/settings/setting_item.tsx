@@ -1,8 +1,9 @@
 // The row of the settings screens, and their header.
 
 import type { KeyboardEvent, ReactNode } from 'react';
-import { IonIcon, IonToggle } from '@ionic/react';
-import { Icons } from '#/shared/icons/icon_font';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from '#/shared/widgets/ionic_elements';
+import * as Icons from '#/shared/icons/icons';
 import './settings_screens.css';
 
 export interface SettingItemOptions {

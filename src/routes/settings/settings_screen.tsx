@@ -7,7 +7,7 @@ import { useAppLocalizations, type AppLocalizations } from '#/gen_l10n/app_local
 import { getAppVersion } from '#/features/settings/app_version';
 import { isCrashReportClientEnabled } from '#/shared/logger/crash_reports';
 import { log } from '#/shared/logger/custom_logger';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { useAppStore } from '#/shared/providers/hooks';
 import { themeProvider, THEME_MODES, type ThemeMode } from '#/shared/themes/theme_provider';

@@ -1,5 +1,6 @@
 import { checkmark, close, imageOutline, search } from 'ionicons/icons';
-import { IconCodePoints, Icons, lookupIcon, type IconName } from './icon_font';
+import { IconCodePoints, lookupIcon, type IconName } from './icon_font';
+import * as Icons from './icons';
 
 describe('icon font', () => {
   it.each([
@@ -25,6 +26,10 @@ describe('icon font', () => {
     expect(IconCodePoints[name]).toBe(codePoint);
     expect(Icons[name]).toBe(icon);
     expect(lookupIcon(codePoint)).toBe(icon);
+  });
+
+  it('gives every icon name a code point, and every code point an icon', () => {
+    expect(Object.keys(IconCodePoints).sort()).toEqual(Object.keys(Icons).sort());
   });
 
   it('gives every name its own code point', () => {

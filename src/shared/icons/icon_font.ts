@@ -1,117 +1,61 @@
-// The application's icon font, by name. Screens call an icon by its name
-// (`Icons.close`); this one table gives each name its code point in the font
-// and the Ionicons icon that draws it (the `icon` of an <IonIcon>). The
-// comment says what the icon stands for.
+// The code point in the application's icon font of each icon name (the icons
+// themselves are in icons.ts, one named export each).
 
-import {
-  add,
-  albumsOutline,
-  arrowUndoOutline,
-  bookmarkOutline,
-  bugOutline,
-  chatbubbleEllipsesOutline,
-  checkmark,
-  chevronDown,
-  chevronForward,
-  chevronUp,
-  close,
-  closeOutline,
-  contract,
-  contrastOutline,
-  expand,
-  flagOutline,
-  globeOutline,
-  heartOutline,
-  hourglassOutline,
-  imageOutline,
-  informationCircleOutline,
-  informationOutline,
-  languageOutline,
-  list,
-  logOutOutline,
-  optionsOutline,
-  peopleOutline,
-  pencilOutline,
-  personRemoveOutline,
-  phonePortraitOutline,
-  playOutline,
-  playSkipBack,
-  playSkipForward,
-  search,
-  send,
-  settingsOutline,
-  shareSocial,
-  shareSocialOutline,
-  star,
-  swapHorizontal,
-  timeOutline,
-  trash,
-  trashOutline,
-  videocamOutline,
-} from 'ionicons/icons';
+import * as Icons from './icons';
 
-const glyphs = {
-  imageError: [61707, imageOutline], // an image that could not be loaded
-  closeSheet: [61775, closeOutline], // closes the comment thread sheet
-  chevronForward: [61781, chevronForward], // see-all tile, settings rows that open a page
-  chapterMark: [61878, list], // mark before the current chapter
-  bug: [61899, bugOutline], // report a bug
-  check: [61934, checkmark], // success, done, switch on, end of editing
-  chevronUp: [61949, chevronUp], // opens the playlist sheet from its card
-  watchLater: [61985, hourglassOutline], // watch later
-  flag: [62181, flagOutline], // report
-  contentLanguages: [62266, globeOutline], // content languages
-  interests: [62292, heartOutline], // my interests
-  info: [62297, informationCircleOutline], // show information
-  history: [62301, timeOutline], // history
-  about: [62318, informationOutline], // about Kinovell
-  language: [62337, languageOutline], // language of the app
-  save: [62370, bookmarkOutline], // save to playlist or watch later
-  playlistPlaying: [62375, albumsOutline], // the playlist being played
-  logOut: [62384, logOutOutline], // log out
-  fullScreen: [62404, expand], // enter full screen
-  chevronDown: [62410, chevronDown], // badge of the account button that opens the accounts
-  feedback: [62413, chatbubbleEllipsesOutline], // give my opinion
-  reply: [62414, arrowUndoOutline], // reply
-  exitFullScreen: [62427, contract], // exit full screen
-  edit: [62525, pencilOutline], // edit
-  play: [62551, playOutline], // play, playback settings
-  playerSettings: [62552, optionsOutline], // rows of the player's settings sheet
-  add: [62559, add], // new playlist
-  switchAccount: [62597, swapHorizontal], // switch to this account
-  search: [62637, search], // search field
-  send: [62642, send], // send a comment
-  settings: [62649, settingsOutline], // settings
-  sharePlaylist: [62652, shareSocial], // share a playlist
-  share: [62653, shareSocialOutline], // share
-  skipPrevious: [62678, playSkipBack], // previous video of the queue
-  skipNext: [62679, playSkipForward], // next video of the queue
-  localAccount: [62685, phonePortraitOutline], // the local account, linked to this device
-  favourite: [62720, star], // favourite account
-  theme: [62738, contrastOutline], // theme
-  delete: [62789, trashOutline], // delete
-  deleteRow: [62790, trash], // delete a row while editing
-  followers: [62836, peopleOutline], // followers
-  close: [62878, close], // close, failure
-  deleteAccount: [62879, personRemoveOutline], // delete an account
-  videos: [62882, videocamOutline], // number of videos
-} as const satisfies Readonly<Record<string, readonly [number, string]>>;
-
-export type IconName = keyof typeof glyphs;
-
-function byName<T>(pick: (glyph: (typeof glyphs)[IconName]) => T): Readonly<Record<IconName, T>> {
-  return Object.fromEntries(
-    Object.entries(glyphs).map(([name, glyph]) => [name, pick(glyph)]),
-  ) as Record<IconName, T>;
-}
-
-/** The icon of each name, for the `icon` of an <IonIcon>. */
-export const Icons = byName(([, icon]) => icon);
+export type IconName = keyof typeof Icons;
 
 /** The code point of each name in the icon font. */
-export const IconCodePoints = byName(([codePoint]) => codePoint);
+export const IconCodePoints: Readonly<Record<IconName, number>> = {
+  imageError: 61707,
+  closeSheet: 61775,
+  chevronForward: 61781,
+  chapterMark: 61878,
+  bug: 61899,
+  check: 61934,
+  chevronUp: 61949,
+  watchLater: 61985,
+  flag: 62181,
+  contentLanguages: 62266,
+  interests: 62292,
+  info: 62297,
+  history: 62301,
+  about: 62318,
+  language: 62337,
+  save: 62370,
+  playlistPlaying: 62375,
+  logOut: 62384,
+  fullScreen: 62404,
+  chevronDown: 62410,
+  feedback: 62413,
+  reply: 62414,
+  exitFullScreen: 62427,
+  edit: 62525,
+  play: 62551,
+  playerSettings: 62552,
+  add: 62559,
+  switchAccount: 62597,
+  search: 62637,
+  send: 62642,
+  settings: 62649,
+  sharePlaylist: 62652,
+  share: 62653,
+  skipPrevious: 62678,
+  skipNext: 62679,
+  localAccount: 62685,
+  favourite: 62720,
+  theme: 62738,
+  delete: 62789,
+  deleteRow: 62790,
+  followers: 62836,
+  close: 62878,
+  deleteAccount: 62879,
+  videos: 62882,
+};
 
-const iconByCodePoint: ReadonlyMap<number, string> = new Map(Object.values(glyphs));
+const iconByCodePoint: ReadonlyMap<number, string> = new Map(
+  (Object.keys(IconCodePoints) as IconName[]).map((name) => [IconCodePoints[name], Icons[name]]),
+);
 
 /** The icon of a code point known only at run time; none outside the font. */
 export function lookupIcon(codePoint: number): string | undefined {

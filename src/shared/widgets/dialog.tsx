@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { log } from '#/shared/logger/custom_logger';
 import { errorText } from '#/shared/utils/exceptions';

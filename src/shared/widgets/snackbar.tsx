@@ -4,7 +4,7 @@
 
 import { useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import './widgets.css';
 

@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { IonIcon } from '@ionic/react';
 import { IonInput, IonTextarea } from './ionic_elements';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import './widgets.css';
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { CustomCachedNetworkImage } from '#/shared/widgets/image';
 import './local_video_list_tile.css';
 

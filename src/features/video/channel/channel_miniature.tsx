@@ -7,7 +7,7 @@ import type { VideoChannelDetails } from '#/shared/actor/channel_model';
 import { SubscribeButton } from '#/features/video/subscription/subscription_button';
 import { channelRoute } from '#/features/video/video_list/video_miniature_model';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { totalDataProvider } from '#/shared/network/network_providers';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { errorText } from '#/shared/utils/exceptions';

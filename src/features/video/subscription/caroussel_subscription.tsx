@@ -7,7 +7,7 @@ import { notificationFromVideoChannelSubscriptionProvider } from '#/features/not
 import { channelRoute } from '#/features/video/video_list/video_miniature_model';
 import type { VideoChannelDetails } from '#/shared/actor/channel_model';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { asyncSubscriptionNotifierProvider } from './subscription_notifier';

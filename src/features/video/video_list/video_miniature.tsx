@@ -23,7 +23,7 @@ import type { Video } from '#/features/video/models/video_model';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { log } from '#/shared/logger/custom_logger';
 import { notifierOf } from '#/shared/providers/notifier';
 import type { AppStore } from '#/shared/providers/store';

@@ -16,7 +16,7 @@ import {
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { log } from '#/shared/logger/custom_logger';
 import { useAppStore } from '#/shared/providers/hooks';
 import type { AppStore } from '#/shared/providers/store';

@@ -3,7 +3,7 @@ import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
 import { checkmarkCircleOutline, ellipsisVertical, pinOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
-import { Icons } from '#/shared/icons/icon_font';
+import * as Icons from '#/shared/icons/icons';
 import { useAppStore } from '#/shared/providers/hooks';
 import { timeago } from '#/shared/utils/format_helpers';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
