@@ -4,7 +4,7 @@ import { preloadStartScreen } from './route_pages';
 // Which screen modules have been loaded, by the name of their view.
 const loaded = vi.hoisted(() => new Set<string>());
 
-vi.mock('#/routes/placeholders/onboarding_screen', () => {
+vi.mock('#/routes/onboarding_screen', () => {
   loaded.add('OnboardingScreen');
   return { OnboardingScreen: () => null };
 });
@@ -16,7 +16,7 @@ vi.mock('#/routes/placeholders/library_screen', () => {
   loaded.add('LibraryScreen');
   return { LibraryScreen: () => null };
 });
-vi.mock('#/routes/placeholders/settings_screen', () => {
+vi.mock('#/routes/settings/settings_screen', () => {
   loaded.add('SettingsScreen');
   return { SettingsScreen: () => null };
 });
