@@ -13,7 +13,10 @@ const RUNS = Number(process.env.KINOVELL_BENCH_RUNS ?? 7);
 const BUDGET_GZIP = 250 * 1024;
 
 function build(args: string[]) {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], { cwd: root, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 interface Sample {
@@ -61,7 +64,10 @@ build(['--config', 'bench/vite.blank.config.ts']);
 const app = await startPlatform({ port: 0, appDir: resolve(root, 'dist-e2e') });
 const blank = await startPlatform({ port: 0, appDir: resolve(root, 'bench/out/blank') });
 const browserFor = (rules: string) =>
-  chromium.launch({ executablePath: findChromium(), args: [...QUIET_FLAGS, `--host-resolver-rules=${rules}`] });
+  chromium.launch({
+    executablePath: findChromium(),
+    args: [...QUIET_FLAGS, `--host-resolver-rules=${rules}`],
+  });
 
 const results: Record<string, Sample[]> = { app: [], blank: [] };
 for (const [name, platform] of [
@@ -70,7 +76,8 @@ for (const [name, platform] of [
 ] as const) {
   const browser = await browserFor(platform.hostResolverRules());
   await measure(browser, 'https://app.kinovell.test/'); // warm-up
-  for (let i = 0; i < RUNS; i++) results[name]!.push(await measure(browser, 'https://app.kinovell.test/'));
+  for (let i = 0; i < RUNS; i++)
+    results[name]!.push(await measure(browser, 'https://app.kinovell.test/'));
   await browser.close();
 }
 await app.close();
@@ -82,8 +89,15 @@ const appMs = median(results.app!.map((s) => s.ms));
 const blankMs = median(results.blank!.map((s) => s.ms));
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 console.log(`\nStart-up, median of ${RUNS} runs (Chromium, 412x915):`);
-console.log(`  initial JavaScript (gzip): app ${kb(appJs)}, blank ${kb(blankJs)}, ratio ${(appJs / Math.max(blankJs, 1)).toFixed(1)}x; budget ${kb(BUDGET_GZIP)}: ${appJs <= BUDGET_GZIP ? 'within' : 'OVER'}`);
-console.log(`  navigation to root view: app ${appMs} ms, blank ${blankMs} ms, ratio ${(appMs / Math.max(blankMs, 1)).toFixed(1)}x`);
+console.log(
+  `  initial JavaScript (gzip): app ${kb(appJs)}, blank ${kb(blankJs)}, ratio ${(appJs / Math.max(blankJs, 1)).toFixed(1)}x; budget ${kb(BUDGET_GZIP)}: ${appJs <= BUDGET_GZIP ? 'within' : 'OVER'}`,
+);
+console.log(
+  `  navigation to root view: app ${appMs} ms, blank ${blankMs} ms, ratio ${(appMs / Math.max(blankMs, 1)).toFixed(1)}x`,
+);
 
 // The JSON readers next to JSON.parse, through Vitest (the readers use the app's import alias).
-execFileSync('npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.ts'], { cwd: root, stdio: 'inherit' });
+execFileSync('npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+});

@@ -1,9 +1,7 @@
 // Ionic's React bindings under the unit tests must be their browser build: the
 // server build renders the elements but gives them no properties and no events.
 import { act, render } from '@testing-library/react';
-import { IonInput, setupIonicReact } from '@ionic/react';
-
-setupIonicReact({ mode: 'md', animated: false });
+import { IonInput } from '@ionic/react';
 
 it('gives an Ionic input its properties and calls its event handlers', () => {
   const typed: unknown[] = [];

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonContent, setupIonicReact } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { Provider } from 'jotai';
 import { directoryItem, platformTestStore } from '#/features/platform/test_fixtures';
 import { PlatformKVD } from '#/features/platform/joinkinovell/joinkinovell_models';
@@ -13,8 +13,6 @@ import {
   nextDirectoryStart,
   PlatformListView,
 } from './platform_list_view';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 const net = vi.hoisted(() => ({
   handler: (_request: FakeRequest): FakeAnswer | Promise<FakeAnswer> => 'network-error',
