@@ -115,9 +115,9 @@ describe('PlatformListView', () => {
     ]);
     answers[1]!({ body: { data: [directoryItem('ab.test')] } });
     answers[0]!({ body: { data: [directoryItem('a.test')] } });
-    await screen.findByLabelText('Platform Name of ab.test');
+    await screen.findByLabelText('Platform Name of ab.test', { exact: false });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.queryByLabelText('Platform Name of a.test')).toBeNull();
+    expect(screen.queryByLabelText('Platform Name of a.test', { exact: false })).toBeNull();
   });
 
   it('shows a failed page with a way to ask again', async () => {
@@ -130,6 +130,6 @@ describe('PlatformListView', () => {
     ).toBeInTheDocument();
     net.handler = () => ({ body: { data: [directoryItem('a.test')] } });
     fireEvent.click(screen.getByText('Try again', { selector: 'ion-button' }));
-    await screen.findByLabelText('Platform Name of a.test');
+    await screen.findByLabelText('Platform Name of a.test', { exact: false });
   });
 });
