@@ -120,6 +120,8 @@ export default tseslint.config(
       'coverage',
       'e2e/out',
       'bench/out',
+      'mutation/out',
+      'mutation/.stryker-tmp',
       'public',
     ],
   },

@@ -1,11 +1,16 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const root = dirname(fileURLToPath(import.meta.url));
+// The app's one version: the web build's user agent and the Android project's
+// versionName both read it from package.json.
+const appVersion = (
+  JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string }
+).version;
 
 // The SQLite engine of the web build: sql.js loads its wasm at run time, and the
 // file must be the one of the installed sql.js, so it is copied at build time
@@ -59,6 +64,7 @@ export default defineConfig(({ mode }) => ({
     preloadCrashReportClient(loadEnv(mode, root, 'KINOVELL_').KINOVELL_BUILD_TYPE),
   ],
   envPrefix: 'KINOVELL_',
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: {
     alias: { '#': resolve(root, 'src') },
   },
@@ -78,9 +84,20 @@ export default defineConfig(({ mode }) => ({
   },
   worker: { format: 'es' },
   test: {
-    environment: 'jsdom',
+    // Tests run in Node; component tests (*.test.tsx) get a DOM. A plain test
+    // file that needs one says so with `// @vitest-environment jsdom`.
+    environment: 'node',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'e2e/platform/**/*.test.ts'],
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', include: ['src/**/*.test.ts', 'e2e/platform/**/*.test.ts'] },
+      },
+      {
+        extends: true,
+        test: { name: 'dom', include: ['src/**/*.test.tsx'], environment: 'jsdom' },
+      },
+    ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,

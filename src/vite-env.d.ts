@@ -6,7 +6,9 @@ interface ImportMetaEnv {
   readonly KINOVELL_INSTANCE_DIRECTORY_URL?: string;
   readonly KINOVELL_SEARCH_INDEX_URL?: string;
   readonly KINOVELL_REQUEST_TIMEOUT_MS?: string;
-  readonly KINOVELL_APP_VERSION?: string;
   // Set for builds that run under the browser tests: animations off.
   readonly KINOVELL_E2E?: string;
 }
+
+/** The version in package.json, set at build time. */
+declare const __APP_VERSION__: string;

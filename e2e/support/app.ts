@@ -9,6 +9,7 @@
 
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { expectAccessible } from './accessibility.ts';
 import { APP_URL, control, launch, type Harness } from './harness.ts';
 
 /** Where the preferences plugin keeps a preference on the web. */
@@ -111,8 +112,16 @@ export function shownScreens(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits until the address is `path` (path and query) and the one screen shown is `screen`. */
+/**
+ * Waits until the address is `path` (path and query) and the one screen shown
+ * is `screen`, then checks the screen with axe in light and dark.
+ */
 export async function shows(page: Page, screen: string, path: string): Promise<void> {
+  await waitForScreen(page, screen, path);
+  await expectAccessible(page, `${screen} at ${path}`);
+}
+
+async function waitForScreen(page: Page, screen: string, path: string): Promise<void> {
   try {
     await page.waitForFunction(
       ({ screen, path }) => {

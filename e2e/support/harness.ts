@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { RecordedCall } from '../platform/http.ts';
+import { expectAccessible } from './accessibility.ts';
 import { findChromium, QUIET_FLAGS } from './chromium.ts';
 
 export const APP_URL = 'https://app.kinovell.test';
@@ -40,11 +41,12 @@ export async function launch(): Promise<Harness> {
   };
 }
 
-/** Saves a screenshot under e2e/out/screenshots/NAME.png. */
+/** Saves a screenshot under e2e/out/screenshots/NAME.png, once what it shows passes axe. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const path = join(screenshotDir, `${name}.png`);
   await page.screenshot({ path });
+  await expectAccessible(page, `the screenshot ${name}`);
   return path;
 }
 

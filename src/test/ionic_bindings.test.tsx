@@ -2,9 +2,7 @@
 // server build renders the elements but gives them no properties and no events.
 import { act, render } from '@testing-library/react';
 // eslint-disable-next-line no-restricted-imports -- this checks @ionic/react's own bindings
-import { IonInput, setupIonicReact } from '@ionic/react';
-
-setupIonicReact({ mode: 'md', animated: false });
+import { IonInput } from '@ionic/react';
 
 it('gives an Ionic input its properties and calls its event handlers', () => {
   const typed: unknown[] = [];

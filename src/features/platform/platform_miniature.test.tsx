@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
@@ -20,8 +19,6 @@ import {
   showDialogGoPlatformProvider,
   type PlatformFlowContext,
 } from './platform_miniature';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 afterEach(async () => {
   act(() => dismissAllDialogs());

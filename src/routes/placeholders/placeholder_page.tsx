@@ -34,7 +34,7 @@ export function PlaceholderHeader({ title, actions }: { title: string; actions?:
         {navigation.canPop() && (
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         )}

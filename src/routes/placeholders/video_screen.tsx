@@ -52,12 +52,17 @@ export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
       <PlaceholderHeader title={title} />
       <IonContent>
         <div className="kv-watch-player">
-          {player ? <PlayerSurface /> : <IonSpinner name="circular" />}
+          {player ? <PlayerSurface /> : <IonSpinner name="circular" aria-hidden="true" />}
         </div>
         {details.hasError && <p className="kv-watch-error">Error : {errorText(details.error)}</p>}
         {value?.caption && <p className="kv-watch-caption">{value.caption}</p>}
         {captions.length > 0 && player && (
-          <IonButton fill="outline" aria-label="Enable closed captions" onClick={showCaptions}>
+          <IonButton
+            fill="outline"
+            className="kv-watch-captions-button"
+            aria-label="Enable closed captions"
+            onClick={showCaptions}
+          >
             CC
           </IonButton>
         )}

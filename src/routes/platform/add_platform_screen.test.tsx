@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import type { FakeAnswer, FakeRequest } from '#/shared/network/fake_http_adapter';
@@ -7,8 +6,6 @@ import { notifierOf } from '#/shared/providers/notifier';
 import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { configJson, platformTestStore, typeInto } from '#/features/platform/test_fixtures';
 import { AddPlatformScreen } from './add_platform_screen';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 const net = vi.hoisted(() => ({
   handler: (_request: FakeRequest): FakeAnswer | Promise<FakeAnswer> => 'network-error',

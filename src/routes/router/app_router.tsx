@@ -23,8 +23,9 @@ function BackButton() {
   return null;
 }
 
+// The pages are the main landmark; the bottom bar beside it is the navigation.
 const outlet = (
-  <IonRouterOutlet>
+  <IonRouterOutlet role="main">
     {ROUTES.map((route) => (
       <Route key={route.path} path={route.path} element={<RoutePage route={route} />} />
     ))}

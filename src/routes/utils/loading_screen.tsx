@@ -7,7 +7,7 @@ export function LoadingScreen() {
       <IonPage>
         <IonContent>
           <div className="kv-center-fill" data-testid="loading-screen">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-hidden="true" />
           </div>
         </IonContent>
       </IonPage>
@@ -21,7 +21,7 @@ export function LoadingPage() {
     <IonPage>
       <IonContent>
         <div className="kv-center-fill">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-hidden="true" />
         </div>
       </IonContent>
     </IonPage>

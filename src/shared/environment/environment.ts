@@ -75,7 +75,7 @@ export function environmentFromSettings(env: Settings): EnvironmentRecord {
     requestTimeoutMs:
       Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS,
     appName: 'Kinovell Mobile',
-    appVersion: text('KINOVELL_APP_VERSION') ?? '0.1.0',
+    appVersion: __APP_VERSION__,
   });
 }
 

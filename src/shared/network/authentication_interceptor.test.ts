@@ -141,7 +141,8 @@ describe('AuthenticationInterceptor headers', () => {
   ])('keeps the token from %s, and does not refresh on its 401', async (_name, url) => {
     const tokens = new FakeTokens(token('abc'));
     const { adapter, service } = setUp(SIGNED_IN, tokens, () => ({ status: 401 }));
-    await expect(service.get(url)).rejects.toBeDefined();
+    // The platform's own 401 reaches the caller, not a failed refresh.
+    await expect(service.get(url)).rejects.toThrow('Request failed with status code 401');
     expect(adapter.calls[0]!.headers['authorization']).toBeUndefined();
     expect(tokens.getAccessToken).not.toHaveBeenCalled();
     expect(tokens.refreshes).toBe(0);

@@ -199,17 +199,17 @@ describe('background decoding', () => {
     await expect(first).resolves.toMatchObject({ data: expect.any(String) });
     await expect(second).rejects.toThrow('The answer is not valid JSON');
     // Later answers no longer wait for a dead worker.
-    await expect(
-      decoder.decode(bodyOfLength(BACKGROUND_DECODING_THRESHOLD)),
-    ).resolves.toBeDefined();
+    await expect(decoder.decode(bodyOfLength(BACKGROUND_DECODING_THRESHOLD))).resolves.toEqual({
+      data: 'x'.repeat(BACKGROUND_DECODING_THRESHOLD - 11),
+    });
     expect(worker.jobs).toHaveLength(2);
   });
 
   it('parses on the calling thread where no Worker exists (Node)', async () => {
     const decoder = new JsonDecoder(undefined);
-    await expect(
-      decoder.decode(bodyOfLength(BACKGROUND_DECODING_THRESHOLD * 2)),
-    ).resolves.toBeDefined();
+    await expect(decoder.decode(bodyOfLength(BACKGROUND_DECODING_THRESHOLD * 2))).resolves.toEqual({
+      data: 'x'.repeat(BACKGROUND_DECODING_THRESHOLD * 2 - 11),
+    });
   });
 
   it('leaves an answer that is not JSON as text', async () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { logging, type LogRecord } from '#/shared/logger/logging';
 import { createAppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';

@@ -1,6 +1,9 @@
+// @vitest-environment jsdom
 import { IDBFactory } from 'fake-indexeddb';
 import { indexedDbStore } from './indexed_db';
+import type { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import {
+  DeviceSecureStorageService,
   InMemorySecureStorageService,
   legacyTokenKey,
   tokenKey,
@@ -100,5 +103,83 @@ describe('web secure store', () => {
     await storage.setToken('ann@a.example', TOKEN);
     await storage.removeToken('ann@a.example');
     expect(await storage.getToken('ann@a.example')).toBeUndefined();
+  });
+});
+
+describe('a token that cannot be read back', () => {
+  beforeEach(() => {
+    globalThis.indexedDB = new IDBFactory();
+  });
+
+  it('reads as none on the web once the key is gone, and a new login stores anew', async () => {
+    const storage = new WebSecureStorageService();
+    await storage.setToken('ann@a.example', TOKEN);
+    await storage.setToken('bob', TOKEN);
+    // A restored device: the records came back, the key did not.
+    await indexedDbStore('kinovell-secure', 'keys', ['keys', 'tokens']).delete('token-key');
+
+    const restored = new WebSecureStorageService();
+    expect(await restored.getToken('ann@a.example')).toBeUndefined();
+    expect(await restored.getToken('bob@b.example')).toBeUndefined();
+    const tokens = indexedDbStore('kinovell-secure', 'tokens', ['keys', 'tokens']);
+    expect(await tokens.get('ann@a.example')).toBeUndefined();
+    expect(await tokens.get('bob')).toBeUndefined();
+
+    await restored.setToken('ann@a.example', 'new');
+    expect(await restored.getToken('ann@a.example')).toBe('new');
+  });
+
+  it('keeps the earlier record of another account when removing an unreadable one', async () => {
+    const storage = new WebSecureStorageService();
+    await storage.setToken('ann@a.example', TOKEN);
+    await indexedDbStore('kinovell-secure', 'keys', ['keys', 'tokens']).delete('token-key');
+    const restored = new WebSecureStorageService();
+    await restored.setToken('ann', 'of ann on another platform');
+    await restored.removeToken('ann@a.example');
+    expect(await restored.getToken('ann@b.example')).toBe('of ann on another platform');
+  });
+
+  function device(failure: unknown) {
+    const removed: string[] = [];
+    const plugin = {
+      getItem: async (key: string) => {
+        if (key === 'ann@a.example') throw failure;
+        return null;
+      },
+      setItem: async () => undefined,
+      removeItem: async (key: string) => {
+        removed.push(key);
+        return true;
+      },
+    } as unknown as typeof SecureStorage;
+    return { storage: new DeviceSecureStorageService(plugin), removed };
+  }
+
+  it.each([
+    [
+      'a tag the keystore refuses',
+      { code: 'osError', message: 'An OS error occurred (AEADBadTagException)' },
+    ],
+    [
+      'an invalidated key',
+      { code: 'osError', message: 'An OS error occurred (KeyPermanentlyInvalidatedException)' },
+    ],
+    [
+      'a record in an unknown form',
+      { code: 'invalidData', message: 'The data in the store is in an invalid format' },
+    ],
+  ])('reads as none on the device for %s, and is dropped', async (_name, failure) => {
+    const { storage, removed } = device(Object.assign(new Error(failure.message), failure));
+    expect(await storage.getToken('ann@a.example')).toBeUndefined();
+    expect(removed).toEqual(['ann@a.example']);
+  });
+
+  it('stays a failure on the device when the keystore does not answer', async () => {
+    const failure = Object.assign(new Error('An OS error occurred (ProviderException)'), {
+      code: 'osError',
+    });
+    const { storage, removed } = device(failure);
+    await expect(storage.getToken('ann@a.example')).rejects.toBe(failure);
+    expect(removed).toEqual([]);
   });
 });

@@ -8,10 +8,16 @@
 // That plugin's web fallback is clear localStorage, so the web build has its
 // own store instead: AES-GCM under a non-extractable WebCrypto key kept in
 // IndexedDB, with the ciphertexts in IndexedDB too.
+//
+// A record that can no longer be decrypted (a device restored from a backup
+// made before the store was left out of backups, a key the system invalidated)
+// reads as no record and is dropped: that account asks to log in again, and
+// everything else keeps working.
 
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { atom } from 'jotai';
+import { log } from '#/shared/logger/custom_logger';
 import { named } from '#/shared/providers/provider';
 import { indexedDbStore, type KeyValueStore } from '#/shared/storage/indexed_db';
 
@@ -35,8 +41,17 @@ export function legacyTokenKey(key: string): string | undefined {
   return at > 0 ? key.slice(0, at) : undefined;
 }
 
+/** A stored record whose ciphertext cannot be decrypted any more. */
+export class UnreadableRecordError extends Error {
+  constructor(cause: unknown) {
+    super('The record cannot be decrypted', { cause });
+    this.name = 'UnreadableRecordError';
+  }
+}
+
 /** The raw key-value operations of one secure store. */
 export interface SecureRecords {
+  /** The record; fails with `UnreadableRecordError` when it cannot be decrypted. */
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
@@ -59,25 +74,68 @@ export class TokenRecords implements SecureStorageService {
   }
 
   async getToken(key: string): Promise<string | undefined> {
-    const value = await this.records.get(key);
-    if (value !== undefined) return value;
+    const own = await this.read(key);
+    if (own !== undefined) return own === UNREADABLE ? undefined : own;
     const legacy = legacyTokenKey(key);
-    return legacy === undefined ? undefined : this.records.get(legacy);
+    if (legacy === undefined) return undefined;
+    const earlier = await this.read(legacy);
+    return earlier === UNREADABLE ? undefined : earlier;
   }
 
   async removeToken(key: string): Promise<void> {
-    const hadOwn = (await this.records.get(key)) !== undefined;
+    const hadOwn = (await this.read(key)) !== undefined;
     await this.records.remove(key);
     const legacy = legacyTokenKey(key);
     if (!hadOwn && legacy !== undefined) await this.records.remove(legacy);
   }
+
+  /** The record; an unreadable one is dropped, so that the next login can store anew. */
+  private async read(key: string): Promise<string | typeof UNREADABLE | undefined> {
+    try {
+      return await this.records.get(key);
+    } catch (e) {
+      if (!(e instanceof UnreadableRecordError)) throw e;
+      log.warning('A token record cannot be decrypted any more; its account must log in again');
+      try {
+        await this.records.remove(key);
+      } catch (removal) {
+        log.warning(`The unreadable token record could not be removed: ${String(removal)}`);
+      }
+      return UNREADABLE;
+    }
+  }
+}
+
+const UNREADABLE = Symbol('unreadable');
+
+/**
+ * The device plugin's failures that mean the ciphertext is there but cannot be
+ * decrypted: a record in a form it does not know, or the keystore refusing the
+ * key or the tag. Other failures (the keystore not answering) stay failures.
+ */
+export function isUndecryptable(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  if (code === 'invalidData') return true;
+  return (
+    code === 'osError' &&
+    typeof message === 'string' &&
+    /AEADBadTag|BadPadding|IllegalBlockSize|UnrecoverableKey|KeyPermanentlyInvalidated|InvalidKey/.test(
+      message,
+    )
+  );
 }
 
 /** The device's secure store (Android keystore), with the plugin's defaults. */
 export class DeviceSecureStorageService extends TokenRecords {
   constructor(readonly storage: typeof SecureStorage = SecureStorage) {
     super({
-      get: async (key) => (await storage.getItem(key)) ?? undefined,
+      get: async (key) => {
+        try {
+          return (await storage.getItem(key)) ?? undefined;
+        } catch (e) {
+          throw isUndecryptable(e) ? new UnreadableRecordError(e) : e;
+        }
+      },
       set: (key, value) => storage.setItem(key, value),
       remove: (key) => storage.removeItem(key),
     });
@@ -129,11 +187,18 @@ export class WebCryptoSecureRecords implements SecureRecords {
   async get(key: string): Promise<string | undefined> {
     const sealed = await this.tokens.get<SealedRecord>(key);
     if (!sealed) return undefined;
-    const plain = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: additionalData(key) },
-      await this.key(),
-      sealed.data,
-    );
+    const cryptoKey = await this.key();
+    let plain: ArrayBuffer;
+    try {
+      plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: additionalData(key) },
+        cryptoKey,
+        sealed.data,
+      );
+    } catch (e) {
+      // Another key (the key store was cleared) or a record that is not ours.
+      throw new UnreadableRecordError(e);
+    }
     return new TextDecoder().decode(plain);
   }
 

@@ -1,10 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { Exception, TypedException } from '#/shared/utils/exceptions';
 import { AsyncValueWidget, asyncValueView } from './async_value';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 class PlatformUnreachableException extends TypedException {
   constructor() {

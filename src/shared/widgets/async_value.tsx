@@ -42,7 +42,7 @@ function defaultErrorBuilder(error: unknown): ReactNode {
 export function AsyncValueWidget<T>({ value, data, loading, error }: AsyncValueWidgetProps<T>) {
   switch (asyncValueView(value)) {
     case 'loading':
-      return <Centered>{loading ?? <IonSpinner name="circular" />}</Centered>;
+      return <Centered>{loading ?? <IonSpinner name="circular" aria-hidden="true" />}</Centered>;
     case 'error': {
       const stack = value.error instanceof Error ? value.error.stack : undefined;
       return <Centered>{(error ?? defaultErrorBuilder)(value.error, stack)}</Centered>;

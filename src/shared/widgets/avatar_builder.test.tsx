@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import {
   AvatarBuilder,
   avatarPath,
@@ -7,8 +6,6 @@ import {
   getInitials,
   resolveImageUrl,
 } from './avatar_builder';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 describe('getInitials', () => {
   it.each([

@@ -1,8 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { alignmentStyle, CustomElevatedButton, UnderlinedTextButton } from './button';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 describe('CustomElevatedButton', () => {
   it('runs its action when pressed', () => {

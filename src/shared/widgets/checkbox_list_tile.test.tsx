@@ -1,8 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { CustomCheckboxListTile } from './checkbox_list_tile';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 describe('CustomCheckboxListTile', () => {
   it('flips its own state on each tap or key and reports the new value', () => {

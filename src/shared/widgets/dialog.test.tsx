@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRoot, type Root } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import { log } from '#/shared/logger/custom_logger';
 import { Exception } from '#/shared/utils/exceptions';
 import {
@@ -12,8 +11,6 @@ import {
   useDialogClose,
   type CustomAlertDialogProps,
 } from './dialog';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 // Where Ionic looks for the app's views, which it hides from screen readers
 // while a modal is shown.

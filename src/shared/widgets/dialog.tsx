@@ -237,6 +237,19 @@ export function DialogHost() {
   );
 }
 
+/**
+ * Names Ionic's dialog element after what the dialog shows (its label or its
+ * first heading): the element sits in the modal's shadow root, out of reach
+ * of a label set on the content.
+ */
+function nameDialog(modal: HTMLElement): void {
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (!dialog) return;
+  const named = modal.querySelector('[aria-label], h1, h2, h3');
+  const name = named?.getAttribute('aria-label') ?? named?.textContent?.trim();
+  if (name) dialog.setAttribute('aria-label', name);
+}
+
 function DialogModal({ entry }: { entry: DialogEntry }) {
   const { id } = entry;
   // Before the frame in which Ionic starts presenting the modal.
@@ -250,7 +263,11 @@ function DialogModal({ entry }: { entry: DialogEntry }) {
       isOpen={entry.open}
       backdropDismiss={entry.barrierDismissible}
       canDismiss={() => dialogStack.mayLeave(id)}
-      onDidPresent={() => dialogStack.presentedChanged(id)}
+      onWillPresent={(event) => nameDialog(event.target as HTMLElement)}
+      onDidPresent={(event) => {
+        nameDialog(event.target as HTMLElement);
+        dialogStack.presentedChanged(id);
+      }}
       onDidDismiss={() => dialogStack.dismissed(id)}
     >
       <DialogScope close={(result) => dialogStack.close(id, result)}>

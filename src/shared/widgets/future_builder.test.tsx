@@ -1,9 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { Exception } from '#/shared/utils/exceptions';
 import { CustomFutureBuilder } from './future_builder';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -31,7 +31,7 @@ export function CustomFutureBuilder<T>({ future, builder }: CustomFutureBuilderP
   if (!settled || settled.future !== future) {
     return (
       <Centered>
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-hidden="true" />
       </Centered>
     );
   }

@@ -146,10 +146,26 @@ describe('CustomHtmlWidget', () => {
   });
 
   it('ignores a link that cannot be opened', () => {
-    vi.spyOn(window, 'open').mockImplementation(() => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => {
       throw new Error('no browser');
     });
-    render(<CustomHtmlWidget html='<a href="https://a.org">a</a>' />);
-    expect(() => fireEvent.click(screen.getByText('a'))).not.toThrow();
+    // React hands an error thrown in a handler to the window instead of to the
+    // one who dispatched the event, so a throwing handler is seen there.
+    const uncaught: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      uncaught.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    try {
+      render(<CustomHtmlWidget html='<a href="https://a.org">a</a>' />);
+      const followed = fireEvent.click(screen.getByText('a'));
+      expect(open).toHaveBeenCalledWith('https://a.org', '_blank', 'noopener');
+      expect(uncaught).toEqual([]);
+      // The web view does not follow the link either.
+      expect(followed).toBe(false);
+    } finally {
+      window.removeEventListener('error', onError);
+    }
   });
 });

@@ -1,8 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { CustomCachedNetworkImage } from './image';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 describe('CustomCachedNetworkImage', () => {
   const show = (url: string) =>

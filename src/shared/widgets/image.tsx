@@ -28,7 +28,7 @@ function NetworkImageView({ url, alt, style }: NetworkImageProps) {
       )}
       {state === 'loading' && (
         <div className="kv-network-image-overlay">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-hidden="true" />
         </div>
       )}
       {state === 'failed' && (

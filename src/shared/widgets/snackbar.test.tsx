@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import {
   clearSnackbars,
   CustomSnackbar,
@@ -8,8 +7,6 @@ import {
   showSnackbar,
   SnackbarHost,
 } from './snackbar';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { IonHeader, setupIonicReact } from '@ionic/react';
+import { IonHeader } from '@ionic/react';
 import { swipeTarget, TabbedPageScaffold } from './tabbed_page_scaffold';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);

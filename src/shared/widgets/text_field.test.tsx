@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { setupIonicReact } from '@ionic/react';
 import {
   CustomForm,
   CustomTextFormField,
@@ -9,8 +8,6 @@ import {
   type FormController,
   type Validator,
 } from './text_field';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 const tooShort: Validator = (text) => ((text ?? '').length < 3 ? 'Too short' : null);
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { HtmlVideoPlayer, htmlVideoPlayerFactory, isHlsPlaylist } from './html_video_player';
 import { CaptionFile } from './video_player';
 

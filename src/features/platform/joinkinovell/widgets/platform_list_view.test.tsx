@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonContent, setupIonicReact } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { Provider } from 'jotai';
 import { directoryItem, platformTestStore } from '#/features/platform/test_fixtures';
 import { PlatformKVD } from '#/features/platform/joinkinovell/joinkinovell_models';
@@ -15,7 +15,6 @@ import {
 import { layOutAsAPhone } from '#/shared/widgets/paged_list/paged_list_test_support';
 import { DIRECTORY_PAGES, directoryPageParams, PlatformListView } from './platform_list_view';
 
-setupIonicReact({ mode: 'md', animated: false });
 layOutAsAPhone();
 
 const net = vi.hoisted(() => ({
@@ -137,9 +136,9 @@ describe('PlatformListView', () => {
     ]);
     answers[1]!({ body: { data: [directoryItem('ab.test')] } });
     answers[0]!({ body: { data: [directoryItem('a.test')] } });
-    await screen.findByLabelText('Platform Name of ab.test');
+    await screen.findByLabelText('Platform Name of ab.test', { exact: false });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.queryByLabelText('Platform Name of a.test')).toBeNull();
+    expect(screen.queryByLabelText('Platform Name of a.test', { exact: false })).toBeNull();
   });
 
   it('shows a failed page with a way to ask again', async () => {
@@ -148,6 +147,6 @@ describe('PlatformListView', () => {
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     net.handler = () => ({ body: { data: [directoryItem('a.test')] } });
     fireEvent.click(screen.getByText('Try Again', { selector: 'ion-button' }));
-    await screen.findByLabelText('Platform Name of a.test');
+    await screen.findByLabelText('Platform Name of a.test', { exact: false });
   });
 });

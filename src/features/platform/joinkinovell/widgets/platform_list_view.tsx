@@ -35,7 +35,11 @@ export function PlatformListTile({ platform }: { platform: PlatformKVD }) {
     <button
       type="button"
       className="kv-platform-tile"
-      aria-label={l10n.platformInstanceName(platform.name)}
+      // The name read out holds the visible text too, so that a voice command
+      // saying what is written on the tile finds it.
+      aria-label={[l10n.platformInstanceName(platform.name), platform.shortDescription]
+        .filter((part) => part !== undefined && part.trim() !== '')
+        .join(', ')}
       aria-description={l10n.goToThisPlatform}
       data-host={platform.host}
       onClick={() => tapPlatform(context, platform.host, platform.name, platform.version)}

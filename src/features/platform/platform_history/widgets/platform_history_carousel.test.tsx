@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
@@ -18,8 +17,6 @@ import { notifierOf } from '#/shared/providers/notifier';
 import { DialogHost, dismissAllDialogs } from '#/shared/widgets/dialog';
 import { showDialogRemovePlatformProvider } from './platform_history_modal_items';
 import { PlatformHistoryCarousel } from './platform_history_carousel';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 const net = vi.hoisted(() => ({
   handler: (_request: FakeRequest): FakeAnswer => 'network-error',

@@ -91,36 +91,38 @@ export function PlatformHistoryCarousel() {
     if (rows.length === 0) return null;
     const { current, others } = carouselEntries(rows, currentHost);
     return (
-      <div className="kv-history-strip" role="list">
-        {current && (
-          <div role="listitem">
-            <PlatformHistoryCarouselItem
-              host={current.host}
-              name={current.name}
-              isCurrentPlatform
-              isBookmarked={current.bookmarked}
-              avatarUrl={current.avatarUrl}
-              tapHint={l10n.pin}
-            />
-          </div>
-        )}
-        {others.map((row) => (
-          <div role="listitem" key={row.id ?? row.host} className="kv-history-item-dimmed">
-            <PlatformHistoryCarouselItem
-              host={row.host}
-              name={row.name}
-              isCurrentPlatform={false}
-              isBookmarked={row.bookmarked}
-              avatarUrl={row.avatarUrl}
-              tapHint={l10n.switchToPlatformInstanceName(row.name)}
-              onTap={() =>
-                void switchTo(row).catch((error: unknown) =>
-                  reportVisitedSwitchFailure(row.host, error),
-                )
-              }
-            />
-          </div>
-        ))}
+      <div className="kv-history-strip">
+        <div className="kv-history-list" role="list">
+          {current && (
+            <div role="listitem">
+              <PlatformHistoryCarouselItem
+                host={current.host}
+                name={current.name}
+                isCurrentPlatform
+                isBookmarked={current.bookmarked}
+                avatarUrl={current.avatarUrl}
+                tapHint={l10n.pin}
+              />
+            </div>
+          )}
+          {others.map((row) => (
+            <div role="listitem" key={row.id ?? row.host} className="kv-history-item-dimmed">
+              <PlatformHistoryCarouselItem
+                host={row.host}
+                name={row.name}
+                isCurrentPlatform={false}
+                isBookmarked={row.bookmarked}
+                avatarUrl={row.avatarUrl}
+                tapHint={l10n.switchToPlatformInstanceName(row.name)}
+                onTap={() =>
+                  void switchTo(row).catch((error: unknown) =>
+                    reportVisitedSwitchFailure(row.host, error),
+                  )
+                }
+              />
+            </div>
+          ))}
+        </div>
         <IonButton
           fill="outline"
           className="kv-history-add"

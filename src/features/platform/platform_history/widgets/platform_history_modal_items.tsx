@@ -90,6 +90,10 @@ export function PlatformHistoryModalItem({
         side="bottom"
         alignment="end"
         className="kv-history-menu"
+        // Ionic marks the popover modal; as a dialog named after its platform
+        // that mark is allowed and the menu says whose it is.
+        role="dialog"
+        aria-label={platform.name}
         onDidDismiss={() => setMenu({ open: false })}
       >
         <IonList role="menu" lines="none">
