@@ -7,7 +7,7 @@ import { PlaceholderPage } from './placeholder_page';
 export function LibraryScreen() {
   const account = useAtomValue(currentConnectedAccountProvider).value;
   return (
-    <PlaceholderPage screen="LibraryScreen" title="Library">
+    <PlaceholderPage screen="LibraryScreen" title="Library" accountAction>
       {account && !account.isLocal && <CarousselSubscription />}
     </PlaceholderPage>
   );

@@ -55,7 +55,7 @@ function TrendingVideos() {
 /** The current platform's home page, until it is built: its strip of visited platforms and trending videos. */
 export function PlatformHomeScreen() {
   return (
-    <PlaceholderPage screen="PlatformHomeScreen" title="Platform home">
+    <PlaceholderPage screen="PlatformHomeScreen" title="Platform home" accountAction>
       <PlatformHistoryCarousel />
       <TrendingVideos />
     </PlaceholderPage>

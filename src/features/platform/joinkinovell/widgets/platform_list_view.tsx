@@ -7,13 +7,11 @@ import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { joinkinovellDatasourceProvider } from '#/features/platform/joinkinovell/joinkinovell_providers';
 import type { PlatformKVD } from '#/features/platform/joinkinovell/joinkinovell_models';
-import { tapPlatform, usePlatformFlowContext } from '#/features/platform/platform_miniature';
+import { PlatformBannerFromKVD } from '#/features/platform/platform_banner';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import type { PlatformParams } from '#/shared/filters/platform/platform_params_model';
 import { errorText } from '#/shared/utils/exceptions';
-import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { CustomElevatedButton } from '#/shared/widgets/button';
-import { CustomCachedNetworkImage } from '#/shared/widgets/image';
 import './platform_list_view.css';
 
 export const DIRECTORY_PAGE_SIZE = 20;
@@ -50,40 +48,12 @@ interface Pages {
 
 const FIRST: Pages = { items: [], next: 0, loading: true, error: undefined };
 
-/** One platform of the directory: its banner, avatar, name and short description. */
+/** One platform of the directory: its banner card. */
 export function PlatformListTile({ platform }: { platform: PlatformKVD }) {
-  const l10n = useAppLocalizations();
-  const context = usePlatformFlowContext();
-  const banner = platform.banners[0]?.url;
   return (
-    <button
-      type="button"
-      className="kv-platform-tile"
-      aria-label={l10n.platformInstanceName(platform.name)}
-      aria-description={l10n.goToThisPlatform}
-      data-host={platform.host}
-      onClick={() => tapPlatform(context, platform.host, platform.name, platform.version)}
-    >
-      {banner !== undefined && (
-        <span className="kv-platform-tile-banner">
-          <CustomCachedNetworkImage url={banner} />
-        </span>
-      )}
-      <span className="kv-platform-tile-body">
-        <AvatarBuilder
-          url={platform.avatars[0]?.url}
-          host={platform.host}
-          name={platform.name}
-          size={44}
-          borderWidth={3}
-          radius={16}
-        />
-        <span className="kv-platform-tile-text">
-          <span className="kv-platform-tile-name kv-text-headline-large">{platform.name}</span>
-          <span className="kv-platform-tile-description">{platform.shortDescription ?? ''}</span>
-        </span>
-      </span>
-    </button>
+    <div className="kv-platform-tile" data-host={platform.host}>
+      <PlatformBannerFromKVD platform={platform} />
+    </div>
   );
 }
 

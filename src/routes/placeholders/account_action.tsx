@@ -1,4 +1,0 @@
-/** The app bar's account button; it comes with the account sheet. */
-export function AccountAction() {
-  return null;
-}
