@@ -826,6 +826,12 @@ export const SEED_HISTORY: {
     ],
   },
   {
+    // The same user name as alpha's alice, with a history of its own.
+    host: BETA,
+    user: 'alice',
+    entries: [{ video: { host: BETA, originId: 2 }, currentTime: 9, hoursAgo: 2 }],
+  },
+  {
     // More than one page of the history list (20).
     host: GAMMA,
     user: 'dave',

@@ -5,6 +5,7 @@
 
 import { useMemo, type ReactNode } from 'react';
 import { CustomFutureBuilder } from '#/shared/widgets/future_builder';
+import './first_page_list.css';
 
 export const FIRST_PAGE_SIZE = 10;
 
