@@ -69,11 +69,12 @@ async function openSheet(page: Page): Promise<Locator> {
 
 async function closeSheet(page: Page) {
   await page.evaluate(async () => {
-    const modal = document.querySelector('ion-modal.kv-account-sheet.show-modal') as
-      (HTMLElement & { dismiss(): Promise<boolean> }) | null;
-    await modal?.dismiss();
+    const modals = [
+      ...document.querySelectorAll('ion-modal.kv-account-sheet.show-modal'),
+    ] as (HTMLElement & { dismiss(): Promise<boolean> })[];
+    await Promise.all(modals.map((m) => m.dismiss()));
   });
-  await sheet(page).waitFor({ state: 'detached' });
+  await expect.poll(() => sheet(page).count()).toBe(0);
 }
 
 function otherRows(opened: Locator): Promise<string[]> {
@@ -284,7 +285,7 @@ describe('signing in and switching accounts', () => {
         .locator(`.kv-account-row[data-account="alice@${ALPHA}"] .kv-account-row-main`)
         .click();
       await currentAccountIs(page, `alice@${ALPHA}`);
-      if (await sheet(page).count()) await closeSheet(page);
+      await closeSheet(page);
       const onAlpha = await seesOnlyItsOwn(page, {
         handle: `alice@${ALPHA}`,
         host: ALPHA,
@@ -303,7 +304,7 @@ describe('signing in and switching accounts', () => {
         .locator('.kv-account-row[data-account="orsel@localhost"] .kv-account-row-main')
         .click();
       await shows(page, 'ExploreScreen', '/explore');
-      if (await sheet(page).count()) await closeSheet(page);
+      await closeSheet(page);
       await currentAccountIs(page, 'orsel@localhost');
       const profile = await accountPage(page, `alice@${ALPHA}`);
       await profile.getByRole('heading', { name: 'Alice Martin' }).waitFor();
@@ -315,7 +316,8 @@ describe('signing in and switching accounts', () => {
         .locator(`.kv-account-row[data-account="alice@${ALPHA}"] .kv-account-row-main`)
         .click();
       await currentAccountIs(page, `alice@${ALPHA}`);
-      if (!(await sheet(page).count())) await openSheet(page);
+      await closeSheet(page);
+      await openSheet(page);
       await control('POST', '/unreachable', { host: ALPHA, unreachable: true });
       const down = sheet(page);
       await down

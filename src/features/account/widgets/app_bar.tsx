@@ -2,7 +2,7 @@
 // account sheet, and the title naming the platform the current account talks to.
 
 import { useState } from 'react';
-import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonIcon, IonModal, IonSpinner, useIonViewWillLeave } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { platformProvider } from '#/features/platform/joinkinovell/joinkinovell_providers';
@@ -58,6 +58,9 @@ export function AccountAction() {
   const l10n = useAppLocalizations();
   const account = useAtomValue(currentConnectedAccountProvider);
   const [open, setOpen] = useState(false);
+  // The sheet belongs to its page: a switch that leads to another page (the
+  // local account goes to Explore) must not leave it waiting there.
+  useIonViewWillLeave(() => setOpen(false));
   return (
     <>
       <AsyncValueWidget
