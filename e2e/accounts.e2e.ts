@@ -297,6 +297,14 @@ describe('signing in and switching accounts', () => {
       expect(onAlpha.subscriptions).not.toEqual(onBeta.subscriptions);
       expect(onAlpha.history).not.toEqual(onBeta.history);
 
+      // Alpha's alice was last on beta: logging in there as beta's alice again is refused.
+      const again = await openLogin(page, 'Beta Videos');
+      await submitLogin(again, 'alice', 'alice-password');
+      await again.getByText('This account is already logged in on this device.').waitFor();
+      await pressBack(page);
+      await shows(page, 'LibraryScreen', '/library');
+      await currentAccountIs(page, `alice@${ALPHA}`);
+
       // To the local account: Explore, and no request with a token.
       const alphaAgain = await openSheet(page);
       const sinceLocal = await lastSeq();
