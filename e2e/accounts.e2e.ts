@@ -179,6 +179,8 @@ async function seesOnlyItsOwn(
     handle: string;
     host: string;
     displayName: string;
+    /** The name of the account's own platform, which its app bars show. */
+    platformName: string;
     token: string;
     subscriptions: number;
     /** Where the calls since the switch began. */
@@ -194,6 +196,9 @@ async function seesOnlyItsOwn(
   // The account of the signed-in account's own platform: no banner of another platform.
   expect(await profile.getByTestId('platform-banner').count()).toBe(0);
   await expect.poll(() => accountShown(page)).toBe(expected.handle);
+  await expect
+    .poll(() => profile.locator('ion-title .kv-contextual-title').textContent())
+    .toBe(expected.platformName);
 
   const subscriptions = await subscriptionHandles(page);
   expect(subscriptions).toHaveLength(expected.subscriptions);
@@ -272,6 +277,7 @@ describe('signing in and switching accounts', () => {
         handle: `alice@${BETA}`,
         host: BETA,
         displayName: 'Alice on Beta',
+        platformName: 'Beta Videos',
         token: betaToken,
         subscriptions: 1,
         switchedAt: loggedInOnBeta,
@@ -290,6 +296,8 @@ describe('signing in and switching accounts', () => {
         handle: `alice@${ALPHA}`,
         host: ALPHA,
         displayName: 'Alice Martin',
+        // Its own platform's name, though beta, where it was last, is current.
+        platformName: 'Alpha Tube',
         token: alphaToken,
         subscriptions: 2,
         switchedAt: switchedToAlpha,
