@@ -286,6 +286,7 @@ describe('signing in and switching accounts', () => {
       // Back to alpha's alice through the list of the sheet.
       const betaSheet = await openSheet(page);
       await expect.poll(() => otherRows(betaSheet)).toEqual([`alice@${ALPHA}`, 'orsel@localhost']);
+      await snap(page, 'accounts-sheet-others-light');
       const switchedToAlpha = await lastSeq();
       await betaSheet
         .locator(`.kv-account-row[data-account="alice@${ALPHA}"] .kv-account-row-main`)
@@ -350,6 +351,7 @@ describe('signing in and switching accounts', () => {
       await page
         .getByText(`The platform ${ALPHA} is not responding, please try again later.`)
         .waitFor();
+      await snap(page, 'accounts-logout-unreachable-light');
       await expect
         .poll(() => down.getByTestId('current-account-card').getAttribute('data-account'))
         .toBe('orsel@localhost');
