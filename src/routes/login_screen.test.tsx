@@ -2,12 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
 import { typeInto } from '#/features/platform/test_fixtures';
-import { AccountAlreadyExistsException } from '#/shared/account/connected_account_service';
 import { AuthException } from '#/shared/auth/auth_exception';
 import { authServiceProvider } from '#/shared/auth/auth_providers';
 import type { AuthService } from '#/shared/auth/auth_service';
 import type { ConfigServer } from '#/shared/config/config_models';
-import { PlatformUnreachableException } from '#/shared/config/platform_unreachable_exception';
 import { ALPHA, setUpPlatforms } from '#/shared/current_platform/platform_test_support';
 import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { overrideWith } from '#/shared/providers/store';
@@ -78,21 +76,12 @@ describe('LoginScreen', () => {
     expect([host, password, username]).toEqual([ALPHA, 'secret ', '  ']);
   });
 
+  // Which text a failure gives is told by loginErrorText's own tests.
   it.each([
     [
       'a refused password',
       new AuthException('Authentication failed'),
       'Incorrect username or password.',
-    ],
-    [
-      'an account already stored',
-      new AccountAlreadyExistsException(),
-      'This account is already logged in on this device.',
-    ],
-    [
-      'an unreachable platform',
-      new PlatformUnreachableException(),
-      'PlatformUnreachableException: Platform unreachable',
     ],
   ])('tells %s under the fields and offers the button again', async (_case, error, text) => {
     const { nav } = await open(async () => {

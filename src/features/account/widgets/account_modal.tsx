@@ -42,20 +42,18 @@ import './account_modal.css';
 // The same words in every language.
 const SWITCH_TO_THIS_ACCOUNT = 'Switch to this account';
 
-interface MenuItem {
-  value: string;
-  label: string;
-  icon: string;
-  onSelect: () => void;
-}
-
-/** A menu button whose entries get a way to close the menu. */
-function SheetMenu({
+/** A menu button; each entry has a label and an icon. */
+function SheetMenu<E extends string>({
   label,
-  items,
+  entries,
+  looks,
+  onSelect,
 }: {
   label: string;
-  items: (closeMenu: () => void) => readonly MenuItem[];
+  entries: readonly E[];
+  looks: Readonly<Record<E, readonly [label: string, icon: string]>>;
+  /** `closeMenu` closes the menu if it is still shown. */
+  onSelect: (entry: E, closeMenu: () => void) => void;
 }) {
   const [menu, setMenu] = useState<{ open: boolean; event?: Event }>({ open: false });
   const closeMenu = () => setMenu((m) => (m.open ? { open: false } : m));
@@ -77,18 +75,18 @@ function SheetMenu({
         onDidDismiss={() => setMenu({ open: false })}
       >
         <IonList role="menu" lines="none">
-          {items(closeMenu).map((item) => (
+          {entries.map((entry) => (
             <IonItem
-              key={item.value}
+              key={entry}
               button
               detail={false}
               role="menuitem"
-              data-value={item.value}
+              data-value={entry}
               className="kv-sheet-menu-item"
-              onClick={item.onSelect}
+              onClick={() => onSelect(entry, closeMenu)}
             >
-              <IonIcon slot="start" icon={item.icon} aria-hidden="true" />
-              {item.label}
+              <IonIcon slot="start" icon={looks[entry][1]} aria-hidden="true" />
+              {looks[entry][0]}
             </IonItem>
           ))}
         </IonList>
@@ -176,14 +174,9 @@ function CurrentAccountCard({
         ) : (
           <SheetMenu
             label={l10n.manageAccounts}
-            items={(closeMenu) =>
-              currentCardMenu(account).map((entry) => ({
-                value: entry,
-                label: icons[entry][0],
-                icon: icons[entry][1],
-                onSelect: () => run(entry, context(closeMenu)),
-              }))
-            }
+            entries={currentCardMenu(account)}
+            looks={icons}
+            onSelect={(entry, closeMenu) => run(entry, context(closeMenu))}
           />
         )}
       </div>
@@ -272,14 +265,9 @@ function OtherAccountRow({
       </button>
       <SheetMenu
         label={l10n.manageAccounts}
-        items={(closeMenu) =>
-          otherRowMenu(account).map((entry) => ({
-            value: entry,
-            label: labels[entry][0],
-            icon: labels[entry][1],
-            onSelect: () => run(entry, context(closeMenu)),
-          }))
-        }
+        entries={otherRowMenu(account)}
+        looks={labels}
+        onSelect={(entry, closeMenu) => run(entry, context(closeMenu))}
       />
     </div>
   );
