@@ -398,5 +398,17 @@ describe('the account screens in dark', () => {
     await profile.getByRole('tab', { name: / videos$/ }).click();
     await profile.getByTestId('video-miniature').first().waitFor();
     await snap(page, 'accounts-page-videos-light');
+
+    // A long description is cut to two lines, with a link to the rest.
+    const studio = await accountPage(page, 'studio');
+    await studio.getByRole('heading', { name: 'Alpha Studio' }).waitFor();
+    const text = studio.locator('.kv-read-more-text');
+    const cut = await text.evaluate((e) => e.clientHeight);
+    await studio.getByRole('button', { name: 'Show more' }).click();
+    await studio.getByRole('button', { name: 'Show less' }).waitFor();
+    expect(await text.evaluate((e) => e.clientHeight)).toBeGreaterThan(cut);
+    await snap(page, 'accounts-page-read-more-light');
+    await studio.getByRole('button', { name: 'Show less' }).click();
+    await studio.getByRole('button', { name: 'Show more' }).waitFor();
   });
 });

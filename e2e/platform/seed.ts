@@ -202,7 +202,11 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     host: ALPHA,
     name: 'studio',
     displayName: 'Alpha Studio',
-    description: 'The official account of Alpha Tube.',
+    // Long enough to be cut to two lines on a phone.
+    description:
+      'The official account of Alpha Tube. We publish the news of the platform, the ' +
+      'videos of our events, the tutorials for new members and the answers to the ' +
+      'questions asked most often on the forum, every week.',
     hasAvatar: true,
     followersCount: 1024,
     followingCount: 0,
