@@ -202,7 +202,11 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     host: ALPHA,
     name: 'studio',
     displayName: 'Alpha Studio',
-    description: 'The official account of Alpha Tube.',
+    // Long enough to be cut to two lines on a phone.
+    description:
+      'The official account of Alpha Tube. We publish the news of the platform, the ' +
+      'videos of our events, the tutorials for new members and the answers to the ' +
+      'questions asked most often on the forum, every week.',
     hasAvatar: true,
     followersCount: 1024,
     followingCount: 0,
@@ -824,6 +828,12 @@ export const SEED_HISTORY: {
       { video: { host: ALPHA, originId: 3 }, currentTime: 12, hoursAgo: 5 },
       { video: { host: BETA, originId: 1 }, currentTime: 3, hoursAgo: 26 },
     ],
+  },
+  {
+    // The same user name as alpha's alice, with a history of its own.
+    host: BETA,
+    user: 'alice',
+    entries: [{ video: { host: BETA, originId: 2 }, currentTime: 9, hoursAgo: 2 }],
   },
   {
     // More than one page of the history list (20).

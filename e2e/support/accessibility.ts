@@ -26,9 +26,9 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    selector: '.kv-platform-tile',
+    selector: '.kv-platform-banner-card',
     reason:
-      "A directory tile is named by the platform's name and description, all the words it " +
+      "A platform card is named by the platform's name and description, all the words it " +
       "shows; the one visible text left out is the avatar's initials (hidden from assistive " +
       'technology), a picture of the name that the name already says in full.',
   },

@@ -2,5 +2,7 @@ import { PlaceholderPage } from './placeholder_page';
 
 /** The subscribed channels, until they are built. */
 export function ChannelSubscriptionsScreen() {
-  return <PlaceholderPage screen="ChannelSubscriptionsScreen" title="Subscriptions" />;
+  return (
+    <PlaceholderPage screen="ChannelSubscriptionsScreen" title="Subscriptions" accountAction />
+  );
 }

@@ -1,7 +1,6 @@
-import { AccountAction } from './account_action';
 import { PlaceholderPage } from './placeholder_page';
 
 /** The Explore tab's root page, until it is built. */
 export function ExploreScreen() {
-  return <PlaceholderPage screen="ExploreScreen" actions={<AccountAction />} title="Explore" />;
+  return <PlaceholderPage screen="ExploreScreen" title="Explore" accountAction />;
 }

@@ -10,6 +10,7 @@ import {
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { AccountAction } from '#/features/account/widgets/app_bar';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import './placeholders.css';
 
@@ -20,13 +21,22 @@ export interface PlaceholderPageProps {
   title: string;
   /** The arguments the route gave the screen, shown as "name: value" lines. */
   details?: Readonly<Record<string, string | boolean | undefined>>;
-  /** The app bar's buttons at its end (the account button where the screen has one). */
-  actions?: ReactNode;
+  /** Whether the app bar ends with the account button, as the built screen's will. */
+  accountAction?: boolean;
   children?: ReactNode;
 }
 
-/** The app bar of a page that is not built yet: back when there is somewhere to go, and the title. */
-export function PlaceholderHeader({ title, actions }: { title: string; actions?: ReactNode }) {
+/**
+ * The app bar of a page that is not built yet: back when there is somewhere to
+ * go, the title, and the account button where the built screen has one.
+ */
+export function PlaceholderHeader({
+  title,
+  accountAction = false,
+}: {
+  title: string;
+  accountAction?: boolean;
+}) {
   const navigation = useAppNavigation();
   return (
     <IonHeader>
@@ -39,7 +49,11 @@ export function PlaceholderHeader({ title, actions }: { title: string; actions?:
           </IonButtons>
         )}
         <IonTitle>{title}</IonTitle>
-        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+        {accountAction && (
+          <IonButtons slot="end">
+            <AccountAction />
+          </IonButtons>
+        )}
       </IonToolbar>
     </IonHeader>
   );
@@ -50,13 +64,13 @@ export function PlaceholderPage({
   screen,
   title,
   details,
-  actions,
+  accountAction,
   children,
 }: PlaceholderPageProps) {
   const lines = Object.entries(details ?? {}).filter(([, value]) => value !== undefined);
   return (
     <IonPage data-screen={screen}>
-      <PlaceholderHeader title={title} actions={actions} />
+      <PlaceholderHeader title={title} accountAction={accountAction} />
       <IonContent>
         <div className="kv-placeholder">
           <p className="kv-placeholder-text">Coming soon</p>

@@ -7,7 +7,6 @@ import { VideoMiniature } from '#/features/video/video_list/video_miniature';
 import { videoServiceProvider } from '#/features/video/video_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { errorText } from '#/shared/utils/exceptions';
-import { AccountAction } from './account_action';
 import { PlaceholderPage } from './placeholder_page';
 
 type Trending =
@@ -56,7 +55,7 @@ function TrendingVideos() {
 /** The current platform's home page, until it is built: its strip of visited platforms and trending videos. */
 export function PlatformHomeScreen() {
   return (
-    <PlaceholderPage screen="PlatformHomeScreen" actions={<AccountAction />} title="Platform home">
+    <PlaceholderPage screen="PlatformHomeScreen" title="Platform home" accountAction>
       <PlatformHistoryCarousel />
       <TrendingVideos />
     </PlaceholderPage>

@@ -56,6 +56,7 @@ export function VideoChannelScreen({ channelHandle: handle }: { channelHandle: s
       screen="VideoChannelScreen"
       title="Channel"
       details={{ channelHandle: handle }}
+      accountAction
     >
       {channel.status === 'error' && <p>{`Error : ${errorText(channel.error)}`}</p>}
       {channel.status === 'data' && account && (

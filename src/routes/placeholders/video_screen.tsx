@@ -49,7 +49,7 @@ export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
 
   return (
     <IonPage data-screen="VideoScreen">
-      <PlaceholderHeader title={title} />
+      <PlaceholderHeader title={title} accountAction />
       <IonContent>
         <div className="kv-watch-player">
           {player ? <PlayerSurface /> : <IonSpinner name="circular" aria-hidden="true" />}

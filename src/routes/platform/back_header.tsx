@@ -5,7 +5,7 @@ import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 
 /** The app bar of a page of the platform screens: back, the title, and its actions. */
-export function BackHeader({ title, actions }: { title: string; actions?: ReactNode }) {
+export function BackHeader({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   return (

@@ -253,14 +253,14 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 2,
     arguments: ({ params }) => ({ name: params.name }),
     screen: lazyScreen(
-      () => import('#/routes/placeholders/account_screen'),
+      () => import('#/routes/account_screen'),
       (m) => m.AccountScreen,
     ),
   }),
   route({
     path: '/login',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/login_screen'),
+      () => import('#/routes/login_screen'),
       (m) => m.LoginScreen,
     ),
   }),

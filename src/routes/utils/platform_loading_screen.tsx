@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
-import { AccountAction } from '#/routes/placeholders/account_action';
+import { AccountAction } from '#/features/account/widgets/app_bar';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { runDeepLinkLoader } from '#/routes/router/deep_link_loader';
 import { initialPlatformLoad } from '#/routes/router/initial_platform';

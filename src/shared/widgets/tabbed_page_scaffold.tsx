@@ -16,6 +16,8 @@ export function swipeTarget(
 }
 
 export interface TabbedPageScaffoldProps {
+  /** The page's `data-screen`: the name of the screen's view. */
+  screen?: string;
   appBar: ReactNode;
   header: ReactNode;
   tabTitles: readonly ReactNode[];
@@ -29,6 +31,7 @@ export interface TabbedPageScaffoldProps {
  * to a tab finds it as it was left.
  */
 export function TabbedPageScaffold({
+  screen,
   appBar,
   header,
   tabTitles,
@@ -70,7 +73,7 @@ export function TabbedPageScaffold({
   }, []);
 
   return (
-    <IonPage>
+    <IonPage data-screen={screen}>
       {appBar}
       <IonContent>
         {header}

@@ -1,0 +1,414 @@
+// Signing in and switching accounts as a user does: the login screen reached
+// from the account sheet, the same user name on two platforms, switching
+// between them and to the local account, and a logout while the account's
+// platform is down. After each switch, what the screens show and the token
+// every request carries belong to the account that is current.
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { pressBack, push, setUpApp, shows, tapTab } from './support/app.ts';
+import { control, recordedCalls, screenshot } from './support/harness.ts';
+import type { RecordedCall } from './platform/http.ts';
+
+const ALPHA = 'alpha.kinovell.test';
+const BETA = 'beta.kinovell.test';
+type Scheme = 'light' | 'dark';
+
+const app = setUpApp({ resetPlatform: true });
+
+beforeEach(async () => {
+  // The default minute would refresh the tokens halfway through a test, and
+  // the test follows each account by its token.
+  await control('POST', '/token-lifetime', { seconds: 3600 });
+});
+afterAll(async () => {
+  await control('POST', '/token-lifetime', { seconds: 60 });
+});
+
+/** The page of that screen on screen (earlier ones may wait hidden in a stack). */
+const screenOf = (page: Page, name: string) =>
+  page.locator(`.ion-page[data-screen="${name}"]:not(.ion-page-hidden):not(.ion-page-invisible)`);
+
+/** The page Ionic shows now (not one hidden under another). */
+function shownPage(page: Page): Locator {
+  return page.locator('.ion-page[data-screen]:not(.ion-page-hidden):not(.ion-page-invisible)');
+}
+
+/** Waits for images and fonts to settle, then saves the screenshot. */
+async function snap(page: Page, name: string) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      [...document.images].filter((i) => !i.complete).map((i) => i.decode().catch(() => undefined)),
+    );
+  });
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+}
+
+function sheet(page: Page): Locator {
+  return page.locator('ion-modal.kv-account-sheet.show-modal');
+}
+
+/** The account button of the page on screen: "name@host" of the current account. */
+function accountShown(page: Page): Promise<string | null> {
+  return shownPage(page).locator('.kv-account-action').first().getAttribute('data-account');
+}
+
+async function currentAccountIs(page: Page, handle: string) {
+  await expect.poll(() => accountShown(page), { timeout: 15_000 }).toBe(handle);
+}
+
+async function openSheet(page: Page): Promise<Locator> {
+  await shownPage(page).locator('.kv-account-action').first().click();
+  const opened = sheet(page);
+  await opened.getByTestId('current-account-card').waitFor();
+  // The sheet has slid up when its top stops moving.
+  await page.waitForTimeout(600);
+  return opened;
+}
+
+async function closeSheet(page: Page) {
+  await page.evaluate(async () => {
+    const modals = [
+      ...document.querySelectorAll('ion-modal.kv-account-sheet.show-modal'),
+    ] as (HTMLElement & { dismiss(): Promise<boolean> })[];
+    await Promise.all(modals.map((m) => m.dismiss()));
+  });
+  await expect.poll(() => sheet(page).count()).toBe(0);
+}
+
+function otherRows(opened: Locator): Promise<string[]> {
+  return opened
+    .locator('.kv-account-row')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-account') ?? ''));
+}
+
+/** Taps a platform of the directory reached from "Add an account", and confirms going there. */
+async function addAnAccountOn(page: Page, platformName: string, asks = true) {
+  const opened = await openSheet(page);
+  await opened.getByRole('button', { name: 'Add an account' }).click();
+  await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+  await screenOf(page, 'PlatformKVDListScreen')
+    .getByRole('button', { name: `Platform ${platformName}` })
+    .click();
+  if (asks) {
+    const question = page
+      .locator('ion-modal.show-modal')
+      .filter({ hasText: `Accessing ${platformName} Platform` })
+      .last();
+    await question.getByRole('button', { name: 'Confirm' }).click();
+  }
+  await shows(page, 'PlatformHomeScreen', '/platform');
+}
+
+async function openLogin(page: Page, platformName: string): Promise<Locator> {
+  const opened = await openSheet(page);
+  await opened.getByRole('button', { name: `Login to ${platformName}` }).click();
+  await shows(page, 'LoginScreen', '/login');
+  return screenOf(page, 'LoginScreen');
+}
+
+async function submitLogin(login: Locator, username: string, password: string) {
+  await login.locator('input').nth(0).fill(username);
+  await login.locator('input[type="password"]').fill(password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Logs in through the form and waits for the platform home with the new account. */
+async function logIn(page: Page, login: Locator, username: string, password: string) {
+  await submitLogin(login, username, password);
+  await shows(page, 'PlatformHomeScreen', '/platform');
+}
+
+/** The access token the app sent with the token test of a login on that host. */
+async function loginToken(host: string): Promise<string> {
+  const tests = await recordedCalls({ host, method: 'GET', path: '/api/v1/users/me' });
+  const header = tests.at(-1)?.headers.authorization;
+  if (!header) throw new Error(`no login on ${host}`);
+  return header;
+}
+
+async function lastSeq(): Promise<number> {
+  return (await control<{ seq: number }>('GET', '/last-seq')).seq;
+}
+
+/** Every platform request since `since` that carried a token. */
+async function authorisedCalls(since: number): Promise<RecordedCall[]> {
+  const calls = await recordedCalls({ pathRegex: '^/api/' });
+  return calls.filter((c) => c.seq > since && c.headers.authorization !== undefined);
+}
+
+/** The requests of the signed-in user's own records since `since`. */
+async function userCalls(since: number): Promise<RecordedCall[]> {
+  const calls = await recordedCalls({ pathRegex: '^/api/v1/users/me' });
+  return calls.filter((c) => c.seq > since);
+}
+
+/** The account page of a handle, and what its header says. */
+async function accountPage(page: Page, handle: string): Promise<Locator> {
+  await push(page, `/accounts/${handle}`);
+  await shows(page, 'AccountScreen', `/accounts/${handle}`);
+  const screen = screenOf(page, 'AccountScreen');
+  await screen.getByTestId('account-header').waitFor();
+  return screen;
+}
+
+async function subscriptionHandles(page: Page): Promise<string[]> {
+  await tapTab(page, 'Library');
+  await shows(page, 'LibraryScreen', '/library');
+  const strip = screenOf(page, 'LibraryScreen').getByTestId('subscriptions-carousel');
+  await strip.waitFor();
+  // The channels, not the see-all tile at the end.
+  return strip
+    .locator('[role="listitem"]:not(.kv-subscriptions-see-all)')
+    .evaluateAll((items) => items.map((i) => i.getAttribute('aria-label') ?? ''));
+}
+
+async function historyTitles(page: Page): Promise<string[]> {
+  await push(page, '/library/my-history');
+  await shows(page, 'MyHistoryScreen', '/library/my-history');
+  const list = screenOf(page, 'MyHistoryScreen').getByRole('list', { name: 'History' });
+  await list.waitFor();
+  return list.locator('.kv-video-tile-name').allTextContents();
+}
+
+/** What a signed-in account sees: its page, subscriptions and history, each asked with its token. */
+async function seesOnlyItsOwn(
+  page: Page,
+  expected: {
+    handle: string;
+    host: string;
+    displayName: string;
+    /** The name of the account's own platform, which its app bars show. */
+    platformName: string;
+    token: string;
+    subscriptions: number;
+    /** Where the calls since the switch began. */
+    switchedAt: number;
+  },
+) {
+  await currentAccountIs(page, expected.handle);
+  // Requests sent before the switch ended may carry the previous token, as they should.
+  const since = await lastSeq();
+
+  const profile = await accountPage(page, 'alice');
+  await profile.getByRole('heading', { name: expected.displayName }).waitFor();
+  // The account of the signed-in account's own platform: no banner of another platform.
+  expect(await profile.getByTestId('platform-banner').count()).toBe(0);
+  await expect.poll(() => accountShown(page)).toBe(expected.handle);
+  await expect
+    .poll(() => profile.locator('ion-title .kv-contextual-title').textContent())
+    .toBe(expected.platformName);
+
+  const subscriptions = await subscriptionHandles(page);
+  expect(subscriptions).toHaveLength(expected.subscriptions);
+  const history = await historyTitles(page);
+  // Back to the library, whose app bar has the account button.
+  await pressBack(page);
+  await shows(page, 'LibraryScreen', '/library');
+
+  const calls = await authorisedCalls(since);
+  expect(calls.length).toBeGreaterThan(0);
+  expect(calls.filter((c) => c.headers.authorization !== expected.token)).toEqual([]);
+  expect(calls.filter((c) => c.host !== expected.host)).toEqual([]);
+  const mine = await userCalls(expected.switchedAt);
+  expect(mine.map((c) => c.path)).toEqual(
+    expect.arrayContaining(['/api/v1/users/me/subscriptions', '/api/v1/users/me/history/videos']),
+  );
+  expect(mine.filter((c) => c.host !== expected.host)).toEqual([]);
+  return { subscriptions, history };
+}
+
+describe('signing in and switching accounts', () => {
+  it(
+    'logs in on two platforms with one user name, switches, and logs out while a platform is down',
+    { timeout: 180_000 },
+    async () => {
+      const { page } = await app.atExplore({ preferences: { showDialogGoPlatform: 'true' } });
+
+      // The local account on Explore: no platform yet, so nothing to log in to.
+      const first = await openSheet(page);
+      await first.getByText('Orsel the cuttlefish').waitFor();
+      expect(await first.getByRole('button', { name: /^Login to / }).count()).toBe(0);
+      expect(await otherRows(first)).toEqual([]);
+      await closeSheet(page);
+
+      // Platform A, from the directory, then its login form.
+      await addAnAccountOn(page, 'Alpha Tube');
+      const localSheet = await openSheet(page);
+      await snap(page, 'accounts-sheet-local-light');
+      await localSheet.getByRole('button', { name: 'Login to Alpha Tube' }).click();
+      await shows(page, 'LoginScreen', '/login');
+      const login = screenOf(page, 'LoginScreen');
+      await login.getByText('to Alpha Tube').waitFor();
+      await snap(page, 'accounts-login-light');
+
+      await login.getByRole('button', { name: 'Login', exact: true }).click();
+      await login.getByText('Please enter your username.').waitFor();
+      await login.getByText('Please enter your password.').waitFor();
+      expect(await recordedCalls({ host: ALPHA, path: '/api/v1/users/token' })).toEqual([]);
+
+      await submitLogin(login, 'alice', 'wrong-password');
+      await login.getByText('Incorrect username or password.').waitFor();
+      await snap(page, 'accounts-login-error-light');
+      await logIn(page, login, 'alice', 'alice-password');
+      const alphaToken = await loginToken(ALPHA);
+      await currentAccountIs(page, `alice@${ALPHA}`);
+
+      const alphaSheet = await openSheet(page);
+      const card = alphaSheet.getByTestId('current-account-card');
+      await card.getByText('Alice Martin').waitFor();
+      await card.getByText(`Linked to the ${ALPHA} platform`).waitFor();
+      // The account's own platform is current: nothing to log in to.
+      expect(await alphaSheet.getByRole('button', { name: /^Login to / }).count()).toBe(0);
+      await expect.poll(() => otherRows(alphaSheet)).toEqual(['orsel@localhost']);
+      await snap(page, 'accounts-sheet-light');
+      await closeSheet(page);
+
+      // The same user name on platform B.
+      await addAnAccountOn(page, 'Beta Videos');
+      const betaLogin = await openLogin(page, 'Beta Videos');
+      const loggedInOnBeta = await lastSeq();
+      await logIn(page, betaLogin, 'alice', 'alice-password');
+      const betaToken = await loginToken(BETA);
+      expect(betaToken).not.toBe(alphaToken);
+
+      const onBeta = await seesOnlyItsOwn(page, {
+        handle: `alice@${BETA}`,
+        host: BETA,
+        displayName: 'Alice on Beta',
+        platformName: 'Beta Videos',
+        token: betaToken,
+        subscriptions: 1,
+        switchedAt: loggedInOnBeta,
+      });
+
+      // Back to alpha's alice through the list of the sheet.
+      const betaSheet = await openSheet(page);
+      await expect.poll(() => otherRows(betaSheet)).toEqual([`alice@${ALPHA}`, 'orsel@localhost']);
+      await snap(page, 'accounts-sheet-others-light');
+      const switchedToAlpha = await lastSeq();
+      await betaSheet
+        .locator(`.kv-account-row[data-account="alice@${ALPHA}"] .kv-account-row-main`)
+        .click();
+      await currentAccountIs(page, `alice@${ALPHA}`);
+      await closeSheet(page);
+      const onAlpha = await seesOnlyItsOwn(page, {
+        handle: `alice@${ALPHA}`,
+        host: ALPHA,
+        displayName: 'Alice Martin',
+        // Its own platform's name, though beta, where it was last, is current.
+        platformName: 'Alpha Tube',
+        token: alphaToken,
+        subscriptions: 2,
+        switchedAt: switchedToAlpha,
+      });
+      expect(onAlpha.subscriptions).not.toEqual(onBeta.subscriptions);
+      expect(onAlpha.history).not.toEqual(onBeta.history);
+
+      // Alpha's alice was last on beta: logging in there as beta's alice again is refused.
+      const again = await openLogin(page, 'Beta Videos');
+      await submitLogin(again, 'alice', 'alice-password');
+      await again.getByText('This account is already logged in on this device.').waitFor();
+      await pressBack(page);
+      await shows(page, 'LibraryScreen', '/library');
+      await currentAccountIs(page, `alice@${ALPHA}`);
+
+      // To the local account: Explore, and no request with a token.
+      const alphaAgain = await openSheet(page);
+      const sinceLocal = await lastSeq();
+      await alphaAgain
+        .locator('.kv-account-row[data-account="orsel@localhost"] .kv-account-row-main')
+        .click();
+      await shows(page, 'ExploreScreen', '/explore');
+      await closeSheet(page);
+      await currentAccountIs(page, 'orsel@localhost');
+      const profile = await accountPage(page, `alice@${ALPHA}`);
+      await profile.getByRole('heading', { name: 'Alice Martin' }).waitFor();
+      expect(await authorisedCalls(sinceLocal)).toEqual([]);
+
+      // Alpha's alice again, then its logout while alpha cannot be reached.
+      const localAgain = await openSheet(page);
+      await localAgain
+        .locator(`.kv-account-row[data-account="alice@${ALPHA}"] .kv-account-row-main`)
+        .click();
+      await currentAccountIs(page, `alice@${ALPHA}`);
+      await closeSheet(page);
+      await openSheet(page);
+      await control('POST', '/unreachable', { host: ALPHA, unreachable: true });
+      const down = sheet(page);
+      await down
+        .getByTestId('current-account-card')
+        .getByRole('button', { name: 'Manage accounts' })
+        .click();
+      await page.locator('ion-popover').getByRole('menuitem', { name: 'Log out' }).click();
+      const question = page
+        .locator('ion-modal.show-modal')
+        .filter({ hasText: 'You are about to log out.' })
+        .last();
+      await question.getByRole('button', { name: 'Confirm' }).click();
+      // Removed from the device all the same, and the user is told the platform did not answer.
+      await page
+        .getByText(`The platform ${ALPHA} is not responding, please try again later.`)
+        .waitFor();
+      await snap(page, 'accounts-logout-unreachable-light');
+      await expect
+        .poll(() => down.getByTestId('current-account-card').getAttribute('data-account'))
+        .toBe('orsel@localhost');
+      await expect.poll(() => otherRows(down)).toEqual([`alice@${BETA}`]);
+      await control('POST', '/unreachable', { host: ALPHA, unreachable: false });
+      expect(await control('GET', '/unknown-calls')).toEqual([]);
+    },
+  );
+});
+
+describe('the account screens in dark', () => {
+  it('shows the login screen, the sheet of a signed-in account and an account page', async () => {
+    const scheme: Scheme = 'dark';
+    const { page } = await app.atExplore({
+      colorScheme: scheme,
+      preferences: { showDialogGoPlatform: 'false' },
+    });
+    await addAnAccountOn(page, 'Alpha Tube', false);
+    const login = await openLogin(page, 'Alpha Tube');
+    await snap(page, 'accounts-login-dark');
+    await logIn(page, login, 'bob', 'bob-password');
+    await currentAccountIs(page, `bob@${ALPHA}`);
+    await openSheet(page);
+    await snap(page, 'accounts-sheet-dark');
+    await closeSheet(page);
+
+    // Another platform's account: the banner of its platform under the profile.
+    const profile = await accountPage(page, `alice@${BETA}`);
+    await profile.getByRole('heading', { name: 'Alice on Beta' }).waitFor();
+    await profile.getByTestId('platform-banner').waitFor();
+    await profile.getByRole('tab', { name: /channels?$/ }).waitFor();
+    await snap(page, 'accounts-page-dark');
+  });
+
+  it('shows an account page in light with its tabs and counts', async () => {
+    const { page } = await app.atExplore({ preferences: { showDialogGoPlatform: 'false' } });
+    await addAnAccountOn(page, 'Alpha Tube', false);
+    const profile = await accountPage(page, 'alice');
+    await profile.getByRole('heading', { name: 'Alice Martin' }).waitFor();
+    expect(await profile.getByTestId('platform-banner').count()).toBe(0);
+    await profile.getByRole('tab', { name: '2 channels' }).waitFor();
+    await profile.getByTestId('channel-miniature').first().waitFor();
+    await snap(page, 'accounts-page-light');
+    await profile.getByRole('tab', { name: / videos$/ }).click();
+    await profile.getByTestId('video-miniature').first().waitFor();
+    await snap(page, 'accounts-page-videos-light');
+
+    // A long description is cut to two lines, with a link to the rest.
+    const studio = await accountPage(page, 'studio');
+    await studio.getByRole('heading', { name: 'Alpha Studio' }).waitFor();
+    const text = studio.locator('.kv-read-more-text');
+    const cut = await text.evaluate((e) => e.clientHeight);
+    await studio.getByRole('button', { name: 'Show more' }).click();
+    await studio.getByRole('button', { name: 'Show less' }).waitFor();
+    expect(await text.evaluate((e) => e.clientHeight)).toBeGreaterThan(cut);
+    await snap(page, 'accounts-page-read-more-light');
+    await studio.getByRole('button', { name: 'Show less' }).click();
+    await studio.getByRole('button', { name: 'Show more' }).waitFor();
+  });
+});

@@ -1,0 +1,133 @@
+// What the account sheet's entries do, in the order the account store, the
+// current-account notifier and the login service must be called. A failure
+// never passes in silence: it is told to the user.
+
+import type { AppLocalizations } from '#/gen_l10n/app_localizations';
+import { authServiceProvider, showLoginDialogProvider } from '#/shared/auth/auth_providers';
+import { connectedAccountServiceProvider } from '#/shared/account/connected_account_service';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { log } from '#/shared/logger/custom_logger';
+import { invalidate, notifierOf } from '#/shared/providers/notifier';
+import type { AppStore } from '#/shared/providers/store';
+import { errorText } from '#/shared/utils/exceptions';
+import { switchDestination } from './account_modal_model';
+
+export interface AccountSheetContext {
+  readonly store: AppStore;
+  readonly l10n: AppLocalizations;
+  readonly go: (path: string) => void;
+  readonly push: (path: string) => void;
+  /** Closes the open menu, if one is still shown. */
+  readonly closeMenu: () => void;
+  readonly closeSheet: () => void;
+  /** The kit's confirmation dialog: true only on Confirm. */
+  readonly confirm: (title: string, text: string) => Promise<boolean | undefined>;
+  /** Tells the user that something failed. */
+  readonly fail: (message: string) => void;
+}
+
+function failed(context: AccountSheetContext, what: string, error: unknown): void {
+  log.warning(`${what} failed: ${errorText(error)}`);
+  context.fail(errorText(error));
+}
+
+/** When the notifier ended in a failure, the user is told (the views show it too). */
+function reportAccountState(context: AccountSheetContext, what: string): void {
+  const state = context.store.get(currentConnectedAccountProvider);
+  if (state.hasError) failed(context, what, state.error);
+}
+
+/** A platform that could not be told of the logout; the account is gone from the device anyway. */
+function reportUnrevoked(context: AccountSheetContext, account: ConnectedAccountSQL): void {
+  log.info(`The token of ${account.username}@${account.host} was not revoked`);
+  context.fail(context.l10n.platformIsNotResponding(account.host));
+}
+
+/** Switches to another account; the router moves on without waiting for the switch. */
+export function switchToAccount(context: AccountSheetContext, account: ConnectedAccountSQL): void {
+  const notifier = notifierOf(context.store, currentConnectedAccountProvider);
+  notifier.loadCurrentAccount(account.id as number).then(
+    () => reportAccountState(context, 'Switching accounts'),
+    (error: unknown) => failed(context, 'Switching accounts', error),
+  );
+  context.go(switchDestination(account));
+}
+
+/** Makes the account the favourite, which makes it current without changing the platform. */
+export async function setFavoriteAccount(
+  context: AccountSheetContext,
+  account: ConnectedAccountSQL,
+): Promise<void> {
+  try {
+    await context.store
+      .get(connectedAccountServiceProvider)
+      .changeFavoriteAccount(account.id as number);
+  } catch (error) {
+    failed(context, 'Setting the favourite account', error);
+    return;
+  }
+  invalidate(context.store, currentConnectedAccountProvider);
+  context.closeMenu();
+}
+
+/** Logs the current account out; the favourite account, else the local account, follows it. */
+export async function logOutCurrentAccount(
+  context: AccountSheetContext,
+  account: ConnectedAccountSQL,
+): Promise<void> {
+  const { l10n } = context;
+  if ((await context.confirm(l10n.logOut, l10n.youAreAboutToLogOut)) !== true) return;
+  context.closeMenu();
+  let revoked: boolean;
+  try {
+    revoked = (await context.store.get(authServiceProvider).logout(account)).tokenRevoked;
+  } catch (error) {
+    failed(context, 'Logging out', error);
+    return;
+  }
+  await notifierOf(context.store, currentConnectedAccountProvider).deleteCurrentAccount();
+  reportAccountState(context, 'Logging out');
+  if (!revoked) reportUnrevoked(context, account);
+}
+
+/** Logs another account out and removes it; the sheet closes without waiting. */
+export async function deleteOtherAccount(
+  context: AccountSheetContext,
+  account: ConnectedAccountSQL,
+): Promise<void> {
+  const { l10n } = context;
+  if (
+    (await context.confirm(l10n.deleteThisAccount, l10n.youAreAboutToDeleteThisAccount)) !== true
+  ) {
+    return;
+  }
+  context.store
+    .get(authServiceProvider)
+    .logout(account)
+    .then(
+      (result) => {
+        if (!result.tokenRevoked) reportUnrevoked(context, account);
+      },
+      (error: unknown) => failed(context, 'Deleting an account', error),
+    );
+  context.closeMenu();
+  context.closeSheet();
+}
+
+/** Adding an account starts from the directory, whose platform home then offers the login. */
+export function addAnAccount(context: AccountSheetContext): void {
+  context.closeSheet();
+  context.store.set(showLoginDialogProvider, true);
+  context.push('/explore/platforms');
+}
+
+export function loginToCurrentPlatform(context: AccountSheetContext): void {
+  context.closeSheet();
+  context.push('/login');
+}
+
+export function openSettings(context: AccountSheetContext): void {
+  context.closeMenu();
+  context.push('/settings');
+}

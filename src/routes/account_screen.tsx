@@ -1,0 +1,321 @@
+// The profile of one account of a platform, with its channels and its videos.
+
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import {
+  accountDatasourceProvider,
+  accountDetailsProvider,
+  totalVideoChannelsProvider,
+} from '#/features/account/account_providers';
+import { AccountAction, ContextualAppBarTitle } from '#/features/account/widgets/app_bar';
+import { FirstPageList } from '#/features/account/widgets/first_page_list';
+import { platformProvider } from '#/features/platform/joinkinovell/joinkinovell_providers';
+import { PlatformBannerFromConfig } from '#/features/platform/platform_banner';
+import { VideoChannelMiniature } from '#/features/video/channel/channel_miniature';
+import { useAtomPromise, type PromiseState } from '#/features/video/channel/use_atom_promise';
+import type { Video } from '#/features/video/models/video_model';
+import { VideoMiniature } from '#/features/video/video_list/video_miniature';
+import { videoServiceProvider } from '#/features/video/video_providers';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import type { AccountDetails } from '#/shared/account/models/account';
+import type { VideoChannelDetails } from '#/shared/actor/channel_model';
+import { configServerProvider } from '#/shared/config/config_providers';
+import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
+import { ChannelParams } from '#/shared/filters/channel/channel_params_model';
+import * as Icons from '#/shared/icons/icons';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import { totalDataProvider } from '#/shared/network/network_providers';
+import { localeProvider } from '#/shared/themes/theme_provider';
+import { errorText } from '#/shared/utils/exceptions';
+import { formatCount } from '#/shared/utils/format_helpers';
+import { AsyncValueWidget, Centered } from '#/shared/widgets/async_value';
+import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
+import { TabbedPageScaffold } from '#/shared/widgets/tabbed_page_scaffold';
+import {
+  accountVideosPath,
+  isSamePlatform,
+  reportAccountRoute,
+  viewerHost,
+} from './account_screen_model';
+import { BackHeader } from './platform/back_header';
+import './account_screen.css';
+
+// The same words in every language.
+const SHOW_MORE = 'Show more';
+const SHOW_LESS = 'Show less';
+const ACCOUNT_ENTITY = 'Account';
+
+function ErrorView({ error }: { error: unknown }) {
+  return (
+    <Centered>
+      <span>{`Error : ${errorText(error)}`}</span>
+    </Centered>
+  );
+}
+
+/** A spinner, the default error view, or the data. */
+function Settled<T>({ state, data }: { state: PromiseState<T>; data: (value: T) => ReactNode }) {
+  if (state.status === 'loading') {
+    return (
+      <Centered>
+        <IonSpinner name="circular" />
+      </Centered>
+    );
+  }
+  if (state.status === 'error') return <ErrorView error={state.error} />;
+  return <>{data(state.data)}</>;
+}
+
+/** A text cut to two lines, with a link that shows the rest and one that cuts it again. */
+export function ReadMoreText({ text }: { text: string }) {
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const box = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element && !expanded) setOverflows(element.scrollHeight > element.clientHeight + 1);
+  }, [text, expanded]);
+  return (
+    <div className="kv-read-more">
+      <p
+        ref={box}
+        className={expanded ? 'kv-read-more-text' : 'kv-read-more-text kv-read-more-cut'}
+      >
+        {text}
+      </p>
+      {expanded ? (
+        <button type="button" className="kv-read-more-link" onClick={() => setExpanded(false)}>
+          {SHOW_LESS}
+        </button>
+      ) : (
+        overflows && (
+          <span>
+            {'… '}
+            <button type="button" className="kv-read-more-link" onClick={() => setExpanded(true)}>
+              {SHOW_MORE}
+            </button>
+          </span>
+        )
+      )}
+    </div>
+  );
+}
+
+function AccountPlatformBanner({ host }: { host: string }) {
+  const config = useAtomPromise(configServerProvider(host));
+  return (
+    <Settled
+      state={config}
+      data={(value) => (
+        <PlatformBannerFromConfig host={host} config={value} entityName={ACCOUNT_ENTITY} />
+      )}
+    />
+  );
+}
+
+function Header({
+  profile,
+  current,
+  platformHost,
+}: {
+  profile: AccountDetails;
+  current: ConnectedAccountSQL;
+  platformHost: string | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  return (
+    <div className="kv-account-header" data-testid="account-header" data-host={profile.host}>
+      <div className="kv-account-header-circle" aria-hidden="true" />
+      <IonButton
+        fill="clear"
+        className="kv-account-report"
+        aria-label={l10n.report}
+        onClick={() =>
+          navigation.push(reportAccountRoute(profile.id, current.isLocal, profile.host))
+        }
+      >
+        <IonIcon slot="icon-only" icon={Icons.flag} aria-hidden="true" />
+      </IonButton>
+      <div className="kv-account-header-column">
+        <AvatarBuilder
+          avatars={profile.avatars}
+          host={viewerHost(current, platformHost)}
+          name={profile.displayName}
+          size={96}
+          borderWidth={1.2}
+          radius={50}
+        />
+        <h1 className="kv-text-headline-large kv-account-display-name">{profile.displayName}</h1>
+        <span className="kv-text-display-small">{`@${profile.name}`}</span>
+        {profile.description !== undefined && profile.description !== null && (
+          <ReadMoreText text={profile.description} />
+        )}
+        {!isSamePlatform(current, platformHost, profile.host) && (
+          <AccountPlatformBanner host={profile.host} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function ChannelsTabTitle({ name }: { name: string }) {
+  const l10n = useAppLocalizations();
+  const locale = useAtomValue(localeProvider);
+  const total = useAtomPromise(totalVideoChannelsProvider(name));
+  return (
+    <>
+      {total.status === 'data'
+        ? l10n.totalChannels(formatCount(total.data, locale))
+        : l10n.channels}
+    </>
+  );
+}
+
+export function VideosTabTitle({ name }: { name: string }) {
+  const l10n = useAppLocalizations();
+  const locale = useAtomValue(localeProvider);
+  const total = useAtomPromise(totalDataProvider(accountVideosPath(name)));
+  return (
+    <>{total.status === 'data' ? l10n.totalVideos(formatCount(total.data, locale)) : l10n.videos}</>
+  );
+}
+
+function ChannelsTab({
+  name,
+  profile,
+  host,
+}: {
+  name: string;
+  profile: PromiseState<AccountDetails>;
+  host: string;
+}) {
+  return (
+    <Settled
+      state={profile}
+      data={(value) => <ChannelsOfPlatform name={name} accountHost={value.host} host={host} />}
+    />
+  );
+}
+
+function ChannelsOfPlatform({
+  name,
+  accountHost,
+  host,
+}: {
+  name: string;
+  accountHost: string;
+  host: string;
+}) {
+  const platform = useAtomPromise(platformProvider(accountHost));
+  const datasource = useAtomValue(accountDatasourceProvider);
+  const fetch = useCallback(
+    (start: number, count: number) =>
+      datasource.fetchVideoChannels(name, ChannelParams.defaultParams.copyWith({ start, count })),
+    [datasource, name],
+  );
+  return (
+    <Settled
+      state={platform}
+      data={(value) => (
+        <FirstPageList<VideoChannelDetails>
+          fetch={fetch}
+          itemKey={(channel) => channel.id}
+          tile={(channel) => (
+            <VideoChannelMiniature channel={channel} host={host} platform={value} isDetailed />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+function VideosTab({ name, host }: { name: string; host: string }) {
+  const service = useAtomValue(videoServiceProvider);
+  const fetch = useCallback(
+    (start: number, count: number) => service.getAccountVideos(name, start, count),
+    [service, name],
+  );
+  return (
+    <FirstPageList<Video>
+      fetch={fetch}
+      itemKey={(video) => video.uuid}
+      tile={(video) => (
+        <VideoMiniature
+          video={video}
+          host={host}
+          isHorizontal={false}
+          isCompact={false}
+          showChannel
+          openThroughLocalAccount={false}
+          showNotificationBubble={false}
+        />
+      )}
+    />
+  );
+}
+
+function AppBar() {
+  return (
+    <BackHeader
+      title={
+        <span className="kv-account-title">
+          <ContextualAppBarTitle />
+        </span>
+      }
+      actions={<AccountAction />}
+    />
+  );
+}
+
+function ProfileHeader({ name, current }: { name: string; current: ConnectedAccountSQL }) {
+  const platformHost = useAtomValue(currentPlatformProvider)?.host;
+  const profile = useAtomPromise(accountDetailsProvider(name));
+  return (
+    <Settled
+      state={profile}
+      data={(value) => <Header profile={value} current={current} platformHost={platformHost} />}
+    />
+  );
+}
+
+function ChannelsView({ name, current }: { name: string; current: ConnectedAccountSQL }) {
+  const platformHost = useAtomValue(currentPlatformProvider)?.host;
+  const profile = useAtomPromise(accountDetailsProvider(name));
+  return <ChannelsTab name={name} profile={profile} host={viewerHost(current, platformHost)} />;
+}
+
+function VideosView({ name, current }: { name: string; current: ConnectedAccountSQL }) {
+  const platformHost = useAtomValue(currentPlatformProvider)?.host;
+  return <VideosTab name={name} host={viewerHost(current, platformHost)} />;
+}
+
+/** `name` is the account's handle, followed by "@" and its host when it is of another platform. */
+export function AccountScreen({ name }: { name: string }) {
+  const account = useAtomValue(currentConnectedAccountProvider);
+  // One page throughout: each part waits for the current account on its own,
+  // so a switch of account does not replace the page under the router.
+  const withAccount = (view: (current: ConnectedAccountSQL) => ReactNode) => (
+    <AsyncValueWidget value={account} data={view} />
+  );
+  return (
+    <TabbedPageScaffold
+      screen="AccountScreen"
+      appBar={<AppBar />}
+      header={withAccount((current) => (
+        <ProfileHeader name={name} current={current} />
+      ))}
+      tabTitles={[
+        <ChannelsTabTitle key="channels" name={name} />,
+        <VideosTabTitle key="videos" name={name} />,
+      ]}
+      tabViews={[
+        withAccount((current) => <ChannelsView name={name} current={current} />),
+        withAccount((current) => <VideosView name={name} current={current} />),
+      ]}
+    />
+  );
+}
