@@ -26,7 +26,12 @@ import { errorText } from '#/shared/utils/exceptions';
 import { MyApp } from '#/app/my_app';
 import { preloadStartScreen } from '#/routes/router/route_pages';
 import { appLocalizationsDelegate, type SupportedLanguageCode } from '#/gen_l10n/app_localizations';
-import { deviceLocaleName, initialLanguage } from '#/shared/themes/theme_provider';
+import {
+  deviceLocaleName,
+  initialLanguage,
+  localeProvider,
+  themeProvider,
+} from '#/shared/themes/theme_provider';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -76,7 +81,6 @@ async function runApp(root: Root, crashReports: boolean): Promise<void> {
   if (import.meta.env.KINOVELL_E2E === 'true') {
     // The browser tests change the two choices that the settings screens will
     // change, to see that they apply at once.
-    const { themeProvider, localeProvider } = await import('#/shared/themes/theme_provider');
     Object.assign(window, {
       kinovellSettings: {
         setTheme: (mode: 'system' | 'light' | 'dark') => store.set(themeProvider, mode),
