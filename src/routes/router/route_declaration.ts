@@ -125,7 +125,11 @@ export function pathParameterNames(path: string): string[] {
 export function route<const P extends string, A extends object = Record<never, never>>(
   declaration: RouteDeclaration<P, A>,
 ): RouteDefinition {
-  const { arguments: read, screen, ...rest } = declaration as RouteDeclaration<P, A> & {
+  const {
+    arguments: read,
+    screen,
+    ...rest
+  } = declaration as RouteDeclaration<P, A> & {
     readonly arguments?: ArgumentReader<P, A>;
   };
   const names = pathParameterNames(declaration.path);

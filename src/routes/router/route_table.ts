@@ -33,7 +33,11 @@ export const BRANCH_ROOTS: Readonly<Record<BranchIndex, string>> = {
 };
 
 /** The arguments of the three report pages, which differ only by what is reported. */
-function reportArguments(id: string, type: 'video' | 'comment' | 'account', query: URLSearchParams) {
+function reportArguments(
+  id: string,
+  type: 'video' | 'comment' | 'account',
+  query: URLSearchParams,
+) {
   return {
     id,
     type,
@@ -70,7 +74,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/explore',
     branch: 0,
     screen: lazyScreen(
-      () => import('#/routes/placeholders/explore_screen'),
+      () => import('#/routes/explore/explore_screen'),
       (m) => m.ExploreScreen,
     ),
   }),
@@ -79,7 +83,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 0,
     parent: '/explore',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/all_content_filters_screen'),
+      () => import('#/features/filters/filters_widget'),
       (m) => m.AllContentFiltersScreen,
     ),
   }),
@@ -153,7 +157,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/platform',
     branch: 2,
     screen: lazyScreen(
-      () => import('#/routes/placeholders/platform_home_screen'),
+      () => import('#/routes/platform/platform_home_screen'),
       (m) => m.PlatformHomeScreen,
     ),
   }),
@@ -200,7 +204,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/about',
     branch: 2,
     screen: lazyScreen(
-      () => import('#/routes/placeholders/about_platform_screen'),
+      () => import('#/routes/platform/about_platform_screen'),
       (m) => m.AboutPlatformScreen,
     ),
   }),
@@ -209,7 +213,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 2,
     parent: '/about',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/platform_features_screen'),
+      () => import('#/routes/platform/about_platform_screen'),
       (m) => m.PlatformFeaturesScreen,
     ),
   }),

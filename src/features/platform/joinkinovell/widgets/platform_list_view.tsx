@@ -1,16 +1,19 @@
-// The instance directory as a paged list of platform cards; a tap on a card
-// runs the go-to-platform flow.
+// The instance directory as a paged list of platform cards (a tap on a card
+// runs the go-to-platform flow), and the sort chips of the directory's views.
 
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { joinkinovellDatasourceProvider } from '#/features/platform/joinkinovell/joinkinovell_providers';
 import type { PlatformKVD } from '#/features/platform/joinkinovell/joinkinovell_models';
-import { tapPlatform, usePlatformFlowContext } from '#/features/platform/platform_miniature';
+import type { PlatformParamsNotifier } from '#/features/filters/platform_params_notifier';
+import { PlatformBannerFromKVD } from '#/features/platform/widgets/platform_banner';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
-import type { PlatformParams } from '#/shared/filters/platform/platform_params_model';
-import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
+import {
+  PlatformSortCriteria,
+  type PlatformParams,
+} from '#/shared/filters/platform/platform_params_model';
 import { CustomElevatedButton } from '#/shared/widgets/button';
-import { CustomCachedNetworkImage } from '#/shared/widgets/image';
+import { ChipRow, SelectableChip } from '#/shared/widgets/selectable_chip';
 import { fixedPages, PagedList } from '#/shared/widgets/paged_list/paged_list';
 import './platform_list_view.css';
 
@@ -26,40 +29,31 @@ export function directoryPageParams(filter: PlatformParams, start: number): Plat
   return filter.copyWith({ start, count: DIRECTORY_PAGE_SIZE });
 }
 
-/** One platform of the directory: its banner, avatar, name and short description. */
-export function PlatformListTile({ platform }: { platform: PlatformKVD }) {
-  const l10n = useAppLocalizations();
-  const context = usePlatformFlowContext();
-  const banner = platform.banners[0]?.url;
+/** The directory's two sort orders, with their fixed labels (the same in every language). */
+export const PLATFORM_SORT_CHIPS: readonly (readonly [string, PlatformSortCriteria])[] = [
+  ['Most Users', PlatformSortCriteria.totalUsersDesc],
+  ['Most Local Videos', PlatformSortCriteria.totalLocalVideosDesc],
+];
+
+export interface PlatformFilterChipsWidgetProps {
+  filter: PlatformParams;
+  notifier: Pick<PlatformParamsNotifier, 'update'>;
+}
+
+/** Sorts a directory list by users or by local videos; the default sort selects neither. */
+export function PlatformFilterChipsWidget({ filter, notifier }: PlatformFilterChipsWidgetProps) {
   return (
-    <button
-      type="button"
-      className="kv-platform-tile"
-      aria-label={l10n.platformInstanceName(platform.name)}
-      aria-description={l10n.goToThisPlatform}
-      data-host={platform.host}
-      onClick={() => tapPlatform(context, platform.host, platform.name, platform.version)}
-    >
-      {banner !== undefined && (
-        <span className="kv-platform-tile-banner">
-          <CustomCachedNetworkImage url={banner} />
-        </span>
-      )}
-      <span className="kv-platform-tile-body">
-        <AvatarBuilder
-          url={platform.avatars[0]?.url}
-          host={platform.host}
-          name={platform.name}
-          size={44}
-          borderWidth={3}
-          radius={16}
-        />
-        <span className="kv-platform-tile-text">
-          <span className="kv-platform-tile-name kv-text-headline-large">{platform.name}</span>
-          <span className="kv-platform-tile-description">{platform.shortDescription ?? ''}</span>
-        </span>
-      </span>
-    </button>
+    <ChipRow>
+      {PLATFORM_SORT_CHIPS.map(([label, sort]) => (
+        <SelectableChip
+          key={sort.name}
+          selected={filter.sort === sort}
+          onTap={() => notifier.update({ sort })}
+        >
+          {label}
+        </SelectableChip>
+      ))}
+    </ChipRow>
   );
 }
 
@@ -79,7 +73,7 @@ export function PlatformListView({ filter }: { filter: PlatformParams }) {
       }
       itemKey={(platform) => platform.host}
       estimateSize={180}
-      tile={(platform) => <PlatformListTile platform={platform} />}
+      tile={(platform) => <PlatformBannerFromKVD platform={platform} />}
       empty={
         <div className="kv-platform-list-state kv-platform-list-empty">
           <p>{l10n.noPlatformsFound}</p>
