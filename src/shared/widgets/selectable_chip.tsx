@@ -15,7 +15,7 @@ export function SelectableChip({ selected, onTap, role = 'radio', children }: Se
   return (
     <IonChip
       role={role}
-      aria-checked={selected}
+      aria-checked={selected ? 'true' : 'false'}
       className={selected ? 'kv-chip-selected' : undefined}
       onClick={onTap}
     >
