@@ -21,6 +21,7 @@ import {
   PagedList,
   type PagedListControls,
 } from '#/shared/widgets/paged_list/paged_list';
+import { ListRegion } from './list_region';
 import { VideoMiniature } from './video_miniature';
 import './video_list_view.css';
 
@@ -76,7 +77,6 @@ export function keptListKey(
 
 export function VideoListView(props: VideoListViewProps) {
   const { isHorizontal, totalCountProvider } = props;
-  const l10n = useAppLocalizations();
   const accountId = useAtomValue(currentConnectedAccountProvider).value?.id;
   const platformHost = useAtomValue(currentPlatformProvider)?.host;
   const controls = useRef<PagedListControls>(null);
@@ -132,31 +132,19 @@ export function VideoListView(props: VideoListViewProps) {
     />
   );
 
+  const refresh = useCallback(() => controls.current?.refresh(), []);
   return (
-    <div
-      className={isHorizontal ? 'kv-video-list kv-video-list-row' : 'kv-video-list'}
-      role="region"
-      aria-label={l10n.videoList}
+    <ListRegion
+      className={isHorizontal ? 'kv-video-list-row' : undefined}
+      onRefresh={isHorizontal ? undefined : refresh}
       // A row shows nothing, not even its spinner or error, until a video came.
       style={isHorizontal ? { height: displayedCount > 0 ? 200 : 0 } : undefined}
-      data-testid="video-list"
     >
       {props.refreshTrigger && (
-        <RefreshOnTrigger
-          trigger={props.refreshTrigger}
-          refresh={() => controls.current?.refresh()}
-        />
-      )}
-      {!isHorizontal && (
-        <button
-          type="button"
-          className="kv-video-list-refresh"
-          aria-label={l10n.refreshList}
-          onClick={() => controls.current?.refresh()}
-        />
+        <RefreshOnTrigger trigger={props.refreshTrigger} refresh={refresh} />
       )}
       {list}
-    </div>
+    </ListRegion>
   );
 }
 
