@@ -11,12 +11,24 @@ const LONG_CHANNEL_VIDEOS = `/api/v1/video-channels/${LONG_CHANNEL}/videos`;
 
 const app = setUpApp({ resetPlatform: true });
 
+/** The tab shown of the home page. */
+function shownTab(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden) [role="tabpanel"]:not([hidden])');
+}
+
+/** The calls of the home's trending list (the presentation tab asks for its own lists). */
+async function trendingCalls() {
+  const calls = await recordedCalls({ host: HOST, method: 'GET', path: '/api/v1/videos' });
+  return calls.filter((call) => call.query['sort'] === '-trending');
+}
+
 /** The app on alpha's home page with the local account, its trending tiles shown. */
 async function alphaHome(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const { page } = await app.phone({ colorScheme, preferences: onboarded(2) });
   await page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent('/platform')}`);
   await shows(page, 'PlatformHomeScreen', '/platform');
-  await page.getByText('10 videos displayed').waitFor();
+  await page.getByRole('tab', { name: 'Trending' }).click();
+  await shownTab(page).getByText('10 videos displayed').waitFor();
   return page;
 }
 
@@ -39,11 +51,11 @@ describe('the video tile', () => {
     const page = await alphaHome();
     // The first screen asks for the first page once, and for nothing more.
     await page.waitForTimeout(500);
-    const lists = await recordedCalls({ host: HOST, method: 'GET', path: '/api/v1/videos' });
+    const lists = await trendingCalls();
     expect(lists.map((call) => call.query)).toEqual([
       { start: '0', count: '10', sort: '-trending', nsfw: 'false' },
     ]);
-    const first = page.getByTestId('video-miniature').first();
+    const first = shownTab(page).getByTestId('video-miniature').first();
     await expect(first.getByText(/ views$/).textContent()).resolves.toMatch(/ago • [\d,]+ views$/);
     await screenshot(page, 'catalogue-tiles-light');
 
@@ -57,7 +69,7 @@ describe('the video tile', () => {
   it('leads a local video’s channel zone to the channel page without a host', async () => {
     const page = await alphaHome('dark');
     await screenshot(page, 'catalogue-tiles-dark');
-    const first = page.getByTestId('video-miniature').first();
+    const first = shownTab(page).getByTestId('video-miniature').first();
     const handle = (await first.locator('.kv-video-tile-handle').textContent())!;
     const name = handle.split('@')[0]!;
     await first.getByRole('button', { name: 'Channel name' }).click();
@@ -72,7 +84,11 @@ describe('the video tile', () => {
 
   it('opens the menu with the local account’s entries', async () => {
     const page = await alphaHome('dark');
-    await page.getByTestId('video-miniature').first().getByRole('button', { name: 'Menu' }).click();
+    await shownTab(page)
+      .getByTestId('video-miniature')
+      .first()
+      .getByRole('button', { name: 'Menu' })
+      .click();
     const menu = page.getByRole('menu');
     await menu.getByRole('checkbox', { name: 'Watch later' }).waitFor();
     expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['Report', 'Share']);
@@ -137,23 +153,26 @@ describe('the paged video list', () => {
   });
 
   it('shows the retry view when the first page fails, and the retry brings it', async () => {
+    const { page } = await app.phone({ colorScheme: 'dark', preferences: onboarded(2) });
+    await page.goto(
+      `${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent('/platform')}`,
+    );
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    // The presentation tab's lists first, then the Trending tab's first page fails.
+    await shownTab(page).getByText('10 videos displayed').waitFor();
     await control('POST', '/fail-next', {
       host: HOST,
       method: 'GET',
       path: '/api/v1/videos',
       status: 500,
     });
-    const { page } = await app.phone({ colorScheme: 'dark', preferences: onboarded(2) });
-    await page.goto(
-      `${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent('/platform')}`,
-    );
-    await shows(page, 'PlatformHomeScreen', '/platform');
-    await page.getByText('Something went wrong', { exact: true }).waitFor();
-    await page.getByText('Please try again later.', { exact: false }).waitFor();
+    await page.getByRole('tab', { name: 'Trending' }).click();
+    await shownTab(page).getByText('Something went wrong', { exact: true }).waitFor();
+    await shownTab(page).getByText('Please try again later.', { exact: false }).waitFor();
     await screenshot(page, 'catalogue-video-list-first-error-dark');
-    await page.getByRole('button', { name: 'Try Again' }).click();
-    await page.getByText('10 videos displayed').waitFor();
-    const lists = await recordedCalls({ host: HOST, method: 'GET', path: '/api/v1/videos' });
+    await shownTab(page).getByRole('button', { name: 'Try Again' }).click();
+    await shownTab(page).getByText('10 videos displayed').waitFor();
+    const lists = await trendingCalls();
     expect(lists.map((call) => [call.status, call.query['start']])).toEqual([
       [500, '0'],
       [200, '0'],
@@ -168,14 +187,14 @@ describe('the paged video list', () => {
       path: '/api/v1/videos',
       status: 500,
     });
-    await page.getByRole('button', { name: 'Show more videos' }).click();
-    const line = page.getByText('Something went wrong. Tap to try again.');
+    await shownTab(page).getByRole('button', { name: 'Show more videos' }).click();
+    const line = shownTab(page).getByText('Something went wrong. Tap to try again.');
     await line.waitFor();
     await scrollToEnd(page);
     await screenshot(page, 'catalogue-video-list-new-page-error-light');
     await line.click();
-    await page.getByText('30 videos displayed').waitFor();
-    const lists = await recordedCalls({ host: HOST, method: 'GET', path: '/api/v1/videos' });
+    await shownTab(page).getByText('30 videos displayed').waitFor();
+    const lists = await trendingCalls();
     expect(lists.map((call) => [call.status, call.query['start'], call.query['count']])).toEqual([
       [200, '0', '10'],
       [500, '10', '20'],

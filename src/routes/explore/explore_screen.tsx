@@ -21,7 +21,7 @@ import { PlatformFilterChipsWidget } from '#/features/platform/joinkinovell/widg
 import { useConfigServer } from '#/features/platform/use_config_server';
 import { searchServiceProvider } from '#/features/video/search/search_providers';
 import { AccountAction } from '#/routes/placeholders/account_action';
-import { VideoListView } from '#/routes/platform/interim_video_list';
+import { VideoListView } from '#/features/video/video_list/video_list_view';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { configServerProvider } from '#/shared/config/config_providers';

@@ -45,7 +45,7 @@ import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { CustomDialog, showDialog, useDialogClose } from '#/shared/widgets/dialog';
 import { TabbedPageScaffold } from '#/shared/widgets/tabbed_page_scaffold';
 import { UnderlinedTextButton } from '#/shared/widgets/button';
-import { VideoListView } from './interim_video_list';
+import { VideoListView, type VideoFetcher } from '#/features/video/video_list/video_list_view';
 import './platform_home_screen.css';
 
 export const PLATFORM_HOME_ROUTE = '/platform';
@@ -141,10 +141,7 @@ function PlatformHomeTabs({
   const videos = useAtomValue(videoServiceProvider);
   const own = isOwnPlatform(account, platform.host);
   const listKey = (name: string) => `platform-home:${name}:${account.id}:${platform.host}`;
-  const tabList = (
-    name: string,
-    fetcher: (start: number, count: number) => ReturnType<typeof videos.getTrendingVideos>,
-  ) => (
+  const tabList = (name: string, fetcher: VideoFetcher) => (
     <VideoListView
       listKey={listKey(name)}
       videoFetcher={fetcher}
@@ -195,9 +192,11 @@ function PlatformHomeTabs({
         tabTitles={[l10n.presentation, l10n.trending, l10n.recentlyAdded, l10n.localVideos]}
         tabViews={[
           <PresentationScreen key="presentation" isLocal />,
-          tabList('trending', (start, count) => videos.getTrendingVideos(start, count)),
-          tabList('recent', (start, count) => videos.getRecentVideos(start, count)),
-          tabList('local', (start, count) => videos.getLocalVideos(start, count)),
+          tabList('trending', (start, count, signal) =>
+            videos.getTrendingVideos(start, count, signal),
+          ),
+          tabList('recent', (start, count, signal) => videos.getRecentVideos(start, count, signal)),
+          tabList('local', (start, count, signal) => videos.getLocalVideos(start, count, signal)),
         ]}
       />
     );
@@ -239,20 +238,24 @@ export function PresentationScreen({ isLocal, account, config }: PresentationScr
   const lives = useAtomValue(platformHomeScreenNumberLivesProvider);
   const others = useAtomValue(platformHomeScreenNumberVideosProvider);
 
-  const fetcher = (isLive: boolean) => (start: number, count: number) => {
-    if (isLocal || !account || !config) {
-      return isLive ? videos.getLiveVideos(start, count) : videos.getNonLiveVideos(start, count);
-    }
-    // The languages as stored at each page.
-    const languages = store.get(sharedUtilityProvider).selectedLanguages;
-    return search.searchOnPlatform(
-      account,
-      config,
-      start,
-      count,
-      presentationSearch(platform.host, isLive, languages),
-    );
-  };
+  const fetcher =
+    (isLive: boolean): VideoFetcher =>
+    (start, count, signal) => {
+      if (isLocal || !account || !config) {
+        return isLive
+          ? videos.getLiveVideos(start, count, signal)
+          : videos.getNonLiveVideos(start, count, signal);
+      }
+      // The languages as stored at each page.
+      const languages = store.get(sharedUtilityProvider).selectedLanguages;
+      return search.searchOnPlatform(
+        account,
+        config,
+        start,
+        count,
+        presentationSearch(platform.host, isLive, languages),
+      );
+    };
   const host = isLocal ? platform.host : undefined;
 
   return (
