@@ -171,3 +171,71 @@ describe.each<Scheme>(['light', 'dark'])('the main road (%s)', (scheme) => {
     await context.close();
   });
 });
+
+describe('the screens around Explore and the platform home', () => {
+  it('are reached by taps, and back returns', async () => {
+    const { context, page } = await app.atExplore();
+    const explore = screenOf(page, 'ExploreScreen');
+    await explore.locator('.kv-platform-miniature').first().waitFor();
+
+    // The interests settings, from the switch's "Edit" and from the content filters.
+    await explore.getByRole('button', { name: 'Edit' }).click();
+    await shows(page, 'InterestsScreen', '/settings/preferences');
+    await page.goBack();
+    await shows(page, 'ExploreScreen', '/explore');
+    await explore.getByRole('button', { name: 'More filters' }).click();
+    await shows(page, 'AllContentFiltersScreen', '/explore/filters/contents');
+    await screenOf(page, 'AllContentFiltersScreen')
+      .getByRole('button', { name: 'Update my interests' })
+      .click();
+    await shows(page, 'InterestsScreen', '/settings/preferences');
+    await page.goBack();
+    await shows(page, 'AllContentFiltersScreen', '/explore/filters/contents');
+    await page.goBack();
+    await shows(page, 'ExploreScreen', '/explore');
+
+    // The switch reloads the results with the interests (none stored: no category).
+    const before = (await recordedCalls({ host: SEARCH })).length;
+    await explore.getByRole('switch', { name: 'Filter by "My interests"' }).click();
+    await expect
+      .poll(async () => (await recordedCalls({ host: SEARCH })).length)
+      .toBeGreaterThan(before);
+
+    // The add-platform screen, from the directory.
+    await explore.getByRole('button', { name: 'Show more platforms' }).click();
+    await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+    await screenOf(page, 'PlatformKVDListScreen')
+      .getByRole('button', { name: 'Add a platform' })
+      .click();
+    await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
+    await page.goBack();
+    await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+
+    // A directory card of the strip goes to its platform too.
+    await page.goBack();
+    await shows(page, 'ExploreScreen', '/explore');
+    await explore.getByRole('button', { name: 'Platform Alpha Tube' }).click();
+    await dialog(page, 'Accessing Alpha Tube Platform')
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await shows(page, 'PlatformHomeScreen', '/platform');
+
+    // From the home: a video's channel, the history sheet and the directory.
+    const home = screenOf(page, 'PlatformHomeScreen');
+    const channel = home.getByRole('button', { name: 'Channel name' }).first();
+    await channel.waitFor();
+    await channel.click();
+    await page.waitForURL(/\/video-channel\//);
+    await shows(page, 'VideoChannelScreen', new URL(page.url()).pathname);
+    await page.goBack();
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await home.getByRole('button', { name: 'Show full history' }).click();
+    await page
+      .locator('ion-modal.kv-history-modal.show-modal')
+      .getByText('Platforms history')
+      .waitFor();
+    await page.keyboard.press('Escape');
+    expect(await control('GET', '/unknown-calls')).toEqual([]);
+    await context.close();
+  });
+});
