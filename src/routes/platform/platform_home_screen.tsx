@@ -5,7 +5,7 @@
 // presentation alone, fed by its own platform's search restricted to the
 // videos hosted on the platform shown.
 
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -17,6 +17,7 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
+  useIonViewDidEnter,
 } from '@ionic/react';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
@@ -93,6 +94,21 @@ export function presentationSearch(
   });
 }
 
+function isHomeLocation(location: string | undefined): boolean {
+  return location?.split(/[?#]/)[0] === PLATFORM_HOME_ROUTE;
+}
+
+/**
+ * Asks for the prompt again once the home page has left the screen: asked
+ * while it is still on top, the prompt would show again at once.
+ */
+async function askAgainOnceLeft(store: AppStore, navigation: AppNavigation): Promise<void> {
+  for (let frame = 0; frame < 120 && isHomeLocation(navigation.location); frame++) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  if (!isHomeLocation(navigation.location)) store.set(showLoginDialogProvider, true);
+}
+
 export function PlatformHomeScreen() {
   const platform = useAtomValue(currentPlatformNonNullableProvider);
   const account = useAtomValue(currentConnectedAccountProvider);
@@ -101,14 +117,18 @@ export function PlatformHomeScreen() {
   const navigation = useAppNavigation();
   const location = navigation.location;
 
+  // The navigator is one object whatever is on screen: coming back on top is
+  // what makes the page look at the request again.
+  const [entered, setEntered] = useState(0);
+  useIonViewDidEnter(() => setEntered((count) => count + 1));
+
   useEffect(() => {
     if (!showLogin) return;
     // Only while the home page is on top: the request waits for a later visit otherwise.
-    const path = location?.split(/[?#]/)[0];
-    if (path !== PLATFORM_HOME_ROUTE) return;
+    if (!isHomeLocation(location)) return;
     store.set(showLoginDialogProvider, false);
     void showLoginPrompt(store, navigation, platform);
-  }, [showLogin, location, store, navigation, platform]);
+  }, [showLogin, location, entered, store, navigation, platform]);
 
   const current = account.hasError || account.isLoading ? undefined : account.value;
   if (!current) {
@@ -347,8 +367,8 @@ function LoginPrompt({
           text={l10n.searchForAnotherPlatform}
           onTap={() => {
             close();
-            store.set(showLoginDialogProvider, true);
             navigation.go('/explore/platforms');
+            void askAgainOnceLeft(store, navigation);
           }}
         />
       </div>
