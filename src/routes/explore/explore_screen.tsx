@@ -30,6 +30,7 @@ import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
 import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import { useAppStore, useNotifier } from '#/shared/providers/hooks';
+import { invalidate } from '#/shared/providers/notifier';
 import type { AppStore } from '#/shared/providers/store';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
 import { CustomElevatedButton, UnderlinedTextButton } from '#/shared/widgets/button';
@@ -103,6 +104,9 @@ export function ExploreScreen() {
       live = false;
     };
   }, [store]);
+
+  // The directory filter lives with the screen; the search filter outlives it.
+  useEffect(() => () => invalidate(store, explorePlatformFilterProvider), [store]);
 
   useEffect(() => {
     if (!showOnboardingDialog) return;

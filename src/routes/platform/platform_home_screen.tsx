@@ -5,16 +5,14 @@
 // presentation alone, fed by its own platform's search restricted to the
 // videos hosted on the platform shown.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
-  IonPage,
   IonTitle,
   IonToolbar,
   useIonViewDidEnter,
@@ -131,39 +129,62 @@ export function PlatformHomeScreen() {
   }, [showLogin, location, entered, store, navigation, platform]);
 
   const current = account.hasError || account.isLoading ? undefined : account.value;
-  if (!current) {
-    return (
-      <IonPage data-screen="PlatformHomeScreen">
-        <IonContent>
-          <AsyncValueWidget value={account} data={() => null} />
-        </IonContent>
-      </IonPage>
-    );
-  }
+  const tabs = useHomeTabs(current, platform);
   return (
-    <PlatformHomeTabs
-      key={`${identityOf(current)}:${identityOf(platform)}`}
-      account={current}
-      platform={platform}
+    <TabbedPageScaffold
+      screen="PlatformHomeScreen"
+      // A switch of account or platform starts the tabs and their lists afresh.
+      contentKey={current ? `${identityOf(current)}:${identityOf(platform)}` : 'loading'}
+      appBar={
+        <IonHeader>
+          <IonToolbar>
+            <IonTitle className="kv-platform-home-title">{platform.name}</IonTitle>
+            <IonButtons slot="end">
+              <AccountAction />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      }
+      header={
+        <div className="kv-platform-home-header">
+          <div className="kv-platform-home-history">
+            <PlatformHistoryCarousel />
+          </div>
+          <IonItem
+            button
+            detail={false}
+            lines="none"
+            className="kv-platform-home-description"
+            onClick={() => navigation.push('/about')}
+          >
+            <IonLabel>{platform.shortDescription}</IonLabel>
+            <IonIcon slot="end" icon={Icons.chevronForward} aria-hidden="true" />
+          </IonItem>
+          {!current && <AsyncValueWidget value={account} data={() => null} />}
+        </div>
+      }
+      tabTitles={tabs.titles}
+      tabViews={tabs.views}
     />
   );
 }
 
-function PlatformHomeTabs({
-  account,
-  platform,
-}: {
-  account: ConnectedAccountSQL;
-  platform: CurrentPlatform;
-}) {
+/**
+ * The tabs for the account: four on the platform the requests go to, the
+ * presentation alone on another platform, none while the account loads.
+ */
+function useHomeTabs(
+  account: ConnectedAccountSQL | undefined,
+  platform: CurrentPlatform,
+): { titles: string[]; views: ReactNode[] } {
   const l10n = useAppLocalizations();
-  const navigation = useAppNavigation();
   const videos = useAtomValue(videoServiceProvider);
-  const own = isOwnPlatform(account, platform.host);
-  const listKey = (name: string) => `platform-home:${name}:${account.id}:${platform.host}`;
+  if (!account) return { titles: [], views: [] };
   const tabList = (name: string, fetcher: VideoFetcher) => (
     <VideoListView
-      listKey={listKey(name)}
+      key={name}
+      // Its own pages for each platform record: a switch starts it afresh.
+      listKey={`platform-home:${name}:${identityOf(platform)}`}
       videoFetcher={fetcher}
       isHorizontal={false}
       showChannel
@@ -174,62 +195,21 @@ function PlatformHomeTabs({
       showNotificationBubble={false}
     />
   );
-
-  const appBar = (
-    <IonHeader>
-      <IonToolbar>
-        <IonTitle className="kv-platform-home-title">{platform.name}</IonTitle>
-        <IonButtons slot="end">
-          <AccountAction />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
-  );
-  const header = (
-    <div className="kv-platform-home-header">
-      <div className="kv-platform-home-history">
-        <PlatformHistoryCarousel />
-      </div>
-      <IonItem
-        button
-        detail={false}
-        lines="none"
-        className="kv-platform-home-description"
-        onClick={() => navigation.push('/about')}
-      >
-        <IonLabel>{platform.shortDescription}</IonLabel>
-        <IonIcon slot="end" icon={Icons.chevronForward} aria-hidden="true" />
-      </IonItem>
-    </div>
-  );
-
-  if (own) {
-    return (
-      <TabbedPageScaffold
-        screen="PlatformHomeScreen"
-        appBar={appBar}
-        header={header}
-        tabTitles={[l10n.presentation, l10n.trending, l10n.recentlyAdded, l10n.localVideos]}
-        tabViews={[
-          <PresentationScreen key="presentation" isLocal />,
-          tabList('trending', (start, count, signal) =>
-            videos.getTrendingVideos(start, count, signal),
-          ),
-          tabList('recent', (start, count, signal) => videos.getRecentVideos(start, count, signal)),
-          tabList('local', (start, count, signal) => videos.getLocalVideos(start, count, signal)),
-        ]}
-      />
-    );
+  if (!isOwnPlatform(account, platform.host)) {
+    return {
+      titles: [l10n.presentation],
+      views: [<RemotePresentation key="presentation" account={account} />],
+    };
   }
-  return (
-    <TabbedPageScaffold
-      screen="PlatformHomeScreen"
-      appBar={appBar}
-      header={header}
-      tabTitles={[l10n.presentation]}
-      tabViews={[<RemotePresentation key="presentation" account={account} />]}
-    />
-  );
+  return {
+    titles: [l10n.presentation, l10n.trending, l10n.recentlyAdded, l10n.localVideos],
+    views: [
+      <PresentationScreen key="presentation" isLocal />,
+      tabList('trending', (start, count, signal) => videos.getTrendingVideos(start, count, signal)),
+      tabList('recent', (start, count, signal) => videos.getRecentVideos(start, count, signal)),
+      tabList('local', (start, count, signal) => videos.getLocalVideos(start, count, signal)),
+    ],
+  };
 }
 
 function RemotePresentation({ account }: { account: ConnectedAccountSQL }) {
@@ -303,7 +283,7 @@ export function PresentationScreen({ isLocal, account, config }: PresentationScr
         <h2 className="kv-presentation-header kv-text-title-medium">{l10n.onlineVideos}</h2>
       )}
       <VideoListView
-        listKey={`platform-home:presentation:${platform.host}:${String(account?.id ?? 'local')}`}
+        listKey={`platform-home:presentation:${identityOf(platform)}`}
         videoFetcher={fetcher(false)}
         isHorizontal={false}
         showChannel
