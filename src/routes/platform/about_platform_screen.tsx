@@ -115,6 +115,7 @@ export function AboutPlatformScreen() {
           {navigation.canPop() && (
             <IonButtons slot="start">
               <IonButton
+                fill="solid"
                 className="kv-about-back"
                 aria-label={l10n.back}
                 onClick={() => navigation.pop()}
