@@ -85,11 +85,15 @@ describe.each<Scheme>(['light', 'dark'])('the main road (%s)', (scheme) => {
     });
 
     // Typing searches the index and the directory, with relevance first.
-    await explore.locator('input').first().fill('pasta');
+    await explore.locator('input').first().fill('pancakes');
     await explore.getByRole('radio', { name: 'Relevance', checked: true }).waitFor();
     await expect
       .poll(async () => (await recordedCalls({ host: SEARCH })).at(-1)?.query.search)
-      .toBe('pasta');
+      .toBe('pancakes');
+    await tiles(page, 'ExploreScreen')
+      .getByText('Perfect pancakes in ten minutes')
+      .first()
+      .waitFor();
     await snap(page, `explore-search-${scheme}`);
     await explore.locator('input').first().fill('');
     await explore.getByRole('radio', { name: 'Most Views', checked: true }).waitFor();
