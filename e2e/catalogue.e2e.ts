@@ -207,13 +207,16 @@ describe('the catalogue against the local platform', () => {
   it.each([
     ['carol', BETA, NsfwPolicy.blur],
     ['alice', ALPHA, NsfwPolicy.doNotList],
-  ])("reads the user record of %s on %s with its instance's NSFW policy", async (name, host, policy) => {
-    const current = account(name, host);
-    const { user } = services(current, await signIn(name, host));
-    const me = await user.getMyUser();
-    expect(me.nsfwPolicy).toBe(policy);
-    expect(me.videoChannels.length).toBeGreaterThan(0);
-  });
+  ])(
+    "reads the user record of %s on %s with its instance's NSFW policy",
+    async (name, host, policy) => {
+      const current = account(name, host);
+      const { user } = services(current, await signIn(name, host));
+      const me = await user.getMyUser();
+      expect(me.nsfwPolicy).toBe(policy);
+      expect(me.videoChannels.length).toBeGreaterThan(0);
+    },
+  );
 
   it('lists, writes, answers and deletes comments', async () => {
     const { comments: anonymous, videos } = services(LOCAL_ACCOUNT);

@@ -4,30 +4,58 @@ import { onboarded, setUpApp, shows } from './support/app.ts';
 import { APP_URL, control, recordedCalls, screenshot } from './support/harness.ts';
 
 const HOST = 'alpha.kinovell.test';
+const GAMMA = 'gamma.kinovell.test:8443';
+/** Gamma's long channel: 68 videos. */
+const LONG_CHANNEL = 'dave_games';
+const LONG_CHANNEL_VIDEOS = `/api/v1/video-channels/${LONG_CHANNEL}/videos`;
 
 const app = setUpApp({ resetPlatform: true });
+
+/** The tab shown of the home page. */
+function shownTab(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden) [role="tabpanel"]:not([hidden])');
+}
+
+/** The calls of the home's trending list (the presentation tab asks for its own lists). */
+async function trendingCalls() {
+  const calls = await recordedCalls({ host: HOST, method: 'GET', path: '/api/v1/videos' });
+  return calls.filter((call) => call.query['sort'] === '-trending');
+}
 
 /** The app on alpha's home page with the local account, its trending tiles shown. */
 async function alphaHome(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const { page } = await app.phone({ colorScheme, preferences: onboarded(2) });
   await page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent('/platform')}`);
   await shows(page, 'PlatformHomeScreen', '/platform');
-  await page.getByTestId('video-miniature').nth(9).waitFor();
+  await page.getByRole('tab', { name: 'Trending' }).click();
+  await shownTab(page).getByText('10 videos displayed').waitFor();
   return page;
+}
+
+/** The paged list's tiles built now: the list renders only those near the screen. */
+function builtTiles(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden) [data-testid="video-miniature"]');
+}
+
+/** Scrolls the page shown to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content') as
+      (Element & { scrollToBottom(duration: number): Promise<void> }) | null;
+    await content!.scrollToBottom(0);
+  });
 }
 
 describe('the video tile', () => {
   it('shows the first trending videos and opens one on the watch route with its address', async () => {
     const page = await alphaHome();
-    expect(await page.getByTestId('video-miniature').count()).toBe(10);
-    const lists = await recordedCalls({ host: HOST, path: '/api/v1/videos' });
-    // Only the first page; the link loader's way to the home page sets the
-    // page up twice today, so the interim page may have asked twice.
-    expect(lists.length).toBeGreaterThan(0);
-    for (const call of lists) {
-      expect(call.query).toEqual({ start: '0', count: '10', sort: '-trending', nsfw: 'false' });
-    }
-    const first = page.getByTestId('video-miniature').first();
+    // The first screen asks for the first page once, and for nothing more.
+    await page.waitForTimeout(500);
+    const lists = await trendingCalls();
+    expect(lists.map((call) => call.query)).toEqual([
+      { start: '0', count: '10', sort: '-trending', nsfw: 'false' },
+    ]);
+    const first = shownTab(page).getByTestId('video-miniature').first();
     await expect(first.getByText(/ views$/).textContent()).resolves.toMatch(/ago • [\d,]+ views$/);
     await screenshot(page, 'catalogue-tiles-light');
 
@@ -41,7 +69,7 @@ describe('the video tile', () => {
   it('leads a local video’s channel zone to the channel page without a host', async () => {
     const page = await alphaHome('dark');
     await screenshot(page, 'catalogue-tiles-dark');
-    const first = page.getByTestId('video-miniature').first();
+    const first = shownTab(page).getByTestId('video-miniature').first();
     const handle = (await first.locator('.kv-video-tile-handle').textContent())!;
     const name = handle.split('@')[0]!;
     await first.getByRole('button', { name: 'Channel name' }).click();
@@ -56,7 +84,11 @@ describe('the video tile', () => {
 
   it('opens the menu with the local account’s entries', async () => {
     const page = await alphaHome('dark');
-    await page.getByTestId('video-miniature').first().getByRole('button', { name: 'Menu' }).click();
+    await shownTab(page)
+      .getByTestId('video-miniature')
+      .first()
+      .getByRole('button', { name: 'Menu' })
+      .click();
     const menu = page.getByRole('menu');
     await menu.getByRole('checkbox', { name: 'Watch later' }).waitFor();
     expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['Report', 'Share']);
@@ -64,6 +96,110 @@ describe('the video tile', () => {
     await menu.getByRole('menuitem', { name: 'Report' }).click();
     await page.waitForURL(/\/report\/videos\//);
     expect(new URL(page.url()).searchParams.get('isLocalAccount')).toBe('true');
+  });
+});
+
+describe('the paged video list', () => {
+  it('shows 10 videos of a long channel, then more to 30, 60 and its end', async () => {
+    const { page } = await app.phone({ preferences: onboarded(2) });
+    const route = `/video-channel/${LONG_CHANNEL}`;
+    await page.goto(`${APP_URL}/loading?host=${GAMMA}&targetRoute=${encodeURIComponent(route)}`);
+    await shows(page, 'VideoChannelScreen', route);
+    await page.getByText('10 videos displayed').waitFor();
+    await page.waitForTimeout(500);
+    const pages = async () =>
+      (await recordedCalls({ host: GAMMA, method: 'GET', path: LONG_CHANNEL_VIDEOS }))
+        // The channel card's count of videos asks for none.
+        .filter((call) => call.query['count'] !== '0')
+        .map((call) => [call.query['start'], call.query['count']]);
+    // One list request for the first screen, besides the channel record and its counts.
+    expect(await pages()).toEqual([['0', '10']]);
+    expect(
+      await recordedCalls({
+        host: GAMMA,
+        method: 'GET',
+        path: '/api/v1/video-channels/dave_games',
+      }),
+    ).toHaveLength(1);
+    await screenshot(page, 'catalogue-video-list-channel-light');
+
+    const showMore = page.getByRole('button', { name: 'Show more videos' });
+    await showMore.click();
+    await page.getByText('30 videos displayed').waitFor();
+    await showMore.click();
+    await page.getByText('60 videos displayed').waitFor();
+    await scrollToEnd(page);
+    await screenshot(page, 'catalogue-video-list-footer-light');
+    await showMore.click();
+    // The last page is short: the footer is gone, the last tile is there at the end.
+    await page.getByRole('button', { name: 'Show more videos' }).waitFor({ state: 'detached' });
+    await scrollToEnd(page);
+    await page.locator('[data-index="67"] [data-testid="video-miniature"]').waitFor();
+    expect(await pages()).toEqual([
+      ['0', '10'],
+      ['10', '20'],
+      ['30', '30'],
+      ['60', '30'],
+    ]);
+    // Only the tiles near the screen are built.
+    expect(await builtTiles(page).count()).toBeLessThan(20);
+
+    // A tile far down the list opens the watch route.
+    const last = page.locator('[data-index="67"] [data-testid="video-miniature"]');
+    const uuid = (await last.getAttribute('data-uuid'))!;
+    await last.locator('.kv-video-tile-name').click();
+    await page.waitForURL((url) => url.pathname === `/video/${uuid}`);
+    expect(await control('GET', '/unknown-calls')).toEqual([]);
+  });
+
+  it('shows the retry view when the first page fails, and the retry brings it', async () => {
+    const { page } = await app.phone({ colorScheme: 'dark', preferences: onboarded(2) });
+    await page.goto(
+      `${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent('/platform')}`,
+    );
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    // The presentation tab's lists first, then the Trending tab's first page fails.
+    await shownTab(page).getByText('10 videos displayed').waitFor();
+    await control('POST', '/fail-next', {
+      host: HOST,
+      method: 'GET',
+      path: '/api/v1/videos',
+      status: 500,
+    });
+    await page.getByRole('tab', { name: 'Trending' }).click();
+    await shownTab(page).getByText('Something went wrong', { exact: true }).waitFor();
+    await shownTab(page).getByText('Please try again later.', { exact: false }).waitFor();
+    await screenshot(page, 'catalogue-video-list-first-error-dark');
+    await shownTab(page).getByRole('button', { name: 'Try Again' }).click();
+    await shownTab(page).getByText('10 videos displayed').waitFor();
+    const lists = await trendingCalls();
+    expect(lists.map((call) => [call.status, call.query['start']])).toEqual([
+      [500, '0'],
+      [200, '0'],
+    ]);
+  });
+
+  it('keeps the tiles when a further page fails, and a tap on the line brings it', async () => {
+    const page = await alphaHome();
+    await control('POST', '/fail-next', {
+      host: HOST,
+      method: 'GET',
+      path: '/api/v1/videos',
+      status: 500,
+    });
+    await shownTab(page).getByRole('button', { name: 'Show more videos' }).click();
+    const line = shownTab(page).getByText('Something went wrong. Tap to try again.');
+    await line.waitFor();
+    await scrollToEnd(page);
+    await screenshot(page, 'catalogue-video-list-new-page-error-light');
+    await line.click();
+    await shownTab(page).getByText('30 videos displayed').waitFor();
+    const lists = await trendingCalls();
+    expect(lists.map((call) => [call.status, call.query['start'], call.query['count']])).toEqual([
+      [200, '0', '10'],
+      [500, '10', '20'],
+      [200, '10', '20'],
+    ]);
   });
 });
 

@@ -21,7 +21,10 @@ const app = setUpApp({ resetPlatform: true });
 
 function selectedTab(page: Page): Promise<string | null> {
   return page.evaluate(
-    () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? null,
+    () =>
+      document
+        .querySelector('.kv-bottom-bar [role="tab"][aria-selected="true"]')
+        ?.textContent?.trim() ?? null,
   );
 }
 

@@ -40,7 +40,7 @@ import {
   reportAccountRoute,
   viewerHost,
 } from './account_screen_model';
-import { BackHeader } from './platform/back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import './account_screen.css';
 
 // The same words in every language.

@@ -13,7 +13,7 @@ import { useAppStore } from '#/shared/providers/hooks';
 import { CustomElevatedButton, UnderlinedTextButton } from '#/shared/widgets/button';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
 import { loginErrorText, requiredField } from './login_screen_model';
-import { BackHeader } from './platform/back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import './login_screen.css';
 
 const MASCOT = `${import.meta.env.BASE_URL}assets/orsel/happy.png`;

@@ -3,10 +3,13 @@
 // current account, then the platform's home or the "not responding" dialog.
 // The history strip and sheet skip the first two (those platforms were reached
 // before) and call the switch and `showPlatformNotRespondingDialog` themselves.
+// The small directory card of Explore's strip is here too.
 
 import { useEffect, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import type { PlatformKVD } from '#/features/platform/joinkinovell/joinkinovell_models';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
@@ -18,6 +21,10 @@ import { notifierOf } from '#/shared/providers/notifier';
 import { useAppStore } from '#/shared/providers/hooks';
 import type { AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
+import * as Icons from '#/shared/icons/icons';
+import { localeProvider } from '#/shared/themes/theme_provider';
+import { formatCount } from '#/shared/utils/format_helpers';
+import { CustomCachedNetworkImage } from '#/shared/widgets/image';
 import { CustomCheckboxListTile } from '#/shared/widgets/checkbox_list_tile';
 import { showDialog, TitleContentDialog, useDialogClose } from '#/shared/widgets/dialog';
 import './platform_miniature.css';
@@ -229,5 +236,41 @@ export function PlatformDialog({ name, host, context }: PlatformDialogProps) {
         </div>
       </div>
     </div>
+  );
+}
+
+/** The small card of a directory platform in Explore's strip. */
+export function PlatformMiniature({ platform }: { platform: PlatformKVD }) {
+  const l10n = useAppLocalizations();
+  const locale = useAtomValue(localeProvider);
+  const context = usePlatformFlowContext();
+  const banner = platform.banners[0]?.url;
+  return (
+    <button
+      type="button"
+      className="kv-platform-card kv-platform-miniature"
+      aria-label={l10n.platformInstanceName(platform.name)}
+      aria-description={l10n.goToThisPlatform}
+      data-host={platform.host}
+      onClick={() => tapPlatform(context, platform.host, platform.name, platform.version)}
+    >
+      {banner !== undefined && (
+        <span className="kv-platform-card-banner kv-platform-miniature-banner">
+          <CustomCachedNetworkImage url={banner} />
+        </span>
+      )}
+      <span className="kv-platform-miniature-body">
+        <span className="kv-platform-miniature-name kv-text-headline-small">{platform.name}</span>
+        <span className="kv-platform-miniature-description">{platform.shortDescription ?? ''}</span>
+        <span className="kv-platform-miniature-count">
+          <IonIcon icon={Icons.videos} aria-hidden="true" />
+          {l10n.totalVideos(formatCount(platform.totalLocalVideos, locale))}
+        </span>
+        <span className="kv-platform-miniature-count">
+          <IonIcon icon={Icons.followers} aria-hidden="true" />
+          {l10n.totalUsers(formatCount(platform.totalUsers, locale))}
+        </span>
+      </span>
+    </button>
   );
 }

@@ -65,7 +65,7 @@ export function hostRule(current: ConnectedAccountSQL = LOCAL_ACCOUNT): NetworkS
 }
 
 /** An HTTP service whose every request gets `answer` (or the handler's answer). */
-export function fakeHttp(answer: FakeAnswer | ((request: FakeRequest) => FakeAnswer)) {
+export function fakeHttp(answer: FakeAnswer | FakeHandler) {
   const adapter = fakeAdapter(typeof answer === 'function' ? answer : () => answer);
   const httpService = new HttpService(createApiClient(passThrough, { adapter }));
   return { httpService, adapter };

@@ -19,10 +19,10 @@ export class VideoDatasource {
   ) {}
 
   /** One page of a video list: "/videos", an account's or a channel's videos, the subscription feed. */
-  async fetchVideos(path: string, params: VideoParams): Promise<Video[]> {
+  async fetchVideos(path: string, params: VideoParams, signal?: AbortSignal): Promise<Video[]> {
     const queryParameters = params.toQueryParameters();
     const url = await this.networkService.getApiUrl(path);
-    const response = await this.httpService.get(url, { queryParameters });
+    const response = await this.httpService.get(url, { queryParameters, signal });
     return readPage(response.data, Video.read, 'Error parsing video: ');
   }
 
@@ -43,12 +43,7 @@ export class VideoDatasource {
 
   async fetchStoryboards(uuid: string): Promise<Storyboard[]> {
     const response = await this.httpService.get(await this.videoUrl(uuid, '/storyboards'));
-    return readListAt(
-      response.data,
-      'storyboards',
-      Storyboard.read,
-      'Error parsing storyboard: ',
-    );
+    return readListAt(response.data, 'storyboards', Storyboard.read, 'Error parsing storyboard: ');
   }
 
   /**

@@ -1,12 +1,16 @@
 import page from '#/test/fixtures/videos_page.json';
-import type { FakeAnswer } from '#/shared/network/fake_http_adapter';
+import type { FakeAnswer, FakeHandler } from '#/shared/network/fake_http_adapter';
+import { isCancelledRequest } from '#/shared/network/network_exceptions';
 import { createTestSharedUtility } from '#/shared/preferences/shared_utility';
 import { SessionManager } from '#/shared/utils/session_manager';
 import { BETA, CAROL, fakeHttp, hostRule, queryOf } from './catalogue_test_support';
 import { VideoDatasource } from './video_datasource';
 import { VideoService } from './video_service';
 
-function serviceWith(selectedLanguages: string[] = [], answer: FakeAnswer = { body: page }) {
+function serviceWith(
+  selectedLanguages: string[] = [],
+  answer: FakeAnswer | FakeHandler = { body: page },
+) {
   const { httpService, adapter } = fakeHttp(answer);
   const sharedUtility = createTestSharedUtility({ selectedLanguages });
   const session = new SessionManager(
@@ -112,6 +116,19 @@ describe('VideoService lists', () => {
       'nsfw',
       'start',
     ]);
+  });
+
+  it.each<[string, (s: VideoService, signal: AbortSignal) => Promise<unknown>]>([
+    ['trending', (s, signal) => s.getTrendingVideos(0, 10, signal)],
+    ['local', (s, signal) => s.getLocalVideos(0, 10, signal)],
+    ["an account's", (s, signal) => s.getAccountVideos('bob', 0, 10, signal)],
+    ["a channel's", (s, signal) => s.getVideoChannelVideos('bread', 0, 10, signal)],
+  ])('cancels the %s page whose list aborted it', async (_name, fetch) => {
+    const { service } = serviceWith([], () => new Promise<FakeAnswer>(() => {}));
+    const controller = new AbortController();
+    const pending = fetch(service, controller.signal);
+    controller.abort();
+    await expect(pending.catch((e: unknown) => isCancelledRequest(e))).resolves.toBe(true);
   });
 
   it('reads the content languages at each call', async () => {

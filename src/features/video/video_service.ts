@@ -23,40 +23,52 @@ export class VideoService {
     private readonly sessionManager: () => SessionManager = () => SessionManager.instance,
   ) {}
 
-  getNonLiveVideos(start: number, count: number): Promise<Video[]> {
-    return this.platformVideos(start, count, { isLive: false });
+  getNonLiveVideos(start: number, count: number, signal?: AbortSignal): Promise<Video[]> {
+    return this.platformVideos(start, count, signal, { isLive: false });
   }
 
-  getLiveVideos(start: number, count: number): Promise<Video[]> {
-    return this.platformVideos(start, count, { isLive: true });
+  getLiveVideos(start: number, count: number, signal?: AbortSignal): Promise<Video[]> {
+    return this.platformVideos(start, count, signal, { isLive: true });
   }
 
-  getLocalVideos(start: number, count: number): Promise<Video[]> {
-    return this.platformVideos(start, count, { isLocal: true });
+  getLocalVideos(start: number, count: number, signal?: AbortSignal): Promise<Video[]> {
+    return this.platformVideos(start, count, signal, { isLocal: true });
   }
 
   /** No sort: the platform's default order. */
-  getRecentVideos(start: number, count: number): Promise<Video[]> {
-    return this.platformVideos(start, count, {});
+  getRecentVideos(start: number, count: number, signal?: AbortSignal): Promise<Video[]> {
+    return this.platformVideos(start, count, signal, {});
   }
 
-  getTrendingVideos(start: number, count: number): Promise<Video[]> {
-    return this.platformVideos(start, count, { sort: VideoSortCriteria.trendingDesc });
+  getTrendingVideos(start: number, count: number, signal?: AbortSignal): Promise<Video[]> {
+    return this.platformVideos(start, count, signal, { sort: VideoSortCriteria.trendingDesc });
   }
 
   /** An account's videos, in every language. */
-  getAccountVideos(name: string, start: number, count: number): Promise<Video[]> {
+  getAccountVideos(
+    name: string,
+    start: number,
+    count: number,
+    signal?: AbortSignal,
+  ): Promise<Video[]> {
     return this.videoDatasource.fetchVideos(
       `/accounts/${encodePathSegment(name)}/videos`,
       new VideoParams({ start, count, nsfw: NsfwFilter.hide }),
+      signal,
     );
   }
 
   /** A channel's videos, in every language. */
-  getVideoChannelVideos(handle: string, start: number, count: number): Promise<Video[]> {
+  getVideoChannelVideos(
+    handle: string,
+    start: number,
+    count: number,
+    signal?: AbortSignal,
+  ): Promise<Video[]> {
     return this.videoDatasource.fetchVideos(
       `/video-channels/${encodePathSegment(handle)}/videos`,
       new VideoParams({ start, count, nsfw: NsfwFilter.hide }),
+      signal,
     );
   }
 
@@ -80,6 +92,7 @@ export class VideoService {
   private platformVideos(
     start: number,
     count: number,
+    signal: AbortSignal | undefined,
     filter: Pick<VideoParamsFields, 'isLive' | 'isLocal' | 'sort'>,
   ): Promise<Video[]> {
     return this.videoDatasource.fetchVideos(
@@ -92,6 +105,7 @@ export class VideoService {
         // Read at each call, so a change in the settings holds for the next page.
         languageOneOf: [...this.sharedUtility.selectedLanguages],
       }),
+      signal,
     );
   }
 }

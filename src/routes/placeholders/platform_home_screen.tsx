@@ -1,54 +1,36 @@
-import { useEffect, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { useCallback } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { PlatformHistoryCarousel } from '#/features/platform/platform_history/widgets/platform_history_carousel';
-import type { Video } from '#/features/video/models/video_model';
-import { VideoMiniature } from '#/features/video/video_list/video_miniature';
+import { VideoListView } from '#/features/video/video_list/video_list_view';
 import { videoServiceProvider } from '#/features/video/video_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
-import { errorText } from '#/shared/utils/exceptions';
 import { PlaceholderPage } from './placeholder_page';
 
-type Trending =
-  { status: 'loading' } | { status: 'data'; videos: Video[] } | { status: 'error'; error: unknown };
-
-/** The first trending videos as tiles, until the paged lists of the home page are built. */
+/** The platform's trending videos, until the tabs of the home page are built. */
 function TrendingVideos() {
   const store = useStore();
   const host = useAtomValue(currentPlatformProvider)?.host;
-  const [trending, setTrending] = useState<Trending>({ status: 'loading' });
-  useEffect(() => {
-    let live = true;
-    setTrending({ status: 'loading' });
-    // Asked once per platform: the service is rebuilt for other reasons too.
-    store
-      .get(videoServiceProvider)
-      .getTrendingVideos(0, 10)
-      .then(
-        (videos) => live && setTrending({ status: 'data', videos }),
-        (error: unknown) => live && setTrending({ status: 'error', error }),
-      );
-    return () => {
-      live = false;
-    };
-  }, [store, host]);
-  if (trending.status === 'loading') return <IonSpinner name="circular" />;
-  if (trending.status === 'error') return <p>{`Error : ${errorText(trending.error)}`}</p>;
+  // The service at the time of each page: it follows the account and the platform.
+  const fetchTrending = useCallback(
+    (start: number, count: number, signal: AbortSignal) =>
+      store.get(videoServiceProvider).getTrendingVideos(start, count, signal),
+    [store],
+  );
+  if (host === undefined) return null;
   return (
-    <div className="kv-placeholder-videos" aria-label="Trending">
-      {trending.videos.map((video) => (
-        <VideoMiniature
-          key={video.uuid}
-          video={video}
-          host={host ?? video.account.host}
-          isHorizontal={false}
-          isCompact={false}
-          showChannel
-          openThroughLocalAccount={false}
-          showNotificationBubble={false}
-        />
-      ))}
-    </div>
+    <VideoListView
+      // Another platform is another list.
+      key={host}
+      videoFetcher={fetchTrending}
+      isHorizontal={false}
+      showChannel
+      isEmbedded={false}
+      keepAlive
+      listKey="platform-home-trending"
+      host={host}
+      openThroughLocalAccount={false}
+      showNotificationBubble={false}
+    />
   );
 }
 

@@ -1,10 +1,13 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { channelHandle, VideoChannelMiniature } from '#/features/video/channel/channel_miniature';
 import { videoChannelDetailsProvider } from '#/features/video/channel/channel_providers';
 import { useAtomPromise } from '#/features/video/channel/use_atom_promise';
 import { subscriptionDatasourceProvider } from '#/features/video/subscription/subscription_providers';
+import { VideoListView } from '#/features/video/video_list/video_list_view';
+import { videoServiceProvider } from '#/features/video/video_providers';
+import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import type { VideoChannelDetails } from '#/shared/actor/channel_model';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { AppStore } from '#/shared/providers/store';
@@ -47,7 +50,32 @@ function ChannelCard({
   );
 }
 
-/** A channel's page, until it is built: the channel's card. */
+/** The channel's videos, on the platform the page's requests go to. */
+function ChannelVideos({ handle, account }: { handle: string; account: ConnectedAccountSQL }) {
+  const store = useStore() as AppStore;
+  const platformHost = useAtomValue(currentPlatformProvider)?.host;
+  const listHost = account.isLocal ? platformHost : account.host;
+  const fetchVideos = useCallback(
+    (start: number, count: number, signal: AbortSignal) =>
+      store.get(videoServiceProvider).getVideoChannelVideos(handle, start, count, signal),
+    [store, handle],
+  );
+  return (
+    <VideoListView
+      key={`${handle}@${listHost ?? ''}`}
+      videoFetcher={fetchVideos}
+      isHorizontal={false}
+      showChannel={false}
+      isEmbedded
+      keepAlive={false}
+      host={listHost}
+      openThroughLocalAccount={false}
+      showNotificationBubble={false}
+    />
+  );
+}
+
+/** A channel's page, until it is built: the channel's card and its videos. */
 export function VideoChannelScreen({ channelHandle: handle }: { channelHandle: string }) {
   const channel = useAtomPromise(videoChannelDetailsProvider(handle));
   const account = useAtomValue(currentConnectedAccountProvider).value;
@@ -62,6 +90,7 @@ export function VideoChannelScreen({ channelHandle: handle }: { channelHandle: s
       {channel.status === 'data' && account && (
         <ChannelCard channel={channel.data} account={account} />
       )}
+      {account && <ChannelVideos handle={handle} account={account} />}
     </PlaceholderPage>
   );
 }

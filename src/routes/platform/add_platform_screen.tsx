@@ -12,7 +12,7 @@ import { configDatasourceProvider } from '#/shared/config/config_providers';
 import { errorText } from '#/shared/utils/exceptions';
 import { CustomElevatedButton } from '#/shared/widgets/button';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
-import { BackHeader } from './back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import './platform_screens.css';
 
 export function AddPlatformScreen() {

@@ -1,27 +1,39 @@
-// The instance directory: search it, pick a platform, or add one by its address.
+// The instance directory: search it, sort it, pick a platform, or add one by
+// its address.
 
-import { useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { PlatformListView } from '#/features/platform/joinkinovell/widgets/platform_list_view';
+import { addPlatformFilterProvider } from '#/features/filters/filters_providers';
+import {
+  PlatformFilterChipsWidget,
+  PlatformListView,
+} from '#/features/platform/joinkinovell/widgets/platform_list_view';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
-import { PlatformParams } from '#/shared/filters/platform/platform_params_model';
 import * as Icons from '#/shared/icons/icons';
+import { invalidate } from '#/shared/providers/notifier';
+import { useAppStore, useNotifier } from '#/shared/providers/hooks';
+import { BackHeader } from '#/shared/widgets/back_header';
 import { CustomTextFormField } from '#/shared/widgets/text_field';
-import { BackHeader } from './back_header';
 import './platform_screens.css';
-
-/** The directory's filter for a search text; an empty text searches nothing. */
-export function directoryFilter(search: string): PlatformParams {
-  return PlatformParams.defaultParams.copyWith({ search: search === '' ? null : search });
-}
 
 export function PlatformKVDListScreen() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
+  const store = useAppStore();
+  const filter = useAtomValue(addPlatformFilterProvider);
+  const notifier = useNotifier(addPlatformFilterProvider);
   const [search, setSearch] = useState('');
-  // Every keystroke is a new filter, which starts the list again from its first page.
-  const filter = useMemo(() => directoryFilter(search), [search]);
+  // The filter lives while the screen is open: the next opening starts from
+  // the switch's position, without this opening's sort or text.
+  useEffect(() => () => invalidate(store, addPlatformFilterProvider), [store]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    // Every keystroke is a new filter, which starts the list again from its first page.
+    notifier.update({ search: text });
+  };
 
   return (
     <IonPage data-screen="PlatformKVDListScreen">
@@ -40,12 +52,13 @@ export function PlatformKVDListScreen() {
         <div className="kv-platform-directory">
           <CustomTextFormField
             value={search}
-            onChange={setSearch}
+            onChange={onSearch}
             hint={l10n.searchKinovellPlatforms}
             maxLines={1}
             isSearch
             keyboardType="search"
           />
+          <PlatformFilterChipsWidget filter={filter} notifier={notifier} />
           <PlatformListView filter={filter} />
         </div>
       </IonContent>

@@ -8,7 +8,7 @@ vi.mock('#/routes/onboarding_screen', () => {
   loaded.add('OnboardingScreen');
   return { OnboardingScreen: () => null };
 });
-vi.mock('#/routes/placeholders/explore_screen', () => {
+vi.mock('#/routes/explore/explore_screen', () => {
   loaded.add('ExploreScreen');
   return { ExploreScreen: () => null };
 });

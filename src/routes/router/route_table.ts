@@ -74,7 +74,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/explore',
     branch: 0,
     screen: lazyScreen(
-      () => import('#/routes/placeholders/explore_screen'),
+      () => import('#/routes/explore/explore_screen'),
       (m) => m.ExploreScreen,
     ),
   }),
@@ -83,7 +83,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 0,
     parent: '/explore',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/all_content_filters_screen'),
+      () => import('#/features/filters/filters_widget'),
       (m) => m.AllContentFiltersScreen,
     ),
   }),
@@ -157,7 +157,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/platform',
     branch: 2,
     screen: lazyScreen(
-      () => import('#/routes/placeholders/platform_home_screen'),
+      () => import('#/routes/platform/platform_home_screen'),
       (m) => m.PlatformHomeScreen,
     ),
   }),
@@ -204,7 +204,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/about',
     branch: 2,
     screen: lazyScreen(
-      () => import('#/routes/placeholders/about_platform_screen'),
+      () => import('#/routes/platform/about_platform_screen'),
       (m) => m.AboutPlatformScreen,
     ),
   }),
@@ -213,7 +213,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 2,
     parent: '/about',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/platform_features_screen'),
+      () => import('#/routes/platform/about_platform_screen'),
       (m) => m.PlatformFeaturesScreen,
     ),
   }),

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { CustomElevatedButton } from '#/shared/widgets/button';
-import { BackHeader } from '#/routes/platform/back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import './settings_screens.css';
 
 /**

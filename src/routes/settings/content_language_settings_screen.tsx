@@ -21,7 +21,7 @@ import { CustomElevatedButton } from '#/shared/widgets/button';
 import { CustomCheckboxListTile } from '#/shared/widgets/checkbox_list_tile';
 import { CustomSnackbar } from '#/shared/widgets/snackbar';
 import { CustomTextFormField } from '#/shared/widgets/text_field';
-import { BackHeader } from '#/routes/platform/back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import { useIsMounted } from '#/routes/utils/use_is_mounted';
 import './settings_screens.css';
 

@@ -18,7 +18,7 @@ import { sharedUtilityProvider } from '#/shared/preferences/shared_utility';
 import { useAppStore } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
 import { CustomElevatedButton } from '#/shared/widgets/button';
-import { BackHeader } from '#/routes/platform/back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import { SettingsHeader } from './setting_item';
 import './settings_screens.css';
 

@@ -16,7 +16,7 @@ import { useAppStore } from '#/shared/providers/hooks';
 import type { AppStore } from '#/shared/providers/store';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { showDialog, useDialogClose } from '#/shared/widgets/dialog';
-import { BackHeader } from '#/routes/platform/back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import { RadioDialog } from './radio_dialog';
 import { buildSettingItem, SettingsHeader } from './setting_item';
 import './settings_screens.css';

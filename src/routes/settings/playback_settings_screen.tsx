@@ -3,7 +3,7 @@ import { useAtom } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { autoPlayVideoProvider } from '#/features/settings/settings_providers';
 import * as Icons from '#/shared/icons/icons';
-import { BackHeader } from '#/routes/platform/back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import { buildSettingItem, SettingsHeader } from './setting_item';
 import './settings_screens.css';
 

@@ -10,7 +10,7 @@ import { errorText } from '#/shared/utils/exceptions';
 import { CustomElevatedButton } from '#/shared/widgets/button';
 import { CustomSnackbar, showSnackbar } from '#/shared/widgets/snackbar';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
-import { BackHeader } from '#/routes/platform/back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import { useIsMounted } from '#/routes/utils/use_is_mounted';
 import './settings_screens.css';
 

@@ -15,7 +15,7 @@ import type { AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
 import { showDialog, useDialogClose } from '#/shared/widgets/dialog';
 import { customSnackbarDurationMs, showSnackbar } from '#/shared/widgets/snackbar';
-import { BackHeader } from '#/routes/platform/back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import { RadioDialog } from './radio_dialog';
 import { buildSettingItem, SettingsHeader } from './setting_item';
 import './settings_screens.css';

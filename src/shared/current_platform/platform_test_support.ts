@@ -33,10 +33,7 @@ export function fakeClockAt(now: number): void {
 }
 
 export function platformRecord(host: string, name: string): CurrentPlatform {
-  return CurrentPlatform.fromAPI(
-    host,
-    PlatformAPI.fromJson(aboutInstanceJson(name)),
-  );
+  return CurrentPlatform.fromAPI(host, PlatformAPI.fromJson(aboutInstanceJson(name)));
 }
 
 export async function setUpPlatforms(

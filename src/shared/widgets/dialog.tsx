@@ -277,7 +277,8 @@ function DialogModal({ entry }: { entry: DialogEntry }) {
   );
 }
 
-function CloseButton({ label, onClick }: { label: string; onClick: () => void }) {
+/** The round close button of a dialog's top corner. */
+export function CloseButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <IonButton fill="clear" className="kv-dialog-close" aria-label={label} onClick={onClick}>
       <IonIcon slot="icon-only" icon={Icons.close} aria-hidden="true" />

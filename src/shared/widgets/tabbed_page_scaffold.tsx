@@ -16,13 +16,18 @@ export function swipeTarget(
 }
 
 export interface TabbedPageScaffoldProps {
-  /** The page's `data-screen`: the name of the screen's view. */
-  screen?: string;
   appBar: ReactNode;
   header: ReactNode;
   tabTitles: readonly ReactNode[];
   /** One per title. */
   tabViews: readonly ReactNode[];
+  /** The name of the screen the page shows, on the page's element. */
+  screen?: string;
+  /**
+   * A new value starts the header and the tabs afresh (the first tab, views
+   * built anew); the page itself stays, as the router holds on to it.
+   */
+  contentKey?: string;
 }
 
 /**
@@ -31,12 +36,26 @@ export interface TabbedPageScaffoldProps {
  * to a tab finds it as it was left.
  */
 export function TabbedPageScaffold({
-  screen,
   appBar,
+  screen,
+  contentKey,
+  ...content
+}: TabbedPageScaffoldProps) {
+  return (
+    <IonPage data-screen={screen}>
+      {appBar}
+      <IonContent>
+        <TabbedContent key={contentKey} {...content} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function TabbedContent({
   header,
   tabTitles,
   tabViews,
-}: TabbedPageScaffoldProps) {
+}: Pick<TabbedPageScaffoldProps, 'header' | 'tabTitles' | 'tabViews'>) {
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const views = useRef<HTMLDivElement>(null);
@@ -73,34 +92,31 @@ export function TabbedPageScaffold({
   }, []);
 
   return (
-    <IonPage data-screen={screen}>
-      {appBar}
-      <IonContent>
-        {header}
-        <div className="kv-tab-bar" role="tablist">
-          {tabTitles.map((title, index) => (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              className="kv-tab"
-              aria-selected={index === selected}
-              onClick={() => select(index)}
-            >
-              <span className="kv-tab-label">{title}</span>
-            </button>
-          ))}
-        </div>
-        <div ref={views} className="kv-tab-views">
-          {tabViews.map((view, index) =>
-            visited.has(index) ? (
-              <div key={index} role="tabpanel" hidden={index !== selected}>
-                {view}
-              </div>
-            ) : null,
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <>
+      {header}
+      <div className="kv-tab-bar" role="tablist">
+        {tabTitles.map((title, index) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            className="kv-tab"
+            aria-selected={index === selected}
+            onClick={() => select(index)}
+          >
+            <span className="kv-tab-label">{title}</span>
+          </button>
+        ))}
+      </div>
+      <div ref={views} className="kv-tab-views">
+        {tabViews.map((view, index) =>
+          visited.has(index) ? (
+            <div key={index} role="tabpanel" hidden={index !== selected}>
+              {view}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </>
   );
 }

@@ -16,9 +16,10 @@ export class HistoryDatasource {
     return account.getApiBaseUrl(path);
   }
 
-  async fetchHistory(params: HistoryParams): Promise<Video[]> {
+  async fetchHistory(params: HistoryParams, signal?: AbortSignal): Promise<Video[]> {
     const response = await this.httpService.get(await this.url('/users/me/history/videos'), {
       queryParameters: params.toQueryParameters(),
+      signal,
     });
     return readPage(response.data, Video.read, 'Error parsing video: ');
   }
@@ -50,10 +51,12 @@ export function fetchHistoryPage(
   start: number,
   search = '',
   count = HISTORY_PAGE_SIZE,
+  signal?: AbortSignal,
 ): Promise<Video[]> {
   const trimmed = search.trim();
   return datasource.fetchHistory(
     new HistoryParams({ count, start, ...(trimmed === '' ? {} : { search: trimmed }) }),
+    signal,
   );
 }
 

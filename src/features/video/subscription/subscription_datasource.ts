@@ -39,17 +39,25 @@ export class SubscriptionDatasource {
     return account.getApiBaseUrl(SubscriptionDatasource.basePath + rest);
   }
 
-  async fetchChannelSubscriptions(params: ChannelParams): Promise<VideoChannelDetails[]> {
+  async fetchChannelSubscriptions(
+    params: ChannelParams,
+    signal?: AbortSignal,
+  ): Promise<VideoChannelDetails[]> {
     const response = await this.httpService.get(await this.url(), {
       queryParameters: params.toQueryParameters(),
+      signal,
     });
     return readPage(response.data, VideoChannelDetails.read, 'Error parsing video channel: ');
   }
 
   /** Whether the account follows each of `handles` (name + "@" + host). */
-  async checkSubscription(handles: readonly string[]): Promise<SubscriptionStates> {
+  async checkSubscription(
+    handles: readonly string[],
+    signal?: AbortSignal,
+  ): Promise<SubscriptionStates> {
     const response = await this.httpService.get(await this.url('/exist'), {
       queryParameters: { uris: handles },
+      signal,
     });
     return readSubscriptionStates(response.data);
   }
@@ -63,7 +71,11 @@ export class SubscriptionDatasource {
   }
 
   /** The videos of the followed channels; the host rule puts it on the signed-in account's platform. */
-  fetchVideoSubscriptions(params: VideoParams): Promise<Video[]> {
-    return this.videoDatasource.fetchVideos(SubscriptionDatasource.basePath + '/videos', params);
+  fetchVideoSubscriptions(params: VideoParams, signal?: AbortSignal): Promise<Video[]> {
+    return this.videoDatasource.fetchVideos(
+      SubscriptionDatasource.basePath + '/videos',
+      params,
+      signal,
+    );
   }
 }

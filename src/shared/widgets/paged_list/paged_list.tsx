@@ -17,7 +17,7 @@
  *   }
  *   itemKey={(platform) => platform.host}
  *   estimateSize={180}
- *   tile={(platform) => <PlatformListTile platform={platform} />}
+ *   tile={(platform) => <PlatformBannerFromKVD platform={platform} />}
  *   empty={<NoPlatformsFound />}
  * />
  * ```

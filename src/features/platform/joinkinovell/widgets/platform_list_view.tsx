@@ -1,14 +1,19 @@
-// The instance directory as a paged list of platform cards; a tap on a card
-// runs the go-to-platform flow.
+// The instance directory as a paged list of platform cards (a tap on a card
+// runs the go-to-platform flow), and the sort chips of the directory's views.
 
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { joinkinovellDatasourceProvider } from '#/features/platform/joinkinovell/joinkinovell_providers';
 import type { PlatformKVD } from '#/features/platform/joinkinovell/joinkinovell_models';
+import type { PlatformParamsNotifier } from '#/features/filters/platform_params_notifier';
 import { PlatformBannerFromKVD } from '#/features/platform/platform_banner';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
-import type { PlatformParams } from '#/shared/filters/platform/platform_params_model';
+import {
+  PlatformSortCriteria,
+  type PlatformParams,
+} from '#/shared/filters/platform/platform_params_model';
 import { CustomElevatedButton } from '#/shared/widgets/button';
+import { ChipRow, SelectableChip } from '#/shared/widgets/selectable_chip';
 import { fixedPages, PagedList } from '#/shared/widgets/paged_list/paged_list';
 import './platform_list_view.css';
 
@@ -24,12 +29,31 @@ export function directoryPageParams(filter: PlatformParams, start: number): Plat
   return filter.copyWith({ start, count: DIRECTORY_PAGE_SIZE });
 }
 
-/** One platform of the directory: its banner card. */
-export function PlatformListTile({ platform }: { platform: PlatformKVD }) {
+/** The directory's two sort orders, with their fixed labels (the same in every language). */
+export const PLATFORM_SORT_CHIPS: readonly (readonly [string, PlatformSortCriteria])[] = [
+  ['Most Users', PlatformSortCriteria.totalUsersDesc],
+  ['Most Local Videos', PlatformSortCriteria.totalLocalVideosDesc],
+];
+
+export interface PlatformFilterChipsWidgetProps {
+  filter: PlatformParams;
+  notifier: Pick<PlatformParamsNotifier, 'update'>;
+}
+
+/** Sorts a directory list by users or by local videos; the default sort selects neither. */
+export function PlatformFilterChipsWidget({ filter, notifier }: PlatformFilterChipsWidgetProps) {
   return (
-    <div className="kv-platform-tile" data-host={platform.host}>
-      <PlatformBannerFromKVD platform={platform} />
-    </div>
+    <ChipRow>
+      {PLATFORM_SORT_CHIPS.map(([label, sort]) => (
+        <SelectableChip
+          key={sort.name}
+          selected={filter.sort === sort}
+          onTap={() => notifier.update({ sort })}
+        >
+          {label}
+        </SelectableChip>
+      ))}
+    </ChipRow>
   );
 }
 
@@ -49,7 +73,11 @@ export function PlatformListView({ filter }: { filter: PlatformParams }) {
       }
       itemKey={(platform) => platform.host}
       estimateSize={180}
-      tile={(platform) => <PlatformListTile platform={platform} />}
+      tile={(platform) => (
+        <div className="kv-platform-tile" data-host={platform.host}>
+          <PlatformBannerFromKVD platform={platform} />
+        </div>
+      )}
       empty={
         <div className="kv-platform-list-state kv-platform-list-empty">
           <p>{l10n.noPlatformsFound}</p>

@@ -4,7 +4,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 
-/** The app bar of a page of the platform screens: back, the title, and its actions. */
+/** The app bar of a pushed page: back when there is somewhere to go, the title, and its actions. */
 export function BackHeader({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
