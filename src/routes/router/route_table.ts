@@ -303,7 +303,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/full-screen',
     arguments: ({ query }) => ({ isLive: parseBooleanParameter('isLive', query.get('isLive')) }),
     screen: lazyScreen(
-      () => import('#/routes/placeholders/full_screen_player'),
+      () => import('#/features/video/player/full_screen_player'),
       (m) => m.FullScreenPlayer,
     ),
   }),
