@@ -192,7 +192,7 @@ export const ROUTES: readonly RouteDefinition[] = [
       preview: watchPagePreview(store.get(selectedVideoProvider), params.uuid),
     }),
     screen: lazyScreen(
-      () => import('#/routes/placeholders/video_screen'),
+      () => import('#/routes/video/video_screen'),
       (m) => m.VideoScreen,
     ),
   }),

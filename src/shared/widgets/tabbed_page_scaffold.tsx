@@ -21,6 +21,8 @@ export interface TabbedPageScaffoldProps {
   tabTitles: readonly ReactNode[];
   /** One per title. */
   tabViews: readonly ReactNode[];
+  /** The page's `data-screen` name. */
+  screen?: string;
 }
 
 /**
@@ -33,6 +35,7 @@ export function TabbedPageScaffold({
   header,
   tabTitles,
   tabViews,
+  screen,
 }: TabbedPageScaffoldProps) {
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -70,7 +73,7 @@ export function TabbedPageScaffold({
   }, []);
 
   return (
-    <IonPage>
+    <IonPage data-screen={screen}>
       {appBar}
       <IonContent>
         {header}
