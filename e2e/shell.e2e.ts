@@ -21,7 +21,11 @@ const app = setUpApp({ resetPlatform: true });
 
 function selectedTab(page: Page): Promise<string | null> {
   return page.evaluate(
-    () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? null,
+    // The bottom bar's tabs, not those of a tabbed page such as the watch page.
+    () =>
+      document
+        .querySelector('.kv-bottom-bar [role="tab"][aria-selected="true"]')
+        ?.textContent?.trim() ?? null,
   );
 }
 
