@@ -170,7 +170,9 @@ export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
   const navigation = useAppNavigation();
   const account = useAtomValue(currentConnectedAccountProvider);
   const href = url?.href;
-  useEffect(() => {
+  // Asked for as soon as the page is built, before it is first painted: the
+  // first paint of the page would otherwise hold back the video's request.
+  useLayoutEffect(() => {
     void selected.loadSelectedVideo(uuid, { url: href });
   }, [selected, uuid, href]);
   const leave = () => leaveWatchPage(navigation);
