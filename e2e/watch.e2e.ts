@@ -61,6 +61,18 @@ async function drag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Resolves once the next sheet has come up on screen. */
+async function sheetPresented(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { kvPresented?: Promise<void> };
+    w.kvPresented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+    );
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { kvPresented?: Promise<void> }).kvPresented);
+}
+
 /** The player's box on the watch page. */
 async function playerBox(page: Page) {
   const box = await page.locator('[data-screen="VideoScreen"] .kv-embedded-player').boundingBox();
@@ -121,7 +133,10 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await expect.poll(async () => (await video(page)).rate).toBe(1.5);
     await speedSheet.waitFor({ state: 'hidden' });
     await showControls(page, 'VideoScreen');
+    const presented = await sheetPresented(page);
     await page.getByRole('button', { name: 'Video settings' }).tap();
+    // Back goes to the sheet once it is presented, not while it comes up.
+    await presented();
     const speedRow = page.locator('ion-modal[data-sheet="settings"] .kv-player-sheet-row', {
       hasText: 'Speed',
     });
@@ -192,6 +207,14 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await expect.poll(async () => (await video(page)).parent).toBe('VideoScreen');
     expect((await video(page)).count).toBe(1);
     await screenshot(page, `watch-reopened-${scheme}`);
+
+    // The second tab lists the channel's other videos.
+    await page.locator('[data-screen="VideoScreen"] .kv-tab', { hasText: 'Similar videos' }).tap();
+    const similar = page.locator('[data-screen="VideoScreen"] .kv-similar-videos');
+    await similar.locator('[aria-label="Video item"]').first().waitFor();
+    expect(await similar.locator('.kv-video-tile-name', { hasText: title }).count()).toBe(0);
+    await similar.locator('[aria-label="Video item"]').first().scrollIntoViewIfNeeded();
+    await screenshot(page, `watch-similar-videos-${scheme}`);
     await context.close();
   }, 90_000);
 });
