@@ -3,7 +3,7 @@
 // it (matching, the branch stacks, the redirects, the screen's arguments, its
 // page) is read from that declaration.
 
-import { createElement, use, type ComponentType } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { AppStore } from '#/shared/providers/store';
 import type { BranchIndex } from '#/shared/navigation/app_navigation';
 import { TypedException } from '#/shared/utils/exceptions';
@@ -29,9 +29,7 @@ export interface RouteAddress<Name extends string = string> {
 
 /** A screen's view, loaded the first time its page is shown, that takes the props `P`. */
 export interface LazyScreen<P> {
-  readonly view: ComponentType<object>;
-  /** Loads the view's module ahead of its first page; the same load the page waits for. */
-  readonly preload: () => Promise<unknown>;
+  readonly view: LazyExoticComponent<ComponentType<object>>;
   /**
    * Never set: it makes a screen that takes `P` fit a route whose arguments
    * are at least `P` (and no other).
@@ -39,32 +37,14 @@ export interface LazyScreen<P> {
   readonly takes?: (props: P) => void;
 }
 
-/**
- * A screen's view from the module that exports it, loaded when first shown.
- * Once the module has arrived (shown before, or preloaded), the view renders
- * at once: a view that suspends, even for a module already loaded, is held
- * back by React's reveal throttle for up to 300 ms.
- */
+/** A screen's view from the module that exports it, loaded when first shown. */
 export function lazyScreen<M, P>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): LazyScreen<P> {
-  let loading: Promise<ComponentType<object>> | undefined;
-  let loaded: ComponentType<object> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => (loaded = pick(module) as unknown as ComponentType<object>),
-      (error: unknown) => {
-        // A failed load is tried again by the next page that needs it.
-        loading = undefined;
-        throw error;
-      },
-    ));
-  function LazyScreenView(props: object) {
-    const View = loaded ?? use(preload());
-    return createElement(View, props);
-  }
-  return { view: LazyScreenView, preload };
+  return {
+    view: lazy(async () => ({ default: pick(await load()) as unknown as ComponentType<object> })),
+  };
 }
 
 /** A route, as the router keeps it (the types of its arguments are checked where it is declared). */
@@ -81,9 +61,7 @@ export interface RouteDefinition {
   /** The page slides up over the one below it and back down (the watch page). */
   readonly slidesUp?: boolean;
   /** The screen's view; none for a route that only redirects. */
-  readonly screen?: ComponentType<object>;
-  /** Loads the screen's view ahead of its first page. */
-  readonly preloadScreen?: () => Promise<unknown>;
+  readonly screen?: LazyExoticComponent<ComponentType<object>>;
   /** Reads and checks the screen's arguments; fails with a `RouteArgumentException`. */
   readonly readArguments: (address: RouteAddress) => object;
   /**
@@ -147,17 +125,13 @@ export function pathParameterNames(path: string): string[] {
 export function route<const P extends string, A extends object = Record<never, never>>(
   declaration: RouteDeclaration<P, A>,
 ): RouteDefinition {
-  const {
-    arguments: read,
-    screen,
-    ...rest
-  } = declaration as RouteDeclaration<P, A> & {
+  const { arguments: read, screen, ...rest } = declaration as RouteDeclaration<P, A> & {
     readonly arguments?: ArgumentReader<P, A>;
   };
   const names = pathParameterNames(declaration.path);
   return {
     ...rest,
-    ...(screen === undefined ? {} : { screen: screen.view, preloadScreen: screen.preload }),
+    ...(screen === undefined ? {} : { screen: screen.view }),
     readArguments: (address) => {
       for (const name of names) {
         if (address.params[name] === undefined) {
