@@ -132,6 +132,13 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await speedSheet.locator('.kv-player-sheet-row', { hasText: '1.5x' }).tap();
     await expect.poll(async () => (await video(page)).rate).toBe(1.5);
     await speedSheet.waitFor({ state: 'hidden' });
+    // Closing the sheet shows the overlay for 2 s; the touch on the sheet is no tap on the picture.
+    await page.waitForTimeout(600);
+    expect(
+      await page
+        .locator('[data-screen="VideoScreen"] .kv-controls-faded')
+        .getAttribute('data-visible'),
+    ).toBe('true');
     await showControls(page, 'VideoScreen');
     const presented = await sheetPresented(page);
     await page.getByRole('button', { name: 'Video settings' }).tap();

@@ -144,6 +144,9 @@ export function CustomControls({ player, isLive, isFullScreen }: CustomControlsP
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // The sheets are rendered elsewhere in the document, yet their touches
+    // bubble here through React: they are not taps on the picture.
+    if (!(event.target instanceof Node) || !event.currentTarget.contains(event.target)) return;
     if (!event.isPrimary || isOnControl(event.target)) return;
     const down = { time: event.timeStamp, x: event.clientX, y: event.clientY };
     if (isSecondTapOfDouble(pendingTap.current, down)) {
