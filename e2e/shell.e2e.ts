@@ -21,6 +21,7 @@ const app = setUpApp({ resetPlatform: true });
 
 function selectedTab(page: Page): Promise<string | null> {
   return page.evaluate(
+    // The bottom bar's tabs, not those of a tabbed page such as the watch page.
     () =>
       document
         .querySelector('.kv-bottom-bar [role="tab"][aria-selected="true"]')

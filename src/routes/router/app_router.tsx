@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Route } from 'react-router-dom';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { RouteErrorPage } from '#/routes/utils/route_error_page';
+import { LazyRouteErrorPage as RouteErrorPage } from '#/routes/utils/lazy_route_error_page';
 import { ScaffoldWithNavbar } from '#/routes/utils/scaffold_with_navbar';
 import { DialogHost } from '#/shared/widgets/dialog';
 import { SnackbarHost } from '#/shared/widgets/snackbar';

@@ -9,7 +9,7 @@ import type { PreferenceStore } from '#/shared/preferences/preference_store';
 import { PreferenceKey } from '#/shared/preferences/shared_utility';
 import { useAppStore } from '#/shared/providers/hooks';
 import { LoadingPage } from '#/routes/utils/loading_screen';
-import { RouteErrorPage } from '#/routes/utils/route_error_page';
+import { LazyRouteErrorPage as RouteErrorPage } from '#/routes/utils/lazy_route_error_page';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import type { RedirectResolver } from './app_navigation';
 import type { ScreenView } from './route_declaration';

@@ -196,7 +196,7 @@ export const ROUTES: readonly RouteDefinition[] = [
       preview: watchPagePreview(store.get(selectedVideoProvider), params.uuid),
     }),
     screen: lazyScreen(
-      () => import('#/routes/placeholders/video_screen'),
+      () => import('#/routes/video/video_screen'),
       (m) => m.VideoScreen,
     ),
   }),
@@ -316,7 +316,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/full-screen',
     arguments: ({ query }) => ({ isLive: parseBooleanParameter('isLive', query.get('isLive')) }),
     screen: lazyScreen(
-      () => import('#/routes/placeholders/full_screen_player'),
+      () => import('#/features/video/player/full_screen_player'),
       (m) => m.FullScreenPlayer,
     ),
   }),

@@ -2,15 +2,11 @@
 // on screen, keeps the other two alive with their pages, holds the
 // miniplayer above the bottom bar, and the bar itself.
 
-import { useContext, type ReactElement } from 'react';
+import { lazy, Suspense, useContext, type ReactElement } from 'react';
 import { useAtomValue } from 'jotai';
 import { IonTabs, NavContext } from '@ionic/react';
 import { hasNewVideoFromSubscriptionProvider } from '#/features/notification/notification_providers';
 import { NotificationBubble } from '#/features/notification/notification_bubble';
-// In the entry chunk on purpose: the miniplayer belongs to the shell around
-// every page and is built with it, it is no route's screen. Its player engine
-// must come in lazily once it has one.
-import { KinovellMiniPlayer } from '#/routes/placeholders/kinovell_mini_player';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { placeOf } from '#/routes/router/navigation_model';
 import { BRANCH_INDICES, branchOf, pathOf, type BranchIndex } from '#/routes/router/route_table';
@@ -20,6 +16,13 @@ import { useAppStore } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
 import { VectorImage, parseHexColor, type ColorMapper } from './vector_image';
 import './scaffold_with_navbar.css';
+
+// The player and its stream library stay out of the first bundle.
+const KinovellMiniPlayer = lazy(() =>
+  import('#/features/video/miniplayer/kinovell_mini_player').then((m) => ({
+    default: m.KinovellMiniPlayer,
+  })),
+);
 
 /** The two colours the tab icons are drawn with, which the theme replaces. */
 export const ICON_BASE_COLOR = 0xfff4f4f5;
@@ -159,9 +162,15 @@ export function ScaffoldWithNavbar({ outlet }: { outlet: ReactElement }) {
     <IonTabs className="kv-shell">
       {outlet}
       <div slot="bottom" className="kv-shell-bottom" hidden={coversShell(location)}>
-        {/* Kept mounted on the watch page, which shows the player itself. */}
+        {/* The slot stays; the miniplayer itself is left out where another view
+            shows the one video element (the watch page, the full-screen page),
+            so that it never takes the element from them. */}
         <div className="kv-shell-miniplayer" hidden={hidesMiniPlayer(location)}>
-          <KinovellMiniPlayer />
+          {!hidesMiniPlayer(location) && !coversShell(location) && (
+            <Suspense fallback={null}>
+              <KinovellMiniPlayer />
+            </Suspense>
+          )}
         </div>
         <CustomBottomNavigationBar />
       </div>

@@ -8,7 +8,10 @@ import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { localWatchLaterPlaylistProvider } from '#/features/account/local_account/local_account_providers';
-import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
+import {
+  localAccountServiceProvider,
+  type LocalVideoSource,
+} from '#/features/account/local_account/local_account_service';
 import { NotificationBubble } from '#/features/notification/notification_bubble';
 import {
   markNotificationsAsReadProvider,
@@ -362,7 +365,7 @@ function menuLabel(
 }
 
 /** The local watch-later list's checkbox row for the video. */
-function WatchLaterRow({ host, video }: { host: string; video: Video }) {
+export function WatchLaterRow({ host, video }: { host: string; video: LocalVideoSource }) {
   const l10n = useAppLocalizations();
   const store = useStore() as AppStore;
   const list = useAtomValue(localWatchLaterPlaylistProvider);

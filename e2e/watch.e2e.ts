@@ -1,0 +1,227 @@
+import { describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { onboarded, pressBack, setUpApp, shows } from './support/app.ts';
+import { APP_URL, screenshot } from './support/harness.ts';
+
+// The watch page driven with a finger: alpha's trending tiles on the interim
+// home page open videos that play the local platform's 20-second HLS stream,
+// with chapters and a storyboard sheet.
+const HOST = 'alpha.kinovell.test';
+
+const app = setUpApp({ resetPlatform: true });
+
+function video(page: Page) {
+  return page.evaluate(() => {
+    const element = document.querySelector('video')!;
+    return {
+      time: element.currentTime,
+      paused: element.paused,
+      rate: element.playbackRate,
+      count: document.querySelectorAll('video').length,
+      parent:
+        element.parentElement
+          ?.closest('[data-screen], .kv-mini-player')
+          ?.getAttribute('data-screen') ??
+        (element.closest('.kv-mini-player') ? 'miniplayer' : null),
+    };
+  });
+}
+
+function playingPast(page: Page, seconds: number) {
+  return page.waitForFunction(
+    (s) => {
+      const element = document.querySelector('video');
+      return !!element && !element.paused && element.currentTime > s;
+    },
+    seconds,
+    { timeout: 20_000 },
+  );
+}
+
+/** A finger put down, moved in steps and lifted, through the browser's touch input. */
+async function drag(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  whileDown?: () => Promise<void>,
+) {
+  const point = (x: number, y: number) => [{ x, y, radiusX: 2, radiusY: 2, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+  await whileDown?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Resolves once the next sheet has come up on screen. */
+async function sheetPresented(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { kvPresented?: Promise<void> };
+    w.kvPresented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+    );
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { kvPresented?: Promise<void> }).kvPresented);
+}
+
+/** The player's box on the watch page. */
+async function playerBox(page: Page) {
+  const box = await page.locator('[data-screen="VideoScreen"] .kv-embedded-player').boundingBox();
+  if (!box) throw new Error('The watch page shows no player');
+  return box;
+}
+
+/** Makes the overlay's buttons visible: a tap on the picture shows a hidden overlay. */
+async function showControls(page: Page, screen: 'VideoScreen' | 'FullScreenPlayer') {
+  const faded = page.locator(`[data-screen="${screen}"] .kv-controls-faded`);
+  if ((await faded.getAttribute('data-visible')) === 'true') return;
+  const box = (await page.locator(`[data-screen="${screen}"] .kv-controls`).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + 20);
+  await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
+}
+
+describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
+  it('plays, seeks by taps and drags, goes full screen and leaves to the miniplayer', async () => {
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${APP_URL}/platform?host=${HOST}`);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+
+    // Opened from a tile: the tapped record shows at once, then the video plays.
+    const tile = page.locator('.kv-placeholder-videos [aria-label="Video item"]').first();
+    const title = (await tile.locator('.kv-video-tile-name').textContent())!;
+    await tile.locator('.kv-video-tile-thumbnail').tap();
+    await page
+      .locator('[data-screen="VideoScreen"] .kv-video-info-title', { hasText: title })
+      .waitFor();
+    await playingPast(page, 1);
+    expect((await video(page)).count).toBe(1);
+    await screenshot(page, `watch-playing-${scheme}`);
+
+    // A double tap on the right third seeks 10 s ahead and says so.
+    const box = await playerBox(page);
+    const before = (await video(page)).time;
+    const right = { x: box.x + box.width * 0.85, y: box.y + box.height * 0.45 };
+    await page.touchscreen.tap(right.x, right.y);
+    await page.touchscreen.tap(right.x, right.y);
+    const label = page.locator('[data-screen="VideoScreen"] .kv-seek-label');
+    await expect.poll(() => label.getAttribute('data-shown')).toBe('true');
+    expect(await label.textContent()).toBe('+10 seconds');
+    await screenshot(page, `watch-double-tap-${scheme}`);
+    await expect.poll(async () => (await video(page)).time).toBeGreaterThan(before + 8);
+    await expect.poll(() => label.getAttribute('data-shown'), { timeout: 2000 }).toBe('false');
+
+    // Settings, then the speed sheet: 1.5x.
+    await showControls(page, 'VideoScreen');
+    await page.getByRole('button', { name: 'Video settings' }).tap();
+    await page
+      .locator('ion-modal[data-sheet="settings"] .kv-player-sheet-row', { hasText: 'Speed' })
+      .tap();
+    const speedSheet = page.locator('ion-modal[data-sheet="speed"]');
+    await speedSheet.getByText('Select Playback Speed').waitFor();
+    await screenshot(page, `watch-speed-sheet-${scheme}`);
+    await speedSheet.locator('.kv-player-sheet-row', { hasText: '1.5x' }).tap();
+    await expect.poll(async () => (await video(page)).rate).toBe(1.5);
+    await speedSheet.waitFor({ state: 'hidden' });
+    // Closing the sheet shows the overlay for 2 s; the touch on the sheet is no tap on the picture.
+    await page.waitForTimeout(600);
+    expect(
+      await page
+        .locator('[data-screen="VideoScreen"] .kv-controls-faded')
+        .getAttribute('data-visible'),
+    ).toBe('true');
+    await showControls(page, 'VideoScreen');
+    const presented = await sheetPresented(page);
+    await page.getByRole('button', { name: 'Video settings' }).tap();
+    // Back goes to the sheet once it is presented, not while it comes up.
+    await presented();
+    const speedRow = page.locator('ion-modal[data-sheet="settings"] .kv-player-sheet-row', {
+      hasText: 'Speed',
+    });
+    await expect.poll(() => speedRow.textContent()).toContain('1.5x');
+    await pressBack(page);
+    await page.locator('ion-modal[data-sheet="settings"]').waitFor({ state: 'hidden' });
+
+    // A drag along the bar shows the storyboard frame and the time; releasing plays.
+    await showControls(page, 'VideoScreen');
+    const bar = (await page.locator('[data-screen="VideoScreen"] .kv-progress').boundingBox())!;
+    const y = bar.y + bar.height / 2;
+    await drag(
+      cdp,
+      { x: bar.x + bar.width * 0.1, y },
+      { x: bar.x + bar.width * 0.6, y },
+      async () => {
+        const preview = page.locator('[data-screen="VideoScreen"] .kv-storyboards');
+        await preview.locator('canvas.kv-storyboard-frame').waitFor();
+        await expect
+          .poll(() => preview.locator('.kv-storyboard-pill').textContent())
+          .toMatch(/^0:1[0-2]/);
+        await screenshot(page, `watch-storyboard-${scheme}`);
+      },
+    );
+    await page
+      .locator('[data-screen="VideoScreen"] .kv-storyboards')
+      .waitFor({ state: 'detached' });
+    await expect.poll(async () => (await video(page)).paused).toBe(false);
+    expect((await video(page)).time).toBeGreaterThan(10);
+
+    // Full screen and back: the one element moves there and returns.
+    await showControls(page, 'VideoScreen');
+    await page.getByRole('button', { name: 'Enter full screen' }).tap();
+    await shows(page, 'FullScreenPlayer', '/full-screen?isLive=false');
+    await expect.poll(async () => (await video(page)).parent).toBe('FullScreenPlayer');
+    await screenshot(page, `watch-full-screen-${scheme}`);
+    if (scheme === 'light') {
+      await showControls(page, 'FullScreenPlayer');
+      await page.getByRole('button', { name: 'Exit full screen' }).tap();
+    } else {
+      // The system back restores the screen and closes the page itself.
+      await pressBack(page);
+    }
+    await page.locator('[data-screen="VideoScreen"]').waitFor();
+    await expect.poll(async () => (await video(page)).parent).toBe('VideoScreen');
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+
+    // Leaving the page: the video goes on in the miniplayer above the tabs.
+    if (scheme === 'light') {
+      await page.getByRole('button', { name: 'Leave the video' }).tap();
+    } else {
+      const page0 = await playerBox(page);
+      await drag(cdp, { x: 200, y: page0.y + page0.height + 40 }, { x: 200, y: 800 });
+    }
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    const mini = page.locator('.kv-mini-player');
+    await mini.waitFor();
+    await expect.poll(async () => (await video(page)).parent).toBe('miniplayer');
+    expect(await mini.locator('.kv-mini-player-title').textContent()).toBe(title);
+    await playingPast(page, (await video(page)).time);
+    await screenshot(page, `watch-miniplayer-${scheme}`);
+
+    // A tap on the bar opens the same video's page again, still playing.
+    await mini.locator('.kv-mini-player-texts').tap();
+    await page
+      .locator('[data-screen="VideoScreen"] .kv-video-info-title', { hasText: title })
+      .waitFor();
+    await expect.poll(async () => (await video(page)).parent).toBe('VideoScreen');
+    expect((await video(page)).count).toBe(1);
+    await screenshot(page, `watch-reopened-${scheme}`);
+
+    // The second tab lists the channel's other videos.
+    await page.locator('[data-screen="VideoScreen"] .kv-tab', { hasText: 'Similar videos' }).tap();
+    const similar = page.locator('[data-screen="VideoScreen"] .kv-similar-videos');
+    await similar.locator('[aria-label="Video item"]').first().waitFor();
+    expect(await similar.locator('.kv-video-tile-name', { hasText: title }).count()).toBe(0);
+    await similar.locator('[aria-label="Video item"]').first().scrollIntoViewIfNeeded();
+    await screenshot(page, `watch-similar-videos-${scheme}`);
+    await context.close();
+  }, 90_000);
+});

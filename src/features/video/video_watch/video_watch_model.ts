@@ -1,0 +1,54 @@
+// The small decisions of the watch page.
+
+import type { AsyncValue } from '#/shared/providers/async_value';
+import { NoDataException } from '#/shared/network/network_exceptions';
+
+/** A description whose HTML is longer than this gets its "Show More" button. */
+export const DESCRIPTION_COLLAPSE_LENGTH = 125;
+
+export function hasShowMore(html: string): boolean {
+  return html.length > DESCRIPTION_COLLAPSE_LENGTH;
+}
+
+export type InfoRecord<P, D> =
+  | { readonly kind: 'record'; readonly record: P | D }
+  | { readonly kind: 'placeholder' }
+  | { readonly kind: 'empty' };
+
+/**
+ * What the information block shows: the tapped record whenever there is one
+ * (the details are then not waited for), else the details; the placeholder
+ * while they load and while nothing is open yet; nothing after a failure.
+ */
+export function infoRecordOf<P, D>(
+  preview: P | undefined,
+  details: AsyncValue<D>,
+): InfoRecord<P, D> {
+  if (preview !== undefined) return { kind: 'record', record: preview };
+  if (details.isLoading) return { kind: 'placeholder' };
+  if (details.hasError) {
+    return details.error instanceof NoDataException ? { kind: 'placeholder' } : { kind: 'empty' };
+  }
+  if (details.hasValue && details.value !== undefined)
+    return { kind: 'record', record: details.value };
+  return { kind: 'placeholder' };
+}
+
+/** Where leaving the watch page goes: back when there is a page below, else the platform's home. */
+export function leaveWatchPage(navigation: {
+  canPop(): boolean;
+  pop(): boolean;
+  go(path: string): void;
+}): void {
+  if (navigation.canPop()) navigation.pop();
+  else navigation.go('/platform');
+}
+
+/** A downward drag of the page farther than this share of its height, or a fast flick, leaves it. */
+export const DISMISS_SHARE = 0.25;
+export const DISMISS_VELOCITY = 0.6;
+
+export function dismissesPage(deltaY: number, velocityY: number, height: number): boolean {
+  if (deltaY <= 0) return false;
+  return deltaY > height * DISMISS_SHARE || (deltaY > 40 && velocityY > DISMISS_VELOCITY);
+}

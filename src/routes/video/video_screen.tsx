@@ -1,0 +1,198 @@
+// The watch page of one video: the embedded player with its controls, the
+// information block, the channel row, then the comments and similar videos
+// under a pinned tab bar. Swiping the page down leaves it, as its down arrow does.
+
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import {
+  createGesture,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import type { Video } from '#/features/video/models/video_model';
+import { KinovellVideoPlayer } from '#/features/video/player/kinovell_video_player';
+import { playerPositionProvider } from '#/features/video/player/player_providers';
+import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
+import { CommentsTabTitle } from '#/features/video/video_watch/comments_tab_title';
+import { SimilarVideos } from '#/features/video/video_watch/similar_videos';
+import { VideoChannelRow } from '#/features/video/video_watch/video_channel_row';
+import { VideoInfo } from '#/features/video/video_watch/video_info';
+import { dismissesPage, leaveWatchPage } from '#/features/video/video_watch/video_watch_model';
+import { AccountAction, ContextualAppBarTitle } from '#/features/account/widgets/app_bar';
+import * as Icons from '#/shared/icons/icons';
+import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import { useNotifier } from '#/shared/providers/hooks';
+import { AsyncValueWidget, Centered } from '#/shared/widgets/async_value';
+import { TabbedPageScaffold } from '#/shared/widgets/tabbed_page_scaffold';
+import '#/features/video/video_watch/video_watch.css';
+
+export interface VideoScreenProps {
+  uuid: string;
+  /** The tapped video when it is the one opened, shown at once while the details load. */
+  preview?: Video | undefined;
+  /** The video's address on its platform, when the route carries it. */
+  url?: URL | undefined;
+}
+
+/** The slide away of a page swiped down, before it is left. */
+const SLIDE_AWAY_MS = 200;
+
+/** Follows a downward drag of the page while its content is scrolled to the top; far enough, it leaves. */
+function useSwipeDownToLeave(anchor: RefObject<HTMLElement | null>, leave: () => void) {
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+  useEffect(() => {
+    const page = anchor.current?.closest<HTMLElement>('.ion-page');
+    if (!page) return;
+    const content = page.querySelector('ion-content');
+    let scroller: HTMLElement | null = null;
+    void content?.getScrollElement().then((element) => (scroller = element));
+    const move = (y: number, animate: boolean) => {
+      page.style.transition = animate ? `transform ${SLIDE_AWAY_MS}ms ease-out` : '';
+      page.style.transform = y > 0 ? `translateY(${y}px)` : '';
+    };
+    const gesture = createGesture({
+      el: page,
+      gestureName: 'kv-watch-swipe-down',
+      direction: 'y',
+      threshold: 10,
+      canStart: (detail) => {
+        const target = detail.event.target as Element | null;
+        // The player's bar and buttons, and a scrolled page, keep their drags.
+        if (target?.closest('[data-kv-control], .kv-tab-views')) return false;
+        return (scroller?.scrollTop ?? 0) <= 0;
+      },
+      onMove: (detail) => move(Math.max(0, detail.deltaY), false),
+      onEnd: (detail) => {
+        if (dismissesPage(detail.deltaY, detail.velocityY, page.offsetHeight)) {
+          move(page.offsetHeight, true);
+          setTimeout(() => {
+            leaveRef.current();
+            move(0, false);
+          }, SLIDE_AWAY_MS);
+        } else move(0, true);
+      },
+    });
+    gesture.enable(true);
+    return () => gesture.destroy();
+  }, [anchor]);
+}
+
+function WatchAppBar({ onLeave }: { onLeave: () => void }) {
+  return (
+    <IonHeader className="kv-watch-app-bar">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton aria-label="Leave the video" onClick={onLeave}>
+            <IonIcon slot="icon-only" icon={Icons.chevronDown} style={{ fontSize: 30 }} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle>
+          <ContextualAppBarTitle />
+        </IonTitle>
+        <IonButtons slot="end">
+          <AccountAction />
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+function SimilarVideosTab() {
+  const details = useAtomValue(selectedVideoDetailsProvider);
+  return <AsyncValueWidget value={details} data={(video) => <SimilarVideos details={video} />} />;
+}
+
+function WatchPageContent({
+  uuid,
+  preview,
+  account,
+  onLeave,
+}: {
+  uuid: string;
+  preview: Video | undefined;
+  account: ConnectedAccountSQL;
+  onLeave: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const info = useRef<HTMLDivElement>(null);
+  const setPlayerPosition = useSetAtom(playerPositionProvider);
+  useSwipeDownToLeave(info, onLeave);
+
+  // After every frame: where the information block starts, for the playlist sheet.
+  useLayoutEffect(() => {
+    const element = info.current;
+    if (!element) return;
+    const frame = requestAnimationFrame(() => {
+      const box = element.getBoundingClientRect();
+      setPlayerPosition((old) =>
+        old && old.x === box.left && old.y === box.top ? old : { x: box.left, y: box.top },
+      );
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  return (
+    <TabbedPageScaffold
+      screen="VideoScreen"
+      appBar={<WatchAppBar onLeave={onLeave} />}
+      header={
+        <div className="kv-watch-header">
+          <KinovellVideoPlayer showControls />
+          <VideoInfo ref={info} account={account} preview={preview} />
+          <VideoChannelRow account={account} />
+        </div>
+      }
+      tabTitles={[<CommentsTabTitle key="comments" uuid={uuid} />, l10n.similarVideos]}
+      tabViews={[
+        // Slot of the comment list, which comes with the comment threads.
+        <div key="comments" className="kv-watch-comments" data-slot="VideoCommentListView" />,
+        <SimilarVideosTab key="similar" />,
+      ]}
+    />
+  );
+}
+
+export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
+  const selected = useNotifier(selectedVideoDetailsProvider);
+  const navigation = useAppNavigation();
+  const account = useAtomValue(currentConnectedAccountProvider);
+  const href = url?.href;
+  // Asked for as soon as the page is built, before it is first painted: the
+  // first paint of the page would otherwise hold back the video's request.
+  useLayoutEffect(() => {
+    void selected.loadSelectedVideo(uuid, { url: href });
+  }, [selected, uuid, href]);
+  const leave = () => leaveWatchPage(navigation);
+
+  if (!account.hasValue || !account.value) {
+    return (
+      <IonPage data-screen="VideoScreen">
+        <IonContent>
+          <AsyncValueWidget
+            value={account}
+            loading={
+              <Centered>
+                <IonSpinner name="circular" />
+              </Centered>
+            }
+            data={() => null}
+          />
+        </IonContent>
+      </IonPage>
+    );
+  }
+  return <WatchPageContent uuid={uuid} preview={preview} account={account.value} onLeave={leave} />;
+}
