@@ -61,7 +61,7 @@ describe('the video tile', () => {
 
     const uuid = (await first.getAttribute('data-uuid'))!;
     const answer = await fetchVideo(page, uuid);
-    await first.locator('.kv-video-tile-name').click();
+    await first.getByRole('button', { name: 'Video item' }).click();
     await shows(page, 'VideoScreen', `/video/${uuid}?url=${encodeURIComponent(answer.url)}`);
     expect(await control('GET', '/unknown-calls')).toEqual([]);
   });
@@ -90,7 +90,7 @@ describe('the video tile', () => {
       .getByRole('button', { name: 'Menu' })
       .click();
     const menu = page.getByRole('menu');
-    await menu.getByRole('checkbox', { name: 'Watch later' }).waitFor();
+    await menu.getByRole('menuitemcheckbox', { name: 'Watch later' }).waitFor();
     expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['Report', 'Share']);
     await screenshot(page, 'catalogue-tile-menu-dark');
     await menu.getByRole('menuitem', { name: 'Report' }).click();
@@ -147,7 +147,7 @@ describe('the paged video list', () => {
     // A tile far down the list opens the watch route.
     const last = page.locator('[data-index="67"] [data-testid="video-miniature"]');
     const uuid = (await last.getAttribute('data-uuid'))!;
-    await last.locator('.kv-video-tile-name').click();
+    await last.getByRole('button', { name: 'Video item' }).click();
     await page.waitForURL((url) => url.pathname === `/video/${uuid}`);
     expect(await control('GET', '/unknown-calls')).toEqual([]);
   });

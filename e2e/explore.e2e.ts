@@ -167,7 +167,7 @@ describe.each<Scheme>(['light', 'dark'])('the main road (%s)', (scheme) => {
     await snap(page, `platform-home-trending-${scheme}`);
 
     // A video from the list, played.
-    await trending.first().locator('.kv-video-tile-name').click();
+    await trending.first().getByRole('button', { name: 'Video item' }).click();
     await page.waitForURL(/\/video\//);
     await playingPast(page, 1);
     await snap(page, `explore-road-playing-${scheme}`);

@@ -97,9 +97,14 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await shows(page, 'PlatformHomeScreen', '/platform');
 
     // Opened from a tile: the tapped record shows at once, then the video plays.
-    const tile = page.locator('.kv-placeholder-videos [aria-label="Video item"]').first();
+    const home = page.locator('[data-screen="PlatformHomeScreen"]');
+    await home.locator('.kv-tab', { hasText: 'Trending' }).tap();
+    const tile = home
+      .locator('[role="tabpanel"]:not([hidden])')
+      .getByTestId('video-miniature')
+      .first();
     const title = (await tile.locator('.kv-video-tile-name').textContent())!;
-    await tile.locator('.kv-video-tile-thumbnail').tap();
+    await tile.getByRole('button', { name: 'Video item' }).tap();
     await page
       .locator('[data-screen="VideoScreen"] .kv-video-info-title', { hasText: title })
       .waitFor();
@@ -218,9 +223,9 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     // The second tab lists the channel's other videos.
     await page.locator('[data-screen="VideoScreen"] .kv-tab', { hasText: 'Similar videos' }).tap();
     const similar = page.locator('[data-screen="VideoScreen"] .kv-similar-videos');
-    await similar.locator('[aria-label="Video item"]').first().waitFor();
+    await similar.getByTestId('video-miniature').first().waitFor();
     expect(await similar.locator('.kv-video-tile-name', { hasText: title }).count()).toBe(0);
-    await similar.locator('[aria-label="Video item"]').first().scrollIntoViewIfNeeded();
+    await similar.getByTestId('video-miniature').first().scrollIntoViewIfNeeded();
     await screenshot(page, `watch-similar-videos-${scheme}`);
     await context.close();
   }, 90_000);

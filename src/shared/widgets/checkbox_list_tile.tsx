@@ -8,6 +8,8 @@ export interface CustomCheckboxListTileProps {
   title: string;
   onChanged: (value: boolean) => void;
   secondary?: ReactNode;
+  /** A row of a menu is a menu's checkbox item. */
+  role?: 'checkbox' | 'menuitemcheckbox';
 }
 
 /** A checkbox row that keeps its own checked state. */
@@ -16,6 +18,7 @@ export function CustomCheckboxListTile({
   title,
   onChanged,
   secondary,
+  role = 'checkbox',
 }: CustomCheckboxListTileProps) {
   const [isChecked, setIsChecked] = useState(initialValue);
 
@@ -36,7 +39,7 @@ export function CustomCheckboxListTile({
   return (
     <div
       className="kv-checkbox-tile"
-      role="checkbox"
+      role={role}
       aria-checked={isChecked}
       tabIndex={0}
       onClick={toggle}

@@ -102,24 +102,22 @@ export function VideoMiniature(props: VideoMiniatureProps) {
         isHorizontal ? 'kv-video-tile-horizontal' : '',
         isCompact ? 'kv-video-tile-compact' : '',
       ].join(' ')}
-      role="button"
-      tabIndex={0}
-      aria-label={l10n.videoItem}
-      aria-description={l10n.watchThisVideo}
       data-testid="video-miniature"
       data-uuid={video.uuid}
-      onClick={() => void open()}
-      onKeyDown={(event) => {
-        if (event.target !== event.currentTarget) return;
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          void open();
-        }
-      }}
     >
       <AsyncValueWidget
         value={account}
         data={(current) => <TileContent {...props} account={current} />}
+      />
+      {/* The tile opens the video through one button laid over it, beside (not
+          around) the menu and the channel's zone, so that no control sits
+          inside another. */}
+      <button
+        type="button"
+        className="kv-video-tile-open"
+        aria-label={l10n.videoItem}
+        aria-description={l10n.watchThisVideo}
+        onClick={() => void open()}
       />
     </div>
   );
@@ -320,7 +318,7 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
         <IonList role="menu" lines="none">
           {entries.map((entry) =>
             entry === 'watch-later' ? (
-              <WatchLaterRow key={entry} host={host} video={video} />
+              <WatchLaterRow key={entry} host={host} video={video} inMenu />
             ) : (
               <IonItem
                 key={entry}
@@ -365,7 +363,16 @@ function menuLabel(
 }
 
 /** The local watch-later list's checkbox row for the video. */
-export function WatchLaterRow({ host, video }: { host: string; video: LocalVideoSource }) {
+export function WatchLaterRow({
+  host,
+  video,
+  inMenu = false,
+}: {
+  host: string;
+  video: LocalVideoSource;
+  /** The row is an item of a menu. */
+  inMenu?: boolean;
+}) {
   const l10n = useAppLocalizations();
   const store = useStore() as AppStore;
   const list = useAtomValue(localWatchLaterPlaylistProvider);
@@ -376,6 +383,7 @@ export function WatchLaterRow({ host, video }: { host: string; video: LocalVideo
         <CustomCheckboxListTile
           initialValue={rows.some((row) => row.videoUuid === video.uuid)}
           title={l10n.watchLater}
+          role={inMenu ? 'menuitemcheckbox' : 'checkbox'}
           onChanged={(checked) => {
             const notifier = notifierOf(store, localWatchLaterPlaylistProvider);
             void (checked
