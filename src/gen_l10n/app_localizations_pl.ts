@@ -587,10 +587,10 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Drastyczna przemoc, krew lub inne szokujące albo odrażające treści.';
   }
   override get startAt(): string {
-    return 'Od';
+    return 'Początek';
   }
   override get stopAt(): string {
-    return 'Do';
+    return 'Koniec';
   }
   override get pleaseDescribeTheIssue(): string {
     return 'Opisz problem...';
