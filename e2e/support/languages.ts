@@ -1,0 +1,109 @@
+// The walk through the screens that the checks of the translated interfaces
+// share, and the texts cut or spilling over on each screen of it.
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { stableUuid } from '../platform/seed.ts';
+import { onboarded, push, shows, tapTab, type App } from './app.ts';
+import { APP_URL, screenshot } from './harness.ts';
+
+const HOST = 'alpha.kinovell.test';
+const VIDEO = stableUuid(`${HOST}/video/0`);
+
+/**
+ * Texts of the page in view that are wider than their box and are not meant to
+ * be cut (no ellipsis): a translation that is longer than the English one shows
+ * up here before anyone has to spot it on a screenshot.
+ */
+export function overflowingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('.ion-page[data-screen]')].filter(
+      (e) => !e.closest('.ion-page-hidden, .ion-page-invisible'),
+    );
+    const roots = [...shown, ...document.querySelectorAll('.kv-shell-bottom')];
+    const found: string[] = [];
+    for (const root of roots) {
+      for (const element of root.querySelectorAll<HTMLElement>('*')) {
+        const ownText = [...element.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim();
+        if (!ownText || element.offsetParent === null) continue;
+        const style = getComputedStyle(element);
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+        // Wider than its box: spilling over, or clipped by a box around it.
+        if (element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1) {
+          found.push(ownText);
+        }
+        const box = element.getBoundingClientRect();
+        if (box.right > window.innerWidth + 1 || box.left < -1) found.push(ownText);
+      }
+    }
+    return found;
+  });
+}
+
+/** What a language's walk checks on the platform directory. */
+export interface LanguageWalk {
+  readonly code: string;
+  /** The directory's title, `kinovellPlatforms`. */
+  readonly directoryTitle: string;
+  /** The directory's search hint, `searchKinovellPlatforms`. */
+  readonly searchHint: string;
+}
+
+/**
+ * Opens the app in the language of `walk.code` and goes through the three tabs,
+ * the platform directory and the watch page, taking a screenshot of each, then
+ * through `more` screens of the caller's. Gives the page, still open, and the
+ * texts found cut, by screen.
+ */
+export async function walkInLanguage(
+  app: App,
+  walk: LanguageWalk,
+  more: (page: Page, look: (name: string) => Promise<void>) => Promise<void> = async () => {},
+) {
+  const { code } = walk;
+  const { context, page } = await app.phone({
+    preferences: { ...onboarded(0), userCountry: code },
+  });
+  await page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=%2Fexplore`);
+  await shows(page, 'ExploreScreen', '/explore');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
+  const cut: Record<string, string[]> = {};
+  const look = async (name: string) => {
+    await screenshot(page, `languages-${code}-${name}`);
+    const texts = await overflowingTexts(page);
+    if (texts.length) cut[name] = texts;
+  };
+  await look('explore');
+
+  await tapTab(page, 'Library');
+  await shows(page, 'LibraryScreen', '/library');
+  await look('library');
+
+  await tapTab(page, 'Platforms');
+  await shows(page, 'PlatformHomeScreen', '/platform');
+  await look('platforms');
+
+  await tapTab(page, 'Explore');
+  await shows(page, 'ExploreScreen', '/explore');
+  await push(page, '/explore/platforms');
+  await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+  const directory = page.locator('[data-screen="PlatformKVDListScreen"]');
+  await directory.locator('.kv-platform-tile').first().waitFor();
+  expect(await directory.getByText(walk.directoryTitle, { exact: true }).count()).toBeGreaterThan(
+    0,
+  );
+  expect(await directory.getByPlaceholder(walk.searchHint).count()).toBe(1);
+  await look('directory');
+
+  await push(page, `/video/${VIDEO}`);
+  await shows(page, 'VideoScreen', `/video/${VIDEO}`);
+  const watch = page.locator('[data-screen="VideoScreen"]');
+  await watch.getByText('Perfect pancakes in ten minutes').first().waitFor();
+  await look('watch');
+
+  await more(page, look);
+  return { context, page, cut };
+}

@@ -1,0 +1,247 @@
+import { AppLocalizationsPl } from './app_localizations_pl';
+import { describeCatalogue, textsOf } from './catalogue_test_support';
+
+describeCatalogue('Polish catalogue', {
+  catalogue: AppLocalizationsPl,
+  leftInEnglish: [
+    'accountAlreadyLoggedIn',
+    'addAnAccount',
+    'addComment',
+    'afar',
+    'afrikaans',
+    'akan',
+    'bambara',
+    'bislama',
+    'comment',
+    'deleteAccount',
+    'deleted',
+    'deleteFromHistory',
+    'deletePlaylist',
+    'deletePlaylistConfirmation',
+    'deleteThisAccount',
+    'done',
+    'doYouReallyWantToDeleteThisComment',
+    'dzongkha',
+    'error',
+    'errorCommentNotPublished',
+    'errorCommentNotRemoved',
+    'esperanto',
+    'ewe',
+    'failedToSubscribe',
+    'failedToUnsubscribe',
+    'favoriteAccount',
+    'favoriteAccountDescription',
+    'ganda',
+    'guarani',
+    'hausa',
+    'herero',
+    'hindi',
+    'hiriMotu',
+    'igbo',
+    'incorrectUsernameOrPassword',
+    'inuktitut',
+    'kabyle',
+    'kannada',
+    'kanuri',
+    'kinyarwanda',
+    'komi',
+    'kongo',
+    'kotava',
+    'leastRelevant',
+    'lingala',
+    'linkedToThePlatform',
+    'linkedToThisDevice',
+    'loginToPlatformName',
+    'logOut',
+    'lojban',
+    'lubaKatanga',
+    'manx',
+    'maori',
+    'marathi',
+    'mySubscriptions',
+    'ndonga',
+    'newPlaylist',
+    'occitan',
+    'onePlaylist',
+    'oneReply',
+    'oromo',
+    'orselTheCuttlefish',
+    'platformDoesNotAllowRemoteContent',
+    'playlists',
+    'pleaseContactYourPlatformAdministrator',
+    'pleaseEnterYourPassword',
+    'pleaseEnterYourUsername',
+    'relevance',
+    'reportAComment',
+    'reportAnAccount',
+    'reportAVideo',
+    'rundi',
+    'sango',
+    'saveToPlaylist',
+    'saveVideoTo',
+    'searchForAnotherPlatform',
+    'seeAll',
+    'setAsFavoriteAccount',
+    'shona',
+    'similarVideos',
+    'sindhi',
+    'systemTheme',
+    'telugu',
+    'thisChannelDoesNotHavePlaylists',
+    'thisCommentHasBeenDeleted',
+    'tokiPona',
+    'totalComments',
+    'totalPlaylists',
+    'totalReplies',
+    'tsonga',
+    'tswana',
+    'twi',
+    'unauthorizedAction',
+    'unsubscribe',
+    'urdu',
+    'venda',
+    'videoAddedInPlaylist',
+    'videoRemovedFromPlaylist',
+    'wolof',
+    'xhosa',
+    'youAreAboutToDeleteThisAccount',
+    'youAreAboutToLogOut',
+    'youAreCurrentlyOnThePlatform',
+    'yourOtherAccounts',
+    'zhuang',
+    'zulu',
+  ],
+  fixedTexts: {
+    explore: 'Przeglądaj',
+    library: 'Mediateka',
+    platforms: 'Platformy',
+    history: 'Historia',
+    watchLater: 'Do obejrzenia',
+    myPlaylists: 'Moje playlisty',
+    channels: 'Kanały',
+    videos: 'Wideo',
+    comments: 'Uwagi',
+    settings: 'Ustawienia',
+    login: 'Zaloguj się',
+    localAccount: 'Konto lokalne',
+    subscribe: 'Subskrybuj',
+    name: 'Tytuł',
+    language: 'Polski',
+    polish: 'Polski',
+    back: 'Wstecz',
+    delete: 'Usuń',
+    selectAll: 'Zaznacz wszystko',
+    seeAll: 'See\nAll',
+    aboutKinovell: 'O Kinovell',
+    exploreKinovell: 'Przeglądaj Kinovell',
+    kinovellPlatforms: 'Platformy Kinovell',
+    searchKinovellContent: 'Szukaj treści na Kinovell',
+    searchKinovellPlatforms: 'Szukaj platform na Kinovell',
+    selectionOfPopularContent: 'Popularne treści na platformach Kinovell.',
+    welcomeOnKinovell: 'Witamy na Kinovell!',
+    giveMyOpinion: 'Chcę wyrazić swoją opinię o aplikacji Kinovell',
+    kinovellOnBoardingDescription:
+      'Kinovell jest zdecentralizowaną siecią do udostępniania filmów, za pomocą której niezależne platformy mogą się łączyć i współdzielić treści. Ten System Open Source umożliwia Ci zachowanie kontroli nad Twoimi filmami, jednocześnie będąc alternatywą dla dużych scentralizowanych platform!',
+    orselKinovellMascot: 'Orsel, maskotka Kinovell',
+    orselPointing: 'Maskotka Kinovell, Orsel, wskazująca',
+    orselTheCuttlefish: 'Orsel the cuttlefish',
+    films: 'Filmy',
+    onlineVideos: 'Filmy',
+    mostRecent: 'Najnowsze',
+    newest: 'Najnowsze',
+    leastRecent: 'Najstarsze',
+    oldest: 'Najstarsze',
+  },
+  methodTexts: {
+    aboutInstanceName: 'Opis {1}',
+    daysAgo: '{1} dni temu',
+    deleteElement: 'Usunąć {1}?',
+    entitynameFederatedFromThisPlatform: '{1} sfederowane z tej platformy:',
+    error: 'Error: {1}',
+    errorCommentNotPublished: 'Error. The comment has not been published: {1}',
+    errorCommentNotRemoved: 'Error. The comment has not been removed: {1}',
+    federationInformationDescription:
+      'Ta strona {1} jest sfederowana z inną platformą ({2} w ramach sieci Kinovell. Jego zawartość jest udostępniana na sfederowanych platformach, dzięki czemu jest dostępna w bieżącej instancji, {3}, przy jednoczesnym poszanowaniu zasad decentralizacji.',
+    hoursAgo: '{1} godzin temu',
+    linkedToAccountAccountName: 'Powiązane z kontem : {1}',
+    linkedToThePlatform: 'Linked to the {1} platform',
+    loginToPlatformName: 'Login to {1}',
+    minAgo: '{1} minut temu',
+    monthsAgo: '{1} miesięcy temu',
+    onDate: '{1}',
+    onThePlatform: 'Na platformie {1}',
+    platformDeletionConfirmation:
+      'Czy na pewno chcesz usunąć {1} z listy platform? Aby ponownie uzyskać do niej dostęp, będziesz musiał wyszukać ją ręcznie za pośrednictwem aplikacji.',
+    platformInstanceName: 'Platforma {1}',
+    platformIsNotResponding: 'Brak odpowiedzi od platformy {1}, spróbuj ponownie później.',
+    redirection: 'Udajesz się do {1}',
+    redirectionPlatform: 'Uzyskasz dostęp do {1} i opuścisz kartę Przeglądaj.',
+    switchToPlatformInstanceName: 'Przełącz na platformę {1}',
+    thisUrlDoesNotWork: 'Ten adres URL nie działa: {1}',
+    toInstanceName: 'do {1}',
+    totalChannels: '{1} kanały',
+    totalComments: '{1} Comments',
+    totalFollowers: '{1} osoby obserwujące',
+    totalPlaylists: '{1} playlists',
+    totalReplies: '{1} replies',
+    totalUsers: '{1} użytkujący',
+    totalVideos: '{1} filmy',
+    totalVideosDisplayed: '{1} wyświetlane filmy',
+    totalViewers: '{1} osoby oglądające',
+    totalViews: '{1} wyświetlenia',
+    videoAddedInPlaylist: 'Video added in {1}',
+    videochannelFollowersCount: '{1} obserwujący',
+    videoRemovedFromPlaylist: 'Video removed from {1}',
+    weeksAgo: '{1} tygodni temu',
+    yearsAgo: '{1} lat temu',
+    yourReportWillBeSentToModeratorsOfCurrenthost:
+      'Twoje zgłoszenie zostanie wysłane osobom moderującym {1}.',
+  },
+  sharedTexts: [
+    ['language', 'polish'],
+    ['films', 'onlineVideos'],
+    ['mostRecent', 'newest'],
+    ['leastRecent', 'oldest'],
+  ],
+  argumentAlone: ['onDate'],
+});
+
+describe('Polish catalogue: texts other screens rely on', () => {
+  const polish = new AppLocalizationsPl();
+
+  it('gives the date alone for the watch-history headers, even an empty one', () => {
+    expect(polish.onDate('2024/05/01')).toBe('2024/05/01');
+    expect(polish.onDate('')).toBe('');
+  });
+
+  it('has one fixed word form whatever the count', () => {
+    expect(polish.daysAgo(1)).toBe('1 dni temu');
+    expect(polish.yearsAgo(1)).toBe('1 lat temu');
+    expect(polish.totalReplies(1000)).toBe('1000 replies');
+  });
+
+  it('words the followers of a channel and of an account differently', () => {
+    expect(polish.totalFollowers('5')).not.toBe(polish.videochannelFollowersCount('5'));
+  });
+
+  it('sets names between straight double quotes in exactly four texts', () => {
+    const quoting = Object.entries(textsOf(polish))
+      .filter(([, text]) => typeof text === 'string' && text.includes('"'))
+      .map(([name]) => name);
+    expect(quoting.sort()).toEqual(
+      [
+        'filterByMyInterests',
+        'localAccountDescription',
+        'localAccountShortDescription',
+        'noVideosInWatchLaterPlaylist',
+      ].sort(),
+    );
+    expect(polish.filterByMyInterests).toContain('"moje zainteresowania"');
+    expect(polish.noVideosInWatchLaterPlaylist).toContain('"Do obejrzenia"');
+  });
+
+  it('gives an example web address and an example e-mail address', () => {
+    expect(polish.enterAUrl).toMatch(/^Wprowadź adres URL \(np\. https:\/\/[^\s)]+\)$/);
+    expect(polish.helperTextLogin).toMatch(/^Lub adres e-mail\. \(np\. [^\s@]+@[^\s@]+\.[a-z]+\)$/);
+  });
+});
