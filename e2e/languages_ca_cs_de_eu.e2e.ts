@@ -1,47 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { stableUuid } from './platform/seed.ts';
-import { onboarded, push, setUpApp, shows, tapTab } from './support/app.ts';
-import { APP_URL, screenshot } from './support/harness.ts';
-
-const HOST = 'alpha.kinovell.test';
-const VIDEO = stableUuid(`${HOST}/video/0`);
+import { setUpApp } from './support/app.ts';
+import { looker, phoneIn, walkShellDirectoryAndWatch } from './support/languages.ts';
 
 const app = setUpApp({ resetPlatform: true });
-
-/**
- * Texts of the page in view that are wider than their box and are not meant to
- * be cut (no ellipsis): a translation that is longer than the English one shows
- * up here before anyone has to spot it on a screenshot.
- */
-function overflowingTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const shown = [...document.querySelectorAll('.ion-page[data-screen]')].filter(
-      (e) => !e.closest('.ion-page-hidden, .ion-page-invisible'),
-    );
-    const roots = [...shown, ...document.querySelectorAll('.kv-shell-bottom')];
-    const found: string[] = [];
-    for (const root of roots) {
-      for (const element of root.querySelectorAll<HTMLElement>('*')) {
-        const ownText = [...element.childNodes]
-          .filter((n) => n.nodeType === Node.TEXT_NODE)
-          .map((n) => n.textContent ?? '')
-          .join('')
-          .trim();
-        if (!ownText || element.offsetParent === null) continue;
-        const style = getComputedStyle(element);
-        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
-        // Wider than its box: spilling over, or clipped by a box around it.
-        if (element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1) {
-          found.push(ownText);
-        }
-        const box = element.getBoundingClientRect();
-        if (box.right > window.innerWidth + 1 || box.left < -1) found.push(ownText);
-      }
-    }
-    return found;
-  });
-}
 
 describe.each([
   ['ca', 'Plataformes Kinovell', 'Cercar plataformes Kinovell'],
@@ -50,44 +11,9 @@ describe.each([
   ['eu', 'Kinovell plataformak', 'Kinovellko plataformak bilatu'],
 ])('the interface in %s', (code, directoryTitle, searchHint) => {
   it('shows the shell, the platform directory and the watch page in the language, uncut', async () => {
-    const { context, page } = await app.phone({
-      preferences: { ...onboarded(0), userCountry: code },
-    });
-    await page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=%2Fexplore`);
-    await shows(page, 'ExploreScreen', '/explore');
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
-    const cut: Record<string, string[]> = {};
-    const look = async (name: string) => {
-      await screenshot(page, `languages-${code}-${name}`);
-      const texts = await overflowingTexts(page);
-      if (texts.length) cut[name] = texts;
-    };
-    await look('explore');
-
-    await tapTab(page, 'Library');
-    await shows(page, 'LibraryScreen', '/library');
-    await look('library');
-
-    await tapTab(page, 'Platforms');
-    await shows(page, 'PlatformHomeScreen', '/platform');
-    await look('platforms');
-
-    await tapTab(page, 'Explore');
-    await shows(page, 'ExploreScreen', '/explore');
-    await push(page, '/explore/platforms');
-    await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
-    const directory = page.locator('[data-screen="PlatformKVDListScreen"]');
-    await directory.locator('.kv-platform-tile').first().waitFor();
-    expect(await directory.getByText(directoryTitle, { exact: true }).count()).toBeGreaterThan(0);
-    expect(await directory.getByPlaceholder(searchHint).count()).toBe(1);
-    await look('directory');
-
-    await push(page, `/video/${VIDEO}`);
-    await shows(page, 'VideoScreen', `/video/${VIDEO}`);
-    const watch = page.locator('[data-screen="VideoScreen"]');
-    await watch.getByText('Perfect pancakes in ten minutes').first().waitFor();
-    await look('watch');
-
+    const { context, page } = await phoneIn(app, code);
+    const { look, cut } = looker(page, code);
+    await walkShellDirectoryAndWatch(page, look, directoryTitle, searchHint);
     expect(cut).toEqual({});
     await context.close();
   });

@@ -801,13 +801,13 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Tartalom nyelvei';
   }
   override get selectContentLanguages(): string {
-    return 'A tartalom nyelveinek kiválasztása';
+    return 'Tartalomnyelvek kiválasztása';
   }
   override get selectAll(): string {
     return 'Összes kijelölése';
   }
   override get deselectAll(): string {
-    return 'Kijelölés megszüntetése';
+    return 'Kijelölés törlése';
   }
   override get theme(): string {
     return 'Téma';

@@ -1,0 +1,109 @@
+// The walk through the screens that the browser tests of the translated
+// catalogues share, and the check of texts that overflow their box.
+import { expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { stableUuid } from '../platform/seed.ts';
+import { type App, onboarded, push, shows, tapTab } from './app.ts';
+import { APP_URL, screenshot } from './harness.ts';
+
+const HOST = 'alpha.kinovell.test';
+const VIDEO = stableUuid(`${HOST}/video/0`);
+
+/**
+ * Texts of the page in view that are wider than their box and are not meant to
+ * be cut (no ellipsis): a translation that is longer than the English one shows
+ * up here before anyone has to spot it on a screenshot.
+ */
+export function overflowingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('.ion-page[data-screen]')].filter(
+      (e) => !e.closest('.ion-page-hidden, .ion-page-invisible'),
+    );
+    const roots = [...shown, ...document.querySelectorAll('.kv-shell-bottom')];
+    const found: string[] = [];
+    for (const root of roots) {
+      for (const element of root.querySelectorAll<HTMLElement>('*')) {
+        const ownText = [...element.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim();
+        if (!ownText || element.offsetParent === null) continue;
+        const style = getComputedStyle(element);
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+        // Wider than its box: spilling over, or clipped by a box around it.
+        if (element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1) {
+          found.push(ownText);
+        }
+        const box = element.getBoundingClientRect();
+        if (box.right > window.innerWidth + 1 || box.left < -1) found.push(ownText);
+      }
+    }
+    return found;
+  });
+}
+
+/** A phone whose application language is `code`, open on the Explore tab of a platform. */
+export async function phoneIn(
+  app: App,
+  code: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await app.phone({ preferences: { ...onboarded(0), userCountry: code } });
+  await opened.page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=%2Fexplore`);
+  await shows(opened.page, 'ExploreScreen', '/explore');
+  expect(await opened.page.evaluate(() => document.documentElement.lang)).toBe(code);
+  return opened;
+}
+
+/**
+ * `look(name)` takes the screenshot languages-<code>-<name> of the page in view
+ * and notes, by screenshot name, its texts that overflow their box.
+ */
+export function looker(page: Page, code: string) {
+  const cut: Record<string, string[]> = {};
+  const look = async (name: string) => {
+    // Lets a page transition or a colour change settle first.
+    await page.waitForTimeout(300);
+    await screenshot(page, `languages-${code}-${name}`);
+    const texts = await overflowingTexts(page);
+    if (texts.length) cut[name] = texts;
+  };
+  return { look, cut };
+}
+
+/**
+ * The three tabs, the platform directory (whose title and search hint the
+ * caller gives in the language) and the watch page, each looked at.
+ */
+export async function walkShellDirectoryAndWatch(
+  page: Page,
+  look: (name: string) => Promise<void>,
+  directoryTitle: string,
+  searchHint: string,
+): Promise<void> {
+  await look('explore');
+
+  await tapTab(page, 'Library');
+  await shows(page, 'LibraryScreen', '/library');
+  await look('library');
+
+  await tapTab(page, 'Platforms');
+  await shows(page, 'PlatformHomeScreen', '/platform');
+  await look('platforms');
+
+  await tapTab(page, 'Explore');
+  await shows(page, 'ExploreScreen', '/explore');
+  await push(page, '/explore/platforms');
+  await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+  const directory = page.locator('[data-screen="PlatformKVDListScreen"]');
+  await directory.locator('.kv-platform-tile').first().waitFor();
+  expect(await directory.getByText(directoryTitle, { exact: true }).count()).toBeGreaterThan(0);
+  expect(await directory.getByPlaceholder(searchHint).count()).toBe(1);
+  await look('directory');
+
+  await push(page, `/video/${VIDEO}`);
+  await shows(page, 'VideoScreen', `/video/${VIDEO}`);
+  const watch = page.locator('[data-screen="VideoScreen"]');
+  await watch.getByText('Perfect pancakes in ten minutes').first().waitFor();
+  await look('watch');
+}
