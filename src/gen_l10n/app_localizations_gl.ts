@@ -501,7 +501,7 @@ export class AppLocalizationsGl extends AppLocalizations {
     return 'Vídeos locais';
   }
   override get currentLives(): string {
-    return 'Directos agora';
+    return 'Directos en curso';
   }
   override get onlineVideos(): string {
     return 'Vídeos en liña';
@@ -705,7 +705,7 @@ export class AppLocalizationsGl extends AppLocalizations {
     return 'O nome de usuaria ou o contrasinal non son correctos.';
   }
   override get accountAlreadyLoggedIn(): string {
-    return 'Esta conta xa accedeu neste dispositivo.';
+    return 'Xa se accedeu con esta conta neste dispositivo.';
   }
   override get orselKinovellMascot(): string {
     return 'Orsel, a mascota de Kinovell';

@@ -80,10 +80,10 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Legkevesebb kedvelés';
   }
   override get longestDuration(): string {
-    return 'Leghosszabb';
+    return 'Leghosszabb időtartam';
   }
   override get shortestDuration(): string {
-    return 'Legrövidebb';
+    return 'Legrövidebb időtartam';
   }
   override get nameAZ(): string {
     return 'Név (A-Z)';
@@ -673,7 +673,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Fiók törlése';
   }
   override get deleteThisAccount(): string {
-    return 'A fiók törlése';
+    return 'E fiók törlése';
   }
   override get youAreAboutToDeleteThisAccount(): string {
     return 'Törölni fogja ezt a fiókot. Ezzel véget ér a fiók munkamenete.';
