@@ -1,7 +1,7 @@
 // The walk through the screens that the checks of the translated interfaces
 // share, and the texts cut or spilling over on each screen of it.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { stableUuid } from '../platform/seed.ts';
 import { onboarded, push, shows, tapTab, type App } from './app.ts';
 import { APP_URL, screenshot } from './harness.ts';
@@ -106,4 +106,69 @@ export async function walkInLanguage(
 
   await more(page, look);
   return { context, page, cut };
+}
+
+/** A phone whose application language is `code`, open on the Explore tab of a platform. */
+export async function phoneIn(
+  app: App,
+  code: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await app.phone({ preferences: { ...onboarded(0), userCountry: code } });
+  await opened.page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=%2Fexplore`);
+  await shows(opened.page, 'ExploreScreen', '/explore');
+  expect(await opened.page.evaluate(() => document.documentElement.lang)).toBe(code);
+  return opened;
+}
+
+/**
+ * `look(name)` takes the screenshot languages-<code>-<name> of the page in view
+ * and notes, by screenshot name, its texts that overflow their box.
+ */
+export function looker(page: Page, code: string) {
+  const cut: Record<string, string[]> = {};
+  const look = async (name: string) => {
+    // Lets a page transition or a colour change settle first.
+    await page.waitForTimeout(300);
+    await screenshot(page, `languages-${code}-${name}`);
+    const texts = await overflowingTexts(page);
+    if (texts.length) cut[name] = texts;
+  };
+  return { look, cut };
+}
+
+/**
+ * The three tabs, the platform directory (whose title and search hint the
+ * caller gives in the language) and the watch page, each looked at.
+ */
+export async function walkShellDirectoryAndWatch(
+  page: Page,
+  look: (name: string) => Promise<void>,
+  directoryTitle: string,
+  searchHint: string,
+): Promise<void> {
+  await look('explore');
+
+  await tapTab(page, 'Library');
+  await shows(page, 'LibraryScreen', '/library');
+  await look('library');
+
+  await tapTab(page, 'Platforms');
+  await shows(page, 'PlatformHomeScreen', '/platform');
+  await look('platforms');
+
+  await tapTab(page, 'Explore');
+  await shows(page, 'ExploreScreen', '/explore');
+  await push(page, '/explore/platforms');
+  await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+  const directory = page.locator('[data-screen="PlatformKVDListScreen"]');
+  await directory.locator('.kv-platform-tile').first().waitFor();
+  expect(await directory.getByText(directoryTitle, { exact: true }).count()).toBeGreaterThan(0);
+  expect(await directory.getByPlaceholder(searchHint).count()).toBe(1);
+  await look('directory');
+
+  await push(page, `/video/${VIDEO}`);
+  await shows(page, 'VideoScreen', `/video/${VIDEO}`);
+  const watch = page.locator('[data-screen="VideoScreen"]');
+  await watch.getByText('Perfect pancakes in ten minutes').first().waitFor();
+  await look('watch');
 }
