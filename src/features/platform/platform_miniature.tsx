@@ -245,11 +245,22 @@ export function PlatformMiniature({ platform }: { platform: PlatformKVD }) {
   const locale = useAtomValue(localeProvider);
   const context = usePlatformFlowContext();
   const banner = platform.banners[0]?.url;
+  const videos = l10n.totalVideos(formatCount(platform.totalLocalVideos, locale));
+  const users = l10n.totalUsers(formatCount(platform.totalUsers, locale));
   return (
     <button
       type="button"
       className="kv-platform-card kv-platform-miniature"
-      aria-label={l10n.platformInstanceName(platform.name)}
+      // The name read out holds every word on the card, so that a voice
+      // command saying what is written there finds it.
+      aria-label={[
+        l10n.platformInstanceName(platform.name),
+        platform.shortDescription,
+        videos,
+        users,
+      ]
+        .filter((part) => part !== undefined && part.trim() !== '')
+        .join(', ')}
       aria-description={l10n.goToThisPlatform}
       data-host={platform.host}
       onClick={() => tapPlatform(context, platform.host, platform.name, platform.version)}
@@ -264,11 +275,11 @@ export function PlatformMiniature({ platform }: { platform: PlatformKVD }) {
         <span className="kv-platform-miniature-description">{platform.shortDescription ?? ''}</span>
         <span className="kv-platform-miniature-count">
           <IonIcon icon={Icons.videos} aria-hidden="true" />
-          {l10n.totalVideos(formatCount(platform.totalLocalVideos, locale))}
+          {videos}
         </span>
         <span className="kv-platform-miniature-count">
           <IonIcon icon={Icons.followers} aria-hidden="true" />
-          {l10n.totalUsers(formatCount(platform.totalUsers, locale))}
+          {users}
         </span>
       </span>
     </button>
