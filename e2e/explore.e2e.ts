@@ -218,7 +218,7 @@ describe('the screens around Explore and the platform home', () => {
     // A directory card of the strip goes to its platform too.
     await page.goBack();
     await shows(page, 'ExploreScreen', '/explore');
-    await explore.getByRole('button', { name: 'Platform Alpha Tube' }).click();
+    await explore.getByRole('button', { name: 'Alpha Tube' }).click();
     await dialog(page, 'Accessing Alpha Tube Platform')
       .getByRole('button', { name: 'Confirm' })
       .click();

@@ -251,16 +251,8 @@ export function PlatformMiniature({ platform }: { platform: PlatformKVD }) {
     <button
       type="button"
       className="kv-platform-card kv-platform-miniature"
-      // The name read out holds every word on the card, so that a voice
-      // command saying what is written there finds it.
-      aria-label={[
-        l10n.platformInstanceName(platform.name),
-        platform.shortDescription,
-        videos,
-        users,
-      ]
-        .filter((part) => part !== undefined && part.trim() !== '')
-        .join(', ')}
+      // Named by the words it shows (name, description, counts), so that a
+      // voice command saying what is written there finds it.
       aria-description={l10n.goToThisPlatform}
       data-host={platform.host}
       onClick={() => tapPlatform(context, platform.host, platform.name, platform.version)}

@@ -50,7 +50,7 @@ describe("Explore's directory strip", () => {
       body: { data: [directoryItem('a.test', { totalLocalVideos: 1234, totalVideos: 9 })] },
     });
     const { store, count } = await showStrip();
-    await screen.findByLabelText('Platform Name of a.test');
+    await screen.findByRole('button', { name: /Name of a.test/ });
     expect(net.calls[0]!.get('count')).toBe('5');
     expect(net.calls[0]!.get('sort')).toBe('-customizations');
     // The local videos, not every video the platform knows.
@@ -79,11 +79,11 @@ describe("Explore's directory strip", () => {
     act(() => notifier.update({ search: 'ab' }));
     await waitFor(() => expect(answers.has('ab')).toBe(true));
     answers.get('ab')!({ body: { data: [directoryItem('ab.test')] } });
-    await screen.findByLabelText('Platform Name of ab.test');
+    await screen.findByRole('button', { name: /Name of ab.test/ });
     answers.get('a')?.({ body: { data: [directoryItem('a.test')] } });
     answers.get('')!({ body: { data: [directoryItem('none.test')] } });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.queryByLabelText('Platform Name of a.test')).toBeNull();
-    expect(screen.queryByLabelText('Platform Name of none.test')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Name of a.test/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Name of none.test/ })).toBeNull();
   });
 });

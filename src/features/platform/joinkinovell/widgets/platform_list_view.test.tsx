@@ -107,7 +107,9 @@ describe('PlatformListView', () => {
     await show(PlatformParams.defaultParams);
     await waitFor(() =>
       expect(
-        [...document.querySelectorAll<HTMLElement>('.kv-platform-banner')].map((t) => t.dataset.host),
+        [...document.querySelectorAll<HTMLElement>('.kv-platform-banner')].map(
+          (t) => t.dataset.host,
+        ),
       ).toEqual(['b.test', 'a.test']),
     );
     expect(net.calls[0]!.get('start')).toBe('0');
