@@ -24,6 +24,13 @@ if ! command -v ffmpeg >/dev/null 2>&1; then
   _apt_install ffmpeg
 fi
 
+# The browser tests look at the interface in Japanese and Thai, whose letters
+# Debian's chromium draws only with these fonts (a phone has its own).
+if command -v dpkg >/dev/null 2>&1 && ! dpkg -s fonts-noto-cjk fonts-thai-tlwg >/dev/null 2>&1; then
+  echo "Installing fonts for Japanese and Thai ..." >&2
+  _apt_install fonts-noto-cjk fonts-thai-tlwg || echo "Without them, Japanese and Thai show as boxes." >&2
+fi
+
 # Install the locked dependencies when they are missing or older than the lock.
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "Installing npm dependencies ..." >&2
