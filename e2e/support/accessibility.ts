@@ -41,6 +41,13 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '.kv-login-prompt-login',
+    reason:
+      "The login prompt's button is outlined and written in the theme's primary colour " +
+      '(#F2690D), as the prompt is drawn: about 4.2:1 on the dark surface.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '.kv-add-platform-message',
     reason:
       "The add-platform screen's message line is in the theme's primary colour (#F2690D), " +

@@ -332,7 +332,8 @@ function LoginPrompt({
           />
         </div>
         <p className="kv-login-prompt-text">{l10n.youAreCurrentlyOnThePlatform}</p>
-        <p className="kv-login-prompt-name">{platform.name}</p>
+        {/* The heading names the dialog. */}
+        <h2 className="kv-login-prompt-name">{platform.name}</h2>
         <IonButton
           fill="outline"
           className="kv-login-prompt-login"
