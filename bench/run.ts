@@ -1,12 +1,14 @@
 // npm run bench: start-up cost of the built app next to a blank page built by
 // the same toolchain, in Chromium at a phone's size, plus the JSON readers next
-// to JSON.parse. Not part of the tests; prints a table.
+// to JSON.parse, and the scroll of a long list (scroll.ts). Not part of the
+// tests; prints a table.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { startPlatform } from '../e2e/platform/server.ts';
 import { findChromium, QUIET_FLAGS } from '../e2e/support/chromium.ts';
+import { benchScroll } from './scroll.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.KINOVELL_BENCH_RUNS ?? 7);
@@ -87,3 +89,6 @@ console.log(`  navigation to root view: app ${appMs} ms, blank ${blankMs} ms, ra
 
 // The JSON readers next to JSON.parse, through Vitest (the readers use the app's import alias).
 execFileSync('npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.ts'], { cwd: root, stdio: 'inherit' });
+
+// Scrolling a long list with touch.
+await benchScroll();
