@@ -66,13 +66,12 @@ async function loadWholeList(page: Page): Promise<void> {
 async function scrollToEndByTouch(page: Page, cdp: CDPSession): Promise<number[]> {
   const height = await page.evaluate(async () => {
     const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content') as
-      | (Element & {
-          getScrollElement(): Promise<HTMLElement>;
-          scrollToTop(duration: number): Promise<void>;
-        })
-      | null;
-    const scroller = await content!.getScrollElement();
-    await content!.scrollToTop(0);
+      (Element & { getScrollElement(): Promise<HTMLElement> }) | null;
+    // The app scrolls in its page's content; the plain page of the baseline in its one box.
+    const scroller = content
+      ? await content.getScrollElement()
+      : document.querySelector<HTMLElement>('#scroller')!;
+    scroller.scrollTop = 0;
     const frames: number[] = [];
     const record = (time: number) => {
       frames.push(time);
@@ -90,7 +89,10 @@ async function scrollToEndByTouch(page: Page, cdp: CDPSession): Promise<number[]
     page.evaluate(async () => {
       const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content') as
         (Element & { getScrollElement(): Promise<HTMLElement> }) | null;
-      return (await content!.getScrollElement()).scrollTop;
+      const scroller = content
+        ? await content.getScrollElement()
+        : document.querySelector<HTMLElement>('#scroller')!;
+      return scroller.scrollTop;
     });
   const swipe = async (from: number, to: number, steps: number) => {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -121,6 +123,22 @@ async function scrollToEndByTouch(page: Page, cdp: CDPSession): Promise<number[]
     return (window as unknown as { kvFrames: number[] }).kvFrames;
   });
   return times.slice(1).map((t, i) => t - times[i]!);
+}
+
+/** The same scroll over a plain page of as many boxes of a tile's size, with no script. */
+async function baseline(page: Page, cdp: CDPSession, throttle: number): Promise<number[]> {
+  const boxes = Array.from(
+    { length: LIST_LENGTH },
+    (_, i) =>
+      `<div style="height:300px;padding:8px;box-sizing:border-box"><div style="height:220px;background:hsl(${(i * 37) % 360},40%,50%)"></div>Video ${i}</div>`,
+  ).join('');
+  await page.setContent(
+    `<body style="margin:0"><div id="scroller" style="height:915px;overflow-y:auto">${boxes}</div></body>`,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const intervals = await scrollToEndByTouch(page, cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return intervals;
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -186,6 +204,11 @@ export async function benchScroll(): Promise<void> {
       );
       console.log(
         `    JS heap after the first page ${mb(first.heapBytes)} (${first.nodes} DOM nodes, ${first.tiles} tiles built), at the end of the list ${mb(end.heapBytes)} (${end.nodes} nodes, ${end.tiles} tiles): ${ratio.toFixed(2)}x (target under ${TARGET_MEMORY_RATIO}x: ${ratio < TARGET_MEMORY_RATIO ? 'met' : 'MISSED'})`,
+      );
+      const plain = await baseline(page, cdp, throttle);
+      const plainLate = plain.filter((ms) => ms > LATE_FRAME_MS).length;
+      console.log(
+        `    baseline, a plain page of ${LIST_LENGTH} boxes without script: ${plainLate} of ${plain.length} (${percent(plainLate / Math.max(plain.length, 1))})`,
       );
       await context.close();
     }
