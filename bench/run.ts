@@ -1,6 +1,7 @@
 // npm run bench: start-up as a user sees it, next to a blank page built by the
 // same toolchain, in Chromium at a phone's size; then the JSON readers next to
-// JSON.parse. Not part of the tests; prints tables and the budgets.
+// JSON.parse, and the scroll of a long list (scroll.ts). Not part of the tests;
+// prints tables and the budgets.
 //
 // Every run opens a fresh browser context. The app and the blank page take
 // turns, so that a slow moment of this shared machine falls on both. Each is
@@ -25,6 +26,7 @@ import {
 import { startPlatform } from '../e2e/platform/server.ts';
 import { findChromium, QUIET_FLAGS } from '../e2e/support/chromium.ts';
 import { initialJavaScript, INITIAL_JS_BUDGET } from '../scripts/initial_js.ts';
+import { benchScroll } from './scroll.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.KINOVELL_BENCH_RUNS ?? 7);
@@ -521,3 +523,6 @@ execFileSync('npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.ts'
   cwd: root,
   stdio: 'inherit',
 });
+
+// Scrolling a long list with touch.
+await benchScroll();

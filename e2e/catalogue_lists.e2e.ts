@@ -133,8 +133,13 @@ describe('the paged video list', () => {
     await showMore.click();
     // The last page is short: the footer is gone, the last tile is there at the end.
     await page.getByRole('button', { name: 'Show more videos' }).waitFor({ state: 'detached' });
-    await scrollToEnd(page);
-    await page.locator('[data-index="67"] [data-testid="video-miniature"]').waitFor();
+    // The list grows as the page lays out: scroll again until its last tile is built.
+    await page.waitForFunction(async () => {
+      const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content') as
+        (Element & { scrollToBottom(duration: number): Promise<void> }) | null;
+      await content?.scrollToBottom(0);
+      return document.querySelector('[data-index="67"] [data-testid="video-miniature"]') !== null;
+    });
     expect(await pages()).toEqual([
       ['0', '10'],
       ['10', '20'],

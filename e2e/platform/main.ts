@@ -1,5 +1,5 @@
 // Runs the local platform from the command line:
-//   node e2e/platform/main.ts [--port N] [--app DIR] [--media DIR] [--token-lifetime SECONDS]
+//   node e2e/platform/main.ts [--port N] [--app DIR] [--media DIR] [--token-lifetime SECONDS] [--extra-videos N]
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startPlatform } from './server.ts';
@@ -10,6 +10,7 @@ const { values } = parseArgs({
     app: { type: 'string' },
     media: { type: 'string' },
     'token-lifetime': { type: 'string' },
+    'extra-videos': { type: 'string' },
   },
 });
 
@@ -24,6 +25,7 @@ const platform = await startPlatform({
   appDir: values.app ? resolve(values.app) : undefined,
   mediaDir: values.media ? resolve(values.media) : undefined,
   accessTokenLifetimeSec: values['token-lifetime'] ? Number(values['token-lifetime']) : undefined,
+  extraVideos: values['extra-videos'] ? Number(values['extra-videos']) : undefined,
 });
 
 console.log(`Local platform listening on https://127.0.0.1:${platform.port}`);

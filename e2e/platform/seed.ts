@@ -675,6 +675,23 @@ export const SEED_VIDEOS: SeedVideo[] = [
   ...buildVideos(LEGACY, LEGACY_VIDEOS),
 ];
 
+/**
+ * The seed's videos, with `extra` more on gamma's channel `erin_art`, which
+ * then holds `extra` + 2: a long list for the bench (`--extra-videos`).
+ */
+export function seedVideos(extra = 0): SeedVideo[] {
+  if (extra <= 0) return SEED_VIDEOS;
+  const more = Array.from({ length: extra }, (_, i): VideoSpec => ({
+    name: `Sketchbook ${i + 1}`,
+    channel: 'erin_art',
+    category: 4,
+    language: 'en',
+  }));
+  // Built after gamma's own videos, so theirs keep their ids and uuids.
+  const long = buildVideos(GAMMA, [...GAMMA_VIDEOS, ...more]).slice(GAMMA_VIDEOS.length);
+  return [...SEED_VIDEOS, ...long];
+}
+
 export function seedVideo(host: string, originId: number): SeedVideo {
   const video = SEED_VIDEOS.find((v) => v.host === host && v.originId === originId);
   if (!video) throw new Error(`no seeded video ${originId} on ${host}`);

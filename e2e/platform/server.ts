@@ -42,6 +42,7 @@ import {
   LEGACY,
   SEARCH,
   SILENT,
+  seedVideos,
 } from './seed.ts';
 import { NotificationSockets, type SocketConnection } from './sockets.ts';
 import { buildStaticRouter, contentTypeOf, safeJoin } from './static_files.ts';
@@ -61,6 +62,8 @@ export interface PlatformOptions {
   refreshTokenLifetimeSec?: number;
   /** Set false to skip making the media (their paths then answer 503). */
   media?: boolean;
+  /** Videos added to gamma's channel `erin_art`, for a long list (default none). */
+  extraVideos?: number;
 }
 
 export interface CallFilter {
@@ -213,7 +216,7 @@ interface ActiveRule extends FailRule {
 class PlatformServer implements Platform {
   port = 0;
   silentPort = 0;
-  world = new World();
+  world: World;
   readonly tokens: TokenStore;
   private readonly options: PlatformOptions;
   private mediaFiles: MediaFiles | null = null;
@@ -246,6 +249,7 @@ class PlatformServer implements Platform {
 
   constructor(options: PlatformOptions) {
     this.options = options;
+    this.world = new World(seedVideos(options.extraVideos));
     this.tokens = new TokenStore(
       options.accessTokenLifetimeSec ?? 60,
       options.refreshTokenLifetimeSec ?? 14 * 24 * 3600,
@@ -446,7 +450,7 @@ class PlatformServer implements Platform {
   }
 
   reset(): void {
-    this.world = new World();
+    this.world = new World(seedVideos(this.options.extraVideos));
     this.recorded = [];
     this.unknown = [];
     this.rules = [];

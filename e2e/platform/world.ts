@@ -247,7 +247,7 @@ export class World {
   readonly platforms = new Map<string, PlatformState>();
   private readonly counters = new Map<string, number>();
 
-  constructor() {
+  constructor(videos: readonly SeedVideo[] = SEED_VIDEOS) {
     this.accounts = SEED_ACCOUNTS.map((a, i) => ({
       ...a,
       id: i + 1,
@@ -259,7 +259,7 @@ export class World {
       id: i + 1,
       createdAt: seedDate(24 * (250 - i * 10)),
     }));
-    this.videos = SEED_VIDEOS.map((v) => ({
+    this.videos = videos.map((v) => ({
       ...v,
       tags: [...v.tags],
       captions: [...v.captions],

@@ -96,7 +96,9 @@ describe('MyApp', () => {
     expect(document.title).toBe('Kinovell Mobile');
     expect(document.documentElement.lang).toBe('fr');
     expect(window.location.pathname).toBe('/explore');
-    expect(await screen.findByText('Explore', { selector: 'ion-title' })).toBeInTheDocument();
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-screen="ExploreScreen"]')).not.toBeNull(),
+    );
   });
 
   it('follows a change of the language at once', async () => {

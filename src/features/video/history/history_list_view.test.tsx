@@ -87,7 +87,7 @@ describe('HistoryListView', () => {
     const second = screen
       .getByText('Watched 1')
       .closest<HTMLElement>('[data-testid="video-miniature"]')!;
-    fireEvent.click(second.querySelector('.kv-video-tile-menu ion-button')!);
+    fireEvent.click(second.querySelector('[aria-label="Menu"]')!);
     fireEvent.click(await screen.findByText('Delete from history'));
     await waitFor(() => expect(screen.queryByText('Watched 1')).toBeNull());
     await waitFor(() => expect(deleted).toEqual(['/api/v1/users/me/history/videos/2']));

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
 import { IonProgressBar } from '#/shared/widgets/ionic_elements';
 import { Share } from '@capacitor/share';
 import { ellipsisVertical } from 'ionicons/icons';
@@ -27,6 +27,7 @@ import { selectedVideoProvider } from '#/features/video/selected_video/selected_
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import * as Icons from '#/shared/icons/icons';
+import { MaskIcon } from '#/shared/icons/mask_icon';
 import { log } from '#/shared/logger/custom_logger';
 import { notifierOf } from '#/shared/providers/notifier';
 import type { AppStore } from '#/shared/providers/store';
@@ -261,8 +262,13 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
   const store = useStore() as AppStore;
   const navigation = useAppNavigation();
   const mounted = useMounted();
-  const [menu, setMenu] = useState<{ open: boolean; event?: Event }>({ open: false });
-  const close = () => setMenu({ open: false });
+  // The popover is built only from the tap that opens it until it has gone:
+  // one per tile on screen would cost every frame of a scroll.
+  const [menu, setMenu] = useState<{ open: boolean; built: boolean; event?: Event }>({
+    open: false,
+    built: false,
+  });
+  const close = () => setMenu((shown) => ({ ...shown, open: false }));
 
   const choose = (entry: MenuEntry) => {
     switch (entry) {
@@ -300,41 +306,44 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
   return (
     // The menu's own taps must not open the video under it.
     <div className="kv-video-tile-menu" onClick={(event) => event.stopPropagation()}>
-      <IonButton
-        fill="clear"
+      <button
+        type="button"
+        className="kv-video-tile-menu-button"
         aria-label="Menu"
         aria-haspopup="menu"
-        onClick={(event) => setMenu({ open: true, event: event.nativeEvent })}
+        onClick={(event) => setMenu({ open: true, built: true, event: event.nativeEvent })}
       >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-      </IonButton>
-      <IonPopover
-        isOpen={menu.open}
-        event={menu.event}
-        side="bottom"
-        alignment="end"
-        onDidDismiss={close}
-      >
-        <IonList role="menu" lines="none">
-          {entries.map((entry) =>
-            entry === 'watch-later' ? (
-              <WatchLaterRow key={entry} host={host} video={video} inMenu />
-            ) : (
-              <IonItem
-                key={entry}
-                button
-                detail={false}
-                role="menuitem"
-                data-value={entry}
-                onClick={() => choose(entry)}
-              >
-                <IonIcon slot="start" icon={MENU_ICONS[entry]} aria-hidden="true" />
-                {menuLabel(entry, l10n)}
-              </IonItem>
-            ),
-          )}
-        </IonList>
-      </IonPopover>
+        <MaskIcon icon={ellipsisVertical} size={24} />
+      </button>
+      {menu.built && (
+        <IonPopover
+          isOpen={menu.open}
+          event={menu.event}
+          side="bottom"
+          alignment="end"
+          onDidDismiss={() => setMenu({ open: false, built: false })}
+        >
+          <IonList role="menu" lines="none">
+            {entries.map((entry) =>
+              entry === 'watch-later' ? (
+                <WatchLaterRow key={entry} host={host} video={video} inMenu />
+              ) : (
+                <IonItem
+                  key={entry}
+                  button
+                  detail={false}
+                  role="menuitem"
+                  data-value={entry}
+                  onClick={() => choose(entry)}
+                >
+                  <IonIcon slot="start" icon={MENU_ICONS[entry]} aria-hidden="true" />
+                  {menuLabel(entry, l10n)}
+                </IonItem>
+              ),
+            )}
+          </IonList>
+        </IonPopover>
+      )}
     </div>
   );
 }
