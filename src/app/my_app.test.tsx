@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { databaseProvider, openTestDatabase } from '#/shared/database/database_helper';
