@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { Video } from '#/features/video/models/video_model';
 import { PlayerSurface } from '#/features/video/player/player_surface';
 import { usePlayerValue } from '#/features/video/player/player_hooks';
@@ -8,6 +8,10 @@ import { videoPlayerControllerProvider } from '#/features/video/player/video_pla
 import { loadCaptionFile } from '#/features/video/player/caption_loader';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { currentCaptionsListProvider } from '#/features/video/selected_video/selected_video_providers';
+import { VideoCommentListView } from '#/features/video/comments/widgets/video_comment_list_view';
+import { RatingActions } from '#/features/video/rating/rating_actions';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { CommentParams } from '#/shared/filters/comment/comment_params_model';
 import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
 import { plainHttpServiceProvider } from '#/shared/network/http_service';
 import { useAppStore, useNotifier } from '#/shared/providers/hooks';
@@ -39,6 +43,10 @@ export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
   const details = useAtomValue(selectedVideoDetailsProvider);
   const captions = useAtomValue(currentCaptionsListProvider);
   const title = details.value?.name ?? preview?.name ?? 'Video';
+  const account = useAtomValue(currentConnectedAccountProvider).value;
+  // A new record each time the account or the video's state changes reloads the comments.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record for each, on purpose
+  const commentParams = useMemo(() => new CommentParams(), [account, details]);
 
   const showCaptions = () => {
     const first = captions[0];
@@ -66,6 +74,18 @@ export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
             CC
           </IonButton>
         )}
+        {/* Rating and comments: the actions row's rating and the Comments tab of the watch page. */}
+        <div className="kv-watch-rating">
+          <RatingActions />
+        </div>
+        {account && (
+          <VideoCommentListView
+            params={commentParams}
+            isLocalAccount={account.isLocal}
+            uuid={uuid}
+          />
+        )}
+        {/* End of rating and comments. */}
       </IonContent>
     </IonPage>
   );
