@@ -17,7 +17,10 @@ export interface RatingRefusal {
  * The last refusal. It is shown while the rolled-back state is the one on
  * screen: the next tap or another video makes a new state and hides it.
  */
-export const ratingRefusalProvider = named(atom<RatingRefusal | null>(null), 'ratingRefusalProvider');
+export const ratingRefusalProvider = named(
+  atom<RatingRefusal | null>(null),
+  'ratingRefusalProvider',
+);
 
 /**
  * The counts and own rating of the opened video. A tap changes them at once;

@@ -21,7 +21,12 @@ export interface CommentThreadModalProps {
  * The sheet of one thread: its first comment, the replies, and the input of a
  * new reply. It keeps its own copy of the replies from the moment it opens.
  */
-export function CommentThreadModal({ tree, isLocalAccount, onChanged, close }: CommentThreadModalProps) {
+export function CommentThreadModal({
+  tree,
+  isLocalAccount,
+  onChanged,
+  close,
+}: CommentThreadModalProps) {
   const l10n = useAppLocalizations();
   const store = useAppStore();
   const [replies, setReplies] = useState<readonly VideoCommentThreadTree[]>(tree.children);
@@ -31,7 +36,10 @@ export function CommentThreadModal({ tree, isLocalAccount, onChanged, close }: C
   const reply = async (text: string) => {
     const created = await datasource().replyToThread(head.id, text, head.videoId);
     onChanged?.();
-    setReplies((shown) => [...shown, new VideoCommentThreadTree({ comment: created, children: [] })]);
+    setReplies((shown) => [
+      ...shown,
+      new VideoCommentThreadTree({ comment: created, children: [] }),
+    ]);
     return created;
   };
 

@@ -15,10 +15,7 @@ import { CustomHtmlWidget, markdownToHtml } from '#/shared/widgets/html';
 import { errorSnackbarBackground, showSnackbar } from '#/shared/widgets/snackbar';
 import { useMounted } from '#/features/platform/platform_miniature';
 import { cardShape, isOwnComment } from '../comment_rules';
-import {
-  VideoCommentThread,
-  VideoCommentThreadTree,
-} from '../models/video_comment_thread_model';
+import { VideoCommentThread, VideoCommentThreadTree } from '../models/video_comment_thread_model';
 import { videoCommentDatasourceProvider } from '../video_comment_providers';
 import { CommentThreadModal } from './comment_thread_modal';
 import './comments.css';
@@ -97,7 +94,9 @@ export function CommentTile({
     let opened = tree;
     if (!opened) {
       try {
-        opened = await store.get(videoCommentDatasourceProvider).fetchThread(comment.videoId, comment.id);
+        opened = await store
+          .get(videoCommentDatasourceProvider)
+          .fetchThread(comment.videoId, comment.id);
       } catch {
         return;
       }
@@ -111,7 +110,7 @@ export function CommentTile({
       <IonButton
         fill="clear"
         shape="round"
-        className="kv-comment-action"
+        className="kv-comment-action kv-comment-delete"
         aria-label="Delete"
         onClick={() => void remove()}
       >
@@ -121,7 +120,7 @@ export function CommentTile({
       <IonButton
         fill="clear"
         shape="round"
-        className="kv-comment-action"
+        className="kv-comment-action kv-comment-report"
         aria-label={l10n.reportAComment}
         onClick={report}
       >

@@ -85,7 +85,9 @@ export function VideoCommentListView({ params, isLocalAccount, uuid }: VideoComm
       <div className="kv-comment-list-space" />
       {!isLocalAccount && (
         <div className="kv-comment-fab">
-          <CustomElevatedButton onPressed={() => setWriting(true)}>{l10n.comment}</CustomElevatedButton>
+          <CustomElevatedButton onPressed={() => setWriting(true)}>
+            {l10n.comment}
+          </CustomElevatedButton>
         </div>
       )}
       <IonModal
