@@ -68,7 +68,7 @@ interface RatingButtonProps {
 
 function RatingButton({ label, icon, given, count, onPressed }: RatingButtonProps) {
   return (
-    <div className="kv-rating-item">
+    <div className="kv-rating-item" data-given={given}>
       <IonButton
         fill="clear"
         shape="round"

@@ -46,7 +46,13 @@ export function CommentThreadModal({
   return (
     <div className="kv-comment-thread" role="dialog" aria-label={l10n.comments}>
       <div className="kv-comment-thread-top">
-        <IonButton fill="clear" shape="round" aria-label="Close" onClick={close}>
+        <IonButton
+          fill="clear"
+          shape="round"
+          className="kv-comment-thread-close"
+          aria-label="Close"
+          onClick={close}
+        >
           <IonIcon slot="icon-only" icon={Icons.closeSheet} aria-hidden="true" />
         </IonButton>
         <span className="kv-comment-thread-handle" aria-hidden="true" />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations, type AppLocalizations } from '#/gen_l10n/app_localizations';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
@@ -17,7 +17,7 @@ import { useMounted } from '#/features/platform/platform_miniature';
 import { cardShape, isOwnComment } from '../comment_rules';
 import { VideoCommentThread, VideoCommentThreadTree } from '../models/video_comment_thread_model';
 import { videoCommentDatasourceProvider } from '../video_comment_providers';
-import { CommentThreadModal } from './comment_thread_modal';
+import { ThreadSheet, useOpenThread } from './comment_sheets';
 import './comments.css';
 
 export interface CommentTileProps {
@@ -58,6 +58,8 @@ export function CommentTile({
   const mounted = useMounted();
   const account = useAtomValue(currentConnectedAccountProvider);
   const platformHost = useAtomValue(currentPlatformNonNullableProvider).host;
+  const openSheet = useOpenThread();
+  // Without a list around it, the card holds the sheet it opens.
   const [thread, setThread] = useState<VideoCommentThreadTree | null>(null);
   const tree = given instanceof VideoCommentThreadTree ? given : undefined;
   const comment = tree ? tree.comment : (given as VideoCommentThread);
@@ -101,7 +103,10 @@ export function CommentTile({
         return;
       }
     }
-    if (mounted()) setThread(opened);
+    if (!mounted()) return;
+    const changed = inSheet ? undefined : onChanged;
+    if (openSheet) openSheet({ tree: opened, isLocalAccount, onChanged: changed });
+    else setThread(opened);
   };
 
   let action = null;
@@ -182,22 +187,10 @@ export function CommentTile({
         </div>
       )}
       {thread && (
-        <IonModal
-          isOpen
-          className="kv-comment-thread-sheet"
-          breakpoints={[0.3, 0.6, 0.9]}
-          initialBreakpoint={0.9}
-          backdropBreakpoint={0.3}
-          aria-label={l10n.comments}
-          onDidDismiss={() => setThread(null)}
-        >
-          <CommentThreadModal
-            tree={thread}
-            isLocalAccount={isLocalAccount}
-            onChanged={inSheet ? undefined : onChanged}
-            close={() => setThread(null)}
-          />
-        </IonModal>
+        <ThreadSheet
+          request={{ tree: thread, isLocalAccount, onChanged: inSheet ? undefined : onChanged }}
+          close={() => setThread(null)}
+        />
       )}
     </article>
   );

@@ -16,6 +16,7 @@ import { COMMENTS_PAGE_SIZE, fetchCommentPage } from '../comment_rules';
 import type { VideoCommentThread } from '../models/video_comment_thread_model';
 import { totalCommentsProvider, videoCommentDatasourceProvider } from '../video_comment_providers';
 import { CommentInput } from './comment_input';
+import { CommentSheets } from './comment_sheets';
 import { CommentTile } from './comment_tile';
 import './comments.css';
 
@@ -60,48 +61,52 @@ export function VideoCommentListView({ params, isLocalAccount, uuid }: VideoComm
   };
 
   return (
-    <section className="kv-comment-list" aria-label={l10n.comments} data-testid="comment-list">
-      <PagedList<VideoCommentThread>
-        query={params}
-        policy={policy}
-        controls={controls}
-        fetchPage={(start) =>
-          fetchCommentPage(store.get(videoCommentDatasourceProvider), uuid, params, start)
-        }
-        itemKey={(thread) => thread.id}
-        estimateSize={160}
-        tile={(thread, index) => (
-          <CommentTile
-            comment={thread}
-            isLocalAccount={isLocalAccount}
-            position={index}
-            isHead={false}
-            onChanged={changed}
-            onDelete={(c) => store.get(videoCommentDatasourceProvider).deleteThread(c.id, video.id)}
-          />
+    <CommentSheets>
+      <section className="kv-comment-list" aria-label={l10n.comments} data-testid="comment-list">
+        <PagedList<VideoCommentThread>
+          query={params}
+          policy={policy}
+          controls={controls}
+          fetchPage={(start) =>
+            fetchCommentPage(store.get(videoCommentDatasourceProvider), uuid, params, start)
+          }
+          itemKey={(thread) => thread.id}
+          estimateSize={160}
+          tile={(thread, index) => (
+            <CommentTile
+              comment={thread}
+              isLocalAccount={isLocalAccount}
+              position={index}
+              isHead={false}
+              onChanged={changed}
+              onDelete={(c) =>
+                store.get(videoCommentDatasourceProvider).deleteThread(c.id, video.id)
+              }
+            />
+          )}
+          empty={<p className="kv-comment-list-empty">No comments.</p>}
+        />
+        <div className="kv-comment-list-space" />
+        {!isLocalAccount && (
+          <div className="kv-comment-fab">
+            <CustomElevatedButton onPressed={() => setWriting(true)}>
+              {l10n.comment}
+            </CustomElevatedButton>
+          </div>
         )}
-        empty={<p className="kv-comment-list-empty">No comments.</p>}
-      />
-      <div className="kv-comment-list-space" />
-      {!isLocalAccount && (
-        <div className="kv-comment-fab">
-          <CustomElevatedButton onPressed={() => setWriting(true)}>
-            {l10n.comment}
-          </CustomElevatedButton>
-        </div>
-      )}
-      <IonModal
-        isOpen={writing}
-        className="kv-comment-input-sheet"
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        aria-label={l10n.comment}
-        onDidDismiss={() => setWriting(false)}
-      >
-        <div className="kv-comment-input-sheet-body">
-          <CommentInput onSubmit={post} />
-        </div>
-      </IonModal>
-    </section>
+        <IonModal
+          isOpen={writing}
+          className="kv-comment-input-sheet"
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+          aria-label={l10n.comment}
+          onDidDismiss={() => setWriting(false)}
+        >
+          <div className="kv-comment-input-sheet-body">
+            <CommentInput onSubmit={post} />
+          </div>
+        </IonModal>
+      </section>
+    </CommentSheets>
   );
 }
