@@ -51,12 +51,6 @@ export const IconCodePoints: Readonly<Record<IconName, number>> = {
   close: 62878,
   deleteAccount: 62879,
   videos: 62882,
-  // The rating buttons' thumbs are not glyphs of the font; they get code
-  // points past its last one, so that no glyph of the font names them.
-  disliked: 63392,
-  dislike: 63393,
-  liked: 63394,
-  like: 63395,
 };
 
 const iconByCodePoint: ReadonlyMap<number, string> = new Map(

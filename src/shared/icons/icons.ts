@@ -47,10 +47,6 @@ export {
   playSkipBack as skipPrevious, // 62678: previous video of the queue
   swapHorizontal as switchAccount, // 62597: switch to this account
   contrastOutline as theme, // 62738: theme
-  thumbsDownOutline as dislike, // 63393: dislike, not given
-  thumbsDown as disliked, // 63392: dislike, given
-  thumbsUpOutline as like, // 63395: like, not given
-  thumbsUp as liked, // 63394: like, given
   videocamOutline as videos, // 62882: number of videos
   hourglassOutline as watchLater, // 61985: watch later
 } from 'ionicons/icons';

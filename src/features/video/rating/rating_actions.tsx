@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import * as Icons from '#/shared/icons/icons';
+import * as Icons from '#/shared/icons/extra_icons';
 import { useNotifier } from '#/shared/providers/hooks';
 import { asyncValueView } from '#/shared/widgets/async_value';
 import { errorText } from '#/shared/utils/exceptions';
