@@ -57,10 +57,32 @@ function preloadCrashReportClient(buildType: string | undefined): Plugin {
   };
 }
 
+// axios brings a fetch adapter beside its XMLHttpRequest one; the app never
+// uses it (the device has its own adapter), so the build leaves it out of the
+// first bundle.
+function withoutAxiosFetchAdapter(): Plugin {
+  const stub = resolve(root, 'scripts/stubs/axios_fetch_adapter.js');
+  return {
+    name: 'kinovell-without-axios-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './fetch.js' &&
+        importer?.replaceAll('\\', '/').endsWith('axios/lib/adapters/adapters.js')
+      ) {
+        return stub;
+      }
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     sqlWasm(),
+    withoutAxiosFetchAdapter(),
     preloadCrashReportClient(loadEnv(mode, root, 'KINOVELL_').KINOVELL_BUILD_TYPE),
   ],
   envPrefix: 'KINOVELL_',

@@ -6,7 +6,21 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pressBack, push, setUpApp, shows, tapTab } from './support/app.ts';
-import { control, recordedCalls, screenshot } from './support/harness.ts';
+import {
+  accountShown,
+  sheet,
+  addAnAccountOn,
+  closeSheet,
+  currentAccountIs,
+  logIn,
+  openLogin,
+  openSheet,
+  otherRows,
+  screenOf,
+  snap,
+  submitLogin,
+} from './support/accounts.ts';
+import { control, recordedCalls } from './support/harness.ts';
 import type { RecordedCall } from './platform/http.ts';
 
 const ALPHA = 'alpha.kinovell.test';
@@ -23,102 +37,6 @@ beforeEach(async () => {
 afterAll(async () => {
   await control('POST', '/token-lifetime', { seconds: 60 });
 });
-
-/** The page of that screen on screen (earlier ones may wait hidden in a stack). */
-const screenOf = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-screen="${name}"]:not(.ion-page-hidden):not(.ion-page-invisible)`);
-
-/** The page Ionic shows now (not one hidden under another). */
-function shownPage(page: Page): Locator {
-  return page.locator('.ion-page[data-screen]:not(.ion-page-hidden):not(.ion-page-invisible)');
-}
-
-/** Waits for images and fonts to settle, then saves the screenshot. */
-async function snap(page: Page, name: string) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      [...document.images].filter((i) => !i.complete).map((i) => i.decode().catch(() => undefined)),
-    );
-  });
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-}
-
-function sheet(page: Page): Locator {
-  return page.locator('ion-modal.kv-account-sheet.show-modal');
-}
-
-/** The account button of the page on screen: "name@host" of the current account. */
-function accountShown(page: Page): Promise<string | null> {
-  return shownPage(page).locator('.kv-account-action').first().getAttribute('data-account');
-}
-
-async function currentAccountIs(page: Page, handle: string) {
-  await expect.poll(() => accountShown(page), { timeout: 15_000 }).toBe(handle);
-}
-
-async function openSheet(page: Page): Promise<Locator> {
-  await shownPage(page).locator('.kv-account-action').first().click();
-  const opened = sheet(page);
-  await opened.getByTestId('current-account-card').waitFor();
-  // The sheet has slid up when its top stops moving.
-  await page.waitForTimeout(600);
-  return opened;
-}
-
-async function closeSheet(page: Page) {
-  await page.evaluate(async () => {
-    const modals = [
-      ...document.querySelectorAll('ion-modal.kv-account-sheet.show-modal'),
-    ] as (HTMLElement & { dismiss(): Promise<boolean> })[];
-    await Promise.all(modals.map((m) => m.dismiss()));
-  });
-  await expect.poll(() => sheet(page).count()).toBe(0);
-}
-
-function otherRows(opened: Locator): Promise<string[]> {
-  return opened
-    .locator('.kv-account-row')
-    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-account') ?? ''));
-}
-
-/** Taps a platform of the directory reached from "Add an account", and confirms going there. */
-async function addAnAccountOn(page: Page, platformName: string, asks = true) {
-  const opened = await openSheet(page);
-  await opened.getByRole('button', { name: 'Add an account' }).click();
-  await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
-  await screenOf(page, 'PlatformKVDListScreen')
-    .getByRole('button', { name: `Platform ${platformName}` })
-    .click();
-  if (asks) {
-    const question = page
-      .locator('ion-modal.show-modal')
-      .filter({ hasText: `Accessing ${platformName} Platform` })
-      .last();
-    await question.getByRole('button', { name: 'Confirm' }).click();
-  }
-  await shows(page, 'PlatformHomeScreen', '/platform');
-}
-
-async function openLogin(page: Page, platformName: string): Promise<Locator> {
-  const opened = await openSheet(page);
-  await opened.getByRole('button', { name: `Login to ${platformName}` }).click();
-  await shows(page, 'LoginScreen', '/login');
-  return screenOf(page, 'LoginScreen');
-}
-
-async function submitLogin(login: Locator, username: string, password: string) {
-  await login.locator('input').nth(0).fill(username);
-  await login.locator('input[type="password"]').fill(password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** Logs in through the form and waits for the platform home with the new account. */
-async function logIn(page: Page, login: Locator, username: string, password: string) {
-  await submitLogin(login, username, password);
-  await shows(page, 'PlatformHomeScreen', '/platform');
-}
 
 /** The access token the app sent with the token test of a login on that host. */
 async function loginToken(host: string): Promise<string> {

@@ -488,6 +488,22 @@ describe('signed-in features', () => {
     ).toBe(400);
   });
 
+  it('keeps each account its own rating, and asks who rates', async () => {
+    const alice = { headers: bearer((await login()).access_token) };
+    const bob = { headers: bearer((await login('bob')).access_token) };
+    const rate = (rating: string, auth = {}) =>
+      get(ALPHA, '/api/v1/videos/5/rate', { ...auth, method: 'PUT', json: { rating } });
+    expect((await rate('dislike', alice)).status).toBe(204);
+    expect((await get(ALPHA, '/api/v1/users/me/videos/5/rating', bob)).json).toMatchObject({
+      rating: 'none',
+    });
+    expect((await rate('like')).status).toBe(401);
+    expect((await get(ALPHA, '/api/v1/users/me/videos/5/rating')).status).toBe(401);
+    expect((await get(ALPHA, '/api/v1/users/me/videos/5/rating', alice)).json).toMatchObject({
+      rating: 'dislike',
+    });
+  });
+
   it('lists unread notifications and pushes new ones over the socket', async () => {
     const token = await login();
     const unread = await get(ALPHA, '/api/v1/users/me/notifications?unread=true', {

@@ -2,7 +2,7 @@
 // information block, the channel row, then the comments and similar videos
 // under a pinned tab bar. Swiping the page down leaves it, as its down arrow does.
 
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   createGesture,
   IonButton,
@@ -23,12 +23,15 @@ import type { Video } from '#/features/video/models/video_model';
 import { KinovellVideoPlayer } from '#/features/video/player/kinovell_video_player';
 import { playerPositionProvider } from '#/features/video/player/player_providers';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
+import { VideoCommentListView } from '#/features/video/comments/widgets/video_comment_list_view';
+import { RatingActions } from '#/features/video/rating/rating_actions';
 import { CommentsTabTitle } from '#/features/video/video_watch/comments_tab_title';
 import { SimilarVideos } from '#/features/video/video_watch/similar_videos';
 import { VideoChannelRow } from '#/features/video/video_watch/video_channel_row';
 import { VideoInfo } from '#/features/video/video_watch/video_info';
 import { dismissesPage, leaveWatchPage } from '#/features/video/video_watch/video_watch_model';
 import { AccountAction, ContextualAppBarTitle } from '#/features/account/widgets/app_bar';
+import { CommentParams } from '#/shared/filters/comment/comment_params_model';
 import * as Icons from '#/shared/icons/icons';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { useNotifier } from '#/shared/providers/hooks';
@@ -129,6 +132,10 @@ function WatchPageContent({
   const l10n = useAppLocalizations();
   const info = useRef<HTMLDivElement>(null);
   const setPlayerPosition = useSetAtom(playerPositionProvider);
+  const details = useAtomValue(selectedVideoDetailsProvider);
+  // A new record each time the account or the video's state changes reloads the comments.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record for each, on purpose
+  const commentParams = useMemo(() => new CommentParams(), [account, details]);
   useSwipeDownToLeave(info, onLeave);
 
   // After every frame: where the information block starts, for the playlist sheet.
@@ -151,14 +158,24 @@ function WatchPageContent({
       header={
         <div className="kv-watch-header">
           <KinovellVideoPlayer showControls />
-          <VideoInfo ref={info} account={account} preview={preview} />
+          <VideoInfo
+            ref={info}
+            account={account}
+            preview={preview}
+            ratingActions={() => <RatingActions />}
+          />
           <VideoChannelRow account={account} />
         </div>
       }
       tabTitles={[<CommentsTabTitle key="comments" uuid={uuid} />, l10n.similarVideos]}
       tabViews={[
-        // Slot of the comment list, which comes with the comment threads.
-        <div key="comments" className="kv-watch-comments" data-slot="VideoCommentListView" />,
+        <div key="comments" className="kv-watch-comments">
+          <VideoCommentListView
+            params={commentParams}
+            isLocalAccount={account.isLocal}
+            uuid={uuid}
+          />
+        </div>,
         <SimilarVideosTab key="similar" />,
       ]}
     />

@@ -1,0 +1,211 @@
+// Rating and comments on the watch page as a user does them: alice signs in
+// through the login screen, likes a video, changes to dislike, takes it back,
+// and sees a refused rating go back; then posts a comment, replies in its
+// thread and deletes both. A comment carrying a script shows as text.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { stableUuid } from './platform/seed.ts';
+import { onboarded, push, setUpApp, shows } from './support/app.ts';
+import { screenOf, signIn, snap } from './support/accounts.ts';
+import { APP_URL, control, recordedCalls } from './support/harness.ts';
+
+const ALPHA = 'alpha.kinovell.test';
+/** alpha's first video: 40 likes, no dislike, 23 threads. */
+const FIRST = stableUuid(`${ALPHA}/video/0`);
+/** alpha's seventh video, whose one comment carries a script. */
+const SEVENTH = stableUuid(`${ALPHA}/video/6`);
+
+const app = setUpApp({ resetPlatform: true });
+
+async function signedInOnWatchPage(uuid: string, colorScheme: 'light' | 'dark' = 'light') {
+  const { page } = await app.atExplore({
+    colorScheme,
+    preferences: { showDialogGoPlatform: 'true' },
+  });
+  await signIn(page, 'Alpha Tube', 'alice', 'alice-password');
+  await push(page, `/video/${uuid}`);
+  await shows(page, 'VideoScreen', `/video/${uuid}`);
+  return page;
+}
+
+function watchPage(page: Page): Locator {
+  return screenOf(page, 'VideoScreen');
+}
+
+/** The counts beside the two buttons, and which one is given. */
+async function ratingShown(page: Page) {
+  const rating = watchPage(page).getByTestId('rating');
+  const counts = await rating.locator('.kv-rating-count').allTextContents();
+  const given = await rating
+    .locator('.kv-rating-item')
+    .evaluateAll((items) => items.map((i) => i.getAttribute('data-given')));
+  return {
+    counts,
+    given: given[0] === 'true' ? 'like' : given[1] === 'true' ? 'dislike' : 'none',
+  };
+}
+
+async function sentRatings(uuid: string): Promise<unknown[]> {
+  const calls = await recordedCalls({
+    host: ALPHA,
+    method: 'PUT',
+    path: `/api/v1/videos/${uuid}/rate`,
+  });
+  return calls.map((c) => c.body);
+}
+
+function ratingButton(page: Page, name: 'Like' | 'Dislike'): Locator {
+  return watchPage(page).getByTestId('rating').getByRole('button', { name, exact: true });
+}
+
+/** The card of the comment whose text is `text`, in the list or in a sheet. */
+function card(scope: Locator | Page, text: string): Locator {
+  return scope.locator('[data-testid="comment-tile"]').filter({ hasText: text });
+}
+
+function threadSheet(page: Page): Locator {
+  return page.locator('ion-modal.kv-comment-thread-sheet.show-modal');
+}
+
+async function confirmDeletion(page: Page) {
+  const question = page
+    .locator('ion-modal.show-modal')
+    .filter({ hasText: 'Do you really want to delete this comment?' })
+    .last();
+  await question.getByRole('button', { name: 'Confirm' }).click();
+}
+
+async function typeAndSend(input: Locator, text: string) {
+  await input.locator('textarea').fill(text);
+  await input.getByRole('button', { name: 'Send' }).click();
+}
+
+describe('rating and comments on the watch page', () => {
+  it(
+    'likes, changes to dislike, takes it back, and rolls back a refused rating',
+    { timeout: 120_000 },
+    async () => {
+      const page = await signedInOnWatchPage(FIRST);
+      await expect.poll(() => ratingShown(page)).toEqual({ counts: ['40', '0'], given: 'none' });
+
+      await ratingButton(page, 'Like').click();
+      await expect.poll(() => ratingShown(page)).toEqual({ counts: ['41', '0'], given: 'like' });
+      await snap(page, 'community-rating-liked-light');
+      await ratingButton(page, 'Dislike').click();
+      await expect.poll(() => ratingShown(page)).toEqual({ counts: ['40', '1'], given: 'dislike' });
+      await ratingButton(page, 'Dislike').click();
+      await expect.poll(() => ratingShown(page)).toEqual({ counts: ['40', '0'], given: 'none' });
+      await expect
+        .poll(() => sentRatings(FIRST))
+        .toEqual([{ rating: 'like' }, { rating: 'dislike' }, { rating: 'none' }]);
+
+      // The platform refuses the next one: the count goes back and the failure shows.
+      await control('POST', '/fail-next', {
+        host: ALPHA,
+        method: 'PUT',
+        path: `/api/v1/videos/${FIRST}/rate`,
+        status: 500,
+        delayMs: 500,
+      });
+      await ratingButton(page, 'Like').click();
+      await expect.poll(() => ratingShown(page)).toEqual({ counts: ['41', '0'], given: 'like' });
+      await expect.poll(() => ratingShown(page)).toEqual({ counts: ['40', '0'], given: 'none' });
+      await watchPage(page)
+        .getByRole('alert')
+        .filter({ hasText: /^Erreur : / })
+        .waitFor();
+      await snap(page, 'community-rating-refused-light');
+
+      // What the platform holds is what the page shows after a reload.
+      await page.reload();
+      await shows(page, 'VideoScreen', `/video/${FIRST}`);
+      await expect.poll(() => ratingShown(page)).toEqual({ counts: ['40', '0'], given: 'none' });
+    },
+  );
+
+  it('posts a comment, replies in its thread and deletes both', { timeout: 150_000 }, async () => {
+    const page = await signedInOnWatchPage(FIRST);
+    const list = watchPage(page).getByTestId('comment-list');
+    await card(list, 'These look delicious!').waitFor();
+    await snap(page, 'community-comments-light');
+
+    // A new thread from the Comment button's sheet.
+    await list.getByRole('button', { name: 'Comment', exact: true }).click();
+    const inputSheet = page.locator('ion-modal.kv-comment-input-sheet.show-modal');
+    const input = inputSheet.getByTestId('comment-input');
+    await input.waitFor();
+    await page.waitForTimeout(600);
+    await snap(page, 'community-comment-input-light');
+    await input.getByRole('button', { name: 'Send' }).click();
+    await inputSheet.getByText('This field is required').waitFor();
+    await typeAndSend(input, 'Made them today, **perfect**.');
+    await expect.poll(() => inputSheet.count()).toBe(0);
+    const mine = card(list, 'Made them today, perfect.');
+    await mine.waitFor();
+    expect(await mine.locator('strong').textContent()).toBe('perfect');
+
+    // A reply in its thread.
+    await mine.getByRole('button', { name: 'Reply' }).click();
+    const sheet = threadSheet(page);
+    await sheet.getByTestId('comment-input').waitFor();
+    await page.waitForTimeout(600);
+    await typeAndSend(sheet.getByTestId('comment-input'), 'And again tomorrow.');
+    const reply = card(sheet, 'And again tomorrow.');
+    await reply.waitFor();
+    await snap(page, 'community-thread-light');
+
+    // Deleting the reply takes it out of the sheet; the list counts again.
+    await reply.getByRole('button', { name: 'Delete' }).click();
+    await confirmDeletion(page);
+    await expect.poll(() => card(sheet, 'And again tomorrow.').count()).toBe(0);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => threadSheet(page).count()).toBe(0);
+    await mine.getByRole('button', { name: 'Reply' }).waitFor();
+
+    // Deleting the thread, which has no reply left, takes its card away.
+    await mine.getByRole('button', { name: 'Delete' }).click();
+    await confirmDeletion(page);
+    await expect.poll(() => card(list, 'Made them today').count()).toBe(0);
+    const deletions = await recordedCalls({ host: ALPHA, method: 'DELETE' });
+    expect(deletions.map((c) => c.status)).toEqual([204, 204]);
+    expect(deletions.every((c) => /^\/api\/v1\/videos\/\d+\/comments\/\d+$/.test(c.path))).toBe(
+      true,
+    );
+  });
+
+  it('shows a comment carrying a script as text', { timeout: 60_000 }, async () => {
+    const { page } = await app.phone({ colorScheme: 'dark', preferences: onboarded(0) });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto(`${APP_URL}/video/${SEVENTH}?host=${ALPHA}`);
+    await shows(page, 'VideoScreen', `/video/${SEVENTH}`);
+    const comment = card(watchPage(page), 'Nice try');
+    await comment.waitFor();
+    expect(await comment.locator('script, img, iframe').count()).toBe(0);
+    const link = comment.locator('a');
+    expect(await link.count()).toBeLessThanOrEqual(1);
+    if ((await link.count()) === 1) expect(await link.getAttribute('href')).toBeNull();
+    // The local account reads and reports, and neither comments nor replies.
+    await comment.getByRole('button', { name: 'Report a comment' }).waitFor();
+    expect(await comment.getByRole('button', { name: 'Reply' }).count()).toBe(0);
+    expect(
+      await watchPage(page).getByRole('button', { name: 'Comment', exact: true }).count(),
+    ).toBe(0);
+    await snap(page, 'community-comments-dark');
+    expect(dialogs).toEqual([]);
+  });
+
+  it('shows the rating and a thread in dark', { timeout: 120_000 }, async () => {
+    const page = await signedInOnWatchPage(FIRST, 'dark');
+    await ratingButton(page, 'Like').click();
+    await expect.poll(() => ratingShown(page)).toEqual({ counts: ['41', '0'], given: 'like' });
+    const first = card(watchPage(page).getByTestId('comment-list'), 'These look delicious!');
+    await first.getByRole('button', { name: '3 replies' }).click();
+    await card(threadSheet(page), 'Yes, always salted.').waitFor();
+    await page.waitForTimeout(600);
+    await snap(page, 'community-thread-dark');
+  });
+});
