@@ -302,7 +302,7 @@ export function ReportAbuseScreen({ id, type, isLocalAccount, host }: ReportAbus
       <BackHeader title={<span className="kv-abuse-title">{titleOf(type, l10n)}</span>} />
       <IonContent>
         <div className="kv-abuse">
-          <IonProgressBar value={progressOf(step)} />
+          <IonProgressBar value={progressOf(step)} aria-label={titleOf(type, l10n)} />
           <div className="kv-abuse-content">{content}</div>
           <div className="kv-abuse-buttons">
             <IonButton fill="outline" onClick={onLeft}>
