@@ -9,6 +9,7 @@ import { control, recordedCalls, screenshot } from './support/harness.ts';
 import type { AbuseReport, SocketConnection } from './platform/server.ts';
 
 const ALPHA = 'alpha.kinovell.test';
+const BETA = 'beta.kinovell.test';
 type Scheme = 'light' | 'dark';
 
 const app = setUpApp({ resetPlatform: true });
@@ -59,20 +60,29 @@ const tileDot = (page: Page, uuid: string) =>
  */
 const reaches = waitForScreen;
 
-async function signInAsAlice(page: Page) {
+async function openSheet(page: Page): Promise<Locator> {
   await shownPage(page).locator('.kv-account-action').first().click();
   const sheet = page.locator('ion-modal.kv-account-sheet.show-modal');
   await sheet.getByTestId('current-account-card').waitFor();
+  // The sheet has slid up when its top stops moving.
   await page.waitForTimeout(600);
+  return sheet;
+}
+
+/** A platform of the directory, reached from "Add an account"; its home is shown. */
+async function goToPlatform(page: Page, name: string) {
+  const sheet = await openSheet(page);
   await sheet.getByRole('button', { name: 'Add an account' }).click();
   await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
   await screenOf(page, 'PlatformKVDListScreen')
-    .getByRole('button', { name: 'Platform Alpha Tube' })
+    .getByRole('button', { name: `Platform ${name}` })
     .click();
   await reaches(page, 'PlatformHomeScreen', '/platform');
-  await shownPage(page).locator('.kv-account-action').first().click();
-  await sheet.getByTestId('current-account-card').waitFor();
-  await page.waitForTimeout(600);
+}
+
+async function signInAsAlice(page: Page) {
+  await goToPlatform(page, 'Alpha Tube');
+  const sheet = await openSheet(page);
   await sheet.getByRole('button', { name: 'Login to Alpha Tube' }).click();
   await shows(page, 'LoginScreen', '/login');
   const login = screenOf(page, 'LoginScreen');
@@ -239,6 +249,26 @@ describe('notifications and abuse reports', () => {
         expect(reports[0]?.video).toMatchObject({ startAt: null, endAt: null });
         expect(reports[1]?.comment).toEqual({ id: commentId });
         expect(reports[2]?.account?.id).toEqual(expect.any(Number));
+
+        // On beta, alpha's alice cannot report: said so, and nothing is sent.
+        await screenOf(page, 'ConfirmationScreen')
+          .getByRole('button', { name: 'Return to Home' })
+          .click();
+        await reaches(page, 'AccountScreen', `/accounts/bob@${ALPHA}`);
+        await goToPlatform(page, 'Beta Videos');
+        const sentBefore = (await recordedCalls({ path: '/api/v1/abuses' })).length;
+        await push(page, `/report/accounts/1?isLocalAccount=false&host=${BETA}`);
+        await showsReport(page, '/report/accounts/1?');
+        const report = screenOf(page, 'ReportAbuseScreen');
+        await report.getByRole('button', { name: 'Next' }).click();
+        await report.locator('textarea').fill('Spam from beta');
+        await report.getByRole('button', { name: 'Submit' }).click();
+        await page
+          .getByText(`Error: alice@${ALPHA} can only report to its own platform, not to ${BETA}`)
+          .waitFor();
+        await snap(page, `notifications-report-refused-${scheme}`);
+        expect(await recordedCalls({ path: '/api/v1/abuses' })).toHaveLength(sentBefore);
+        expect(await abuses()).toHaveLength(3);
       } finally {
         await context.close();
       }
