@@ -536,10 +536,20 @@ describe('signed-in features', () => {
     }
   });
 
-  it('refuses a socket without a valid token', async () => {
+  it.each([
+    ['an unknown token', () => Promise.resolve('nope')],
+    [
+      'an expired token',
+      async () => {
+        const token = await login();
+        platform.expireTokens();
+        return token.access_token;
+      },
+    ],
+  ])('refuses a socket with %s', async (_, accessToken) => {
     const socket = io(`https://127.0.0.1:${platform.port}/user-notifications`, {
       transports: ['websocket'],
-      query: { accessToken: 'nope' },
+      query: { accessToken: await accessToken() },
       extraHeaders: { host: ALPHA },
       rejectUnauthorized: false,
       reconnection: false,
@@ -553,6 +563,30 @@ describe('signed-in features', () => {
     } finally {
       socket.close();
     }
+  });
+
+  it('records an abuse of its signed-in user only', async () => {
+    const report = { reason: 'spam', predefinedReasons: ['spamOrMisleading'], account: { id: 1 } };
+    const anonymous = await get(ALPHA, '/api/v1/abuses', { method: 'POST', json: report });
+    expect(anonymous.status).toBe(401);
+    const auth = { headers: bearer((await login()).access_token), method: 'POST' };
+    const twoTargets = await get(ALPHA, '/api/v1/abuses', {
+      ...auth,
+      json: { ...report, comment: { id: 1 } },
+    });
+    expect(twoTargets.status).toBe(400);
+    const made = await get(ALPHA, '/api/v1/abuses', { ...auth, json: report });
+    expect(made.status).toBe(200);
+    const id = (made.json as { abuse: { id: number } }).abuse.id;
+    expect(platform.abuseReports()).toEqual([
+      expect.objectContaining({
+        host: ALPHA,
+        id,
+        username: 'alice',
+        reason: 'spam',
+        account: { id: 1 },
+      }),
+    ]);
   });
 });
 

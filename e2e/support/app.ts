@@ -121,7 +121,8 @@ export async function shows(page: Page, screen: string, path: string): Promise<v
   await expectAccessible(page, `${screen} at ${path}`);
 }
 
-async function waitForScreen(page: Page, screen: string, path: string): Promise<void> {
+/** That screen alone on screen at that address (`shows` without its accessibility check). */
+export async function waitForScreen(page: Page, screen: string, path: string): Promise<void> {
   try {
     await page.waitForFunction(
       ({ screen, path }) => {

@@ -1,63 +1,72 @@
-// The unread notifications of the signed-in account. The bottom bar's Library
-// tab shows a dot while one of them announces a new video or a new live from
-// a subscription.
+// The unread notifications of the signed-in account and the dots they light:
+// the bottom bar's Library tab, the channels of the subscriptions carousel and
+// the video tiles.
 
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { log } from '#/shared/logger/custom_logger';
+import { notifierProvider } from '#/shared/providers/notifier';
 import { named } from '#/shared/providers/provider';
+import { errorText } from '#/shared/utils/exceptions';
+import type { UserNotification } from './notification_model';
+import { NotificationsNotifier } from './notification_notifier';
 
-/**
- * Whether an unread notification is a new video or a new live from a
- * subscription. False until the notifications list exists to say otherwise.
- */
+/** Made at the bottom bar's first build, and kept for the whole run. */
+export const notificationsNotifierProvider = notifierProvider(
+  'notificationsNotifierProvider',
+  () => new NotificationsNotifier(),
+);
+
+// The wire codes of newVideoFromSubscription and newLiveFromSubscription: read
+// by code, so that the shell does not load the notification records.
+const SUBSCRIPTION_VIDEO_CODES: ReadonlySet<number> = new Set([1, 21]);
+
+function isSubscriptionVideo(notification: UserNotification): boolean {
+  return SUBSCRIPTION_VIDEO_CODES.has(notification.type.wire);
+}
+
+/** Whether an unread notification is a new video or a new live from a subscription. */
 export const hasNewVideoFromSubscriptionProvider = named(
-  atom(false),
+  atom((get) => get(notificationsNotifierProvider).some(isSubscriptionVideo)),
   'hasNewVideoFromSubscriptionProvider',
 );
 
-/** What the unread dots need of an unread notification of a new video or live from a subscription. */
-export interface SubscriptionNotification {
-  readonly id: number;
-  readonly videoId: number;
-  readonly channelId: number;
-}
-
-/**
- * The unread notifications of a new video or a new live from a subscription,
- * in the unread list's order; empty until the notifications list fills it.
- */
-export const subscriptionNotificationsProvider = named(
-  atom<readonly SubscriptionNotification[]>([]),
-  'subscriptionNotificationsProvider',
-);
-
-/** Those about one video, by the video's id. */
+/** Those unread notifications whose video is the one of this id. */
 export const notificationFromVideoSubscriptionProvider = atomFamily((videoId: number) =>
   named(
-    atom((get) => get(subscriptionNotificationsProvider).filter((n) => n.videoId === videoId)),
-    `notificationFromVideoSubscriptionProvider(${videoId})`,
+    atom((get) =>
+      get(notificationsNotifierProvider).filter(
+        (n) => isSubscriptionVideo(n) && n.video?.id === videoId,
+      ),
+    ),
+    'notificationFromVideoSubscriptionProvider',
   ),
 );
 
-/** Those whose video belongs to one channel, by the channel's id. */
+/** Those unread notifications whose video belongs to the channel of this id. */
 export const notificationFromVideoChannelSubscriptionProvider = atomFamily((channelId: number) =>
   named(
-    atom((get) => get(subscriptionNotificationsProvider).filter((n) => n.channelId === channelId)),
-    `notificationFromVideoChannelSubscriptionProvider(${channelId})`,
+    atom((get) =>
+      get(notificationsNotifierProvider).filter(
+        (n) => isSubscriptionVideo(n) && n.video?.channel.id === channelId,
+      ),
+    ),
+    'notificationFromVideoChannelSubscriptionProvider',
   ),
 );
 
 /**
- * Marks notifications as read. Until the notifications list asks the platform,
- * they leave the unread list here, so a dot that was seen goes away.
+ * Marks notifications as read on the platform; once the list is loaded again
+ * they have gone, and their dots with them. A failure leaves the dot lit, to
+ * be tried again when it is next fully seen.
  */
 export const markNotificationsAsReadProvider = named(
-  atom(null, (get, set, ids: readonly number[]) => {
-    const read = new Set(ids);
-    set(
-      subscriptionNotificationsProvider,
-      get(subscriptionNotificationsProvider).filter((n) => !read.has(n.id)),
-    );
+  atom(null, async (get, _set, ids: readonly number[]) => {
+    try {
+      await get(notificationsNotifierProvider.notifier).markAsRead(ids);
+    } catch (e) {
+      log.info(`Notifications were not marked as read: ${errorText(e)}`);
+    }
   }),
   'markNotificationsAsReadProvider',
 );

@@ -52,7 +52,7 @@ const playlistEditorScreen = lazyScreen(
   (m) => m.PlaylistEditorScreen,
 );
 const reportAbuseScreen = lazyScreen(
-  () => import('#/routes/placeholders/report_abuse_screen'),
+  () => import('#/routes/abuse/abuse_screen'),
   (m) => m.ReportAbuseScreen,
 );
 

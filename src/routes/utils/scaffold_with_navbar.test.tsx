@@ -8,7 +8,7 @@ import {
   sharedPreferencesProvider,
   type SharedUtility,
 } from '#/shared/preferences/shared_utility';
-import { createAppStore } from '#/shared/providers/store';
+import { createAppStore, overrideWith } from '#/shared/providers/store';
 import {
   coversShell,
   CustomBottomNavigationBar,
@@ -98,10 +98,11 @@ describe('CustomBottomNavigationBar', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   function renderBar(pathname: string, hasNewVideo = false) {
-    const store = createAppStore();
+    const store = createAppStore({
+      overrides: [overrideWith(hasNewVideoFromSubscriptionProvider, hasNewVideo)],
+    });
     const utility: SharedUtility = createTestSharedUtility();
     store.set(sharedPreferencesProvider, utility.sharedPreferences);
-    store.set(hasNewVideoFromSubscriptionProvider, hasNewVideo);
     const switched: number[] = [];
     const navigation = {
       switchBranch: (i: number) => switched.push(i),

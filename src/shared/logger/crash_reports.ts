@@ -81,3 +81,12 @@ export function reportNavigation(from: string | undefined, to: string): void {
 }
 
 export { Sentry };
+
+/**
+ * Sends a message event of that level. Without a running client (an F-Droid
+ * build) it does nothing and the message is lost.
+ */
+export function reportMessage(message: string, level: SentryLevel): void {
+  if (!enabled) return;
+  Sentry.captureMessage(message, level);
+}

@@ -5,7 +5,11 @@ import './widgets.css';
 export interface CustomCheckboxListTileProps {
   /** Taken once, when the tile is first shown; later changes are not followed. */
   initialValue: boolean;
+  /** When given, the box shows it and the tile keeps no state of its own. */
+  value?: boolean;
   title: string;
+  /** A line below the title. */
+  subtitle?: string;
   onChanged: (value: boolean) => void;
   secondary?: ReactNode;
   /** A row of a menu is a menu's checkbox item. */
@@ -15,12 +19,15 @@ export interface CustomCheckboxListTileProps {
 /** A checkbox row that keeps its own checked state. */
 export function CustomCheckboxListTile({
   initialValue,
+  value,
   title,
+  subtitle,
   onChanged,
   secondary,
   role = 'checkbox',
 }: CustomCheckboxListTileProps) {
-  const [isChecked, setIsChecked] = useState(initialValue);
+  const [own, setIsChecked] = useState(initialValue);
+  const isChecked = value ?? own;
 
   const toggle = () => {
     const next = !isChecked;
@@ -46,7 +53,14 @@ export function CustomCheckboxListTile({
       onKeyDown={onKeyDown}
     >
       {secondary !== undefined && <span className="kv-checkbox-tile-secondary">{secondary}</span>}
-      <span className="kv-checkbox-tile-title">{title}</span>
+      {subtitle === undefined ? (
+        <span className="kv-checkbox-tile-title">{title}</span>
+      ) : (
+        <span className="kv-checkbox-tile-title kv-checkbox-tile-texts">
+          <span>{title}</span>
+          <span className="kv-checkbox-tile-subtitle kv-text-display-small">{subtitle}</span>
+        </span>
+      )}
       <span className="kv-checkbox-tile-box" aria-hidden="true" inert>
         <IonCheckbox checked={isChecked} />
       </span>
