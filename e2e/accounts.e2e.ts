@@ -10,6 +10,7 @@ import {
   accountShown,
   sheet,
   addAnAccountOn,
+  dismissLoginPrompt,
   closeSheet,
   currentAccountIs,
   logIn,
@@ -153,6 +154,7 @@ describe('signing in and switching accounts', () => {
 
       // Platform A, from the directory, then its login form.
       await addAnAccountOn(page, 'Alpha Tube');
+      await dismissLoginPrompt(page);
       const localSheet = await openSheet(page);
       await snap(page, 'accounts-sheet-local-light');
       await localSheet.getByRole('button', { name: 'Login to Alpha Tube' }).click();
@@ -307,6 +309,7 @@ describe('the account screens in dark', () => {
   it('shows an account page in light with its tabs and counts', async () => {
     const { page } = await app.atExplore({ preferences: { showDialogGoPlatform: 'false' } });
     await addAnAccountOn(page, 'Alpha Tube', false);
+    await dismissLoginPrompt(page);
     const profile = await accountPage(page, 'alice');
     await profile.getByRole('heading', { name: 'Alice Martin' }).waitFor();
     expect(await profile.getByTestId('platform-banner').count()).toBe(0);

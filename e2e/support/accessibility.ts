@@ -34,6 +34,13 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    selector: '.kv-account-action',
+    reason:
+      'The account button is named "Manage accounts"; the one visible text it shows is the ' +
+      "avatar's initials of the current account (hidden from assistive technology).",
+  },
+  {
+    rule: 'label-content-name-mismatch',
     selector: '.kv-history-item',
     reason:
       "A platform of the history strip is named by the platform's name; the one visible text " +
@@ -45,6 +52,13 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     reason:
       "The login prompt's button is outlined and written in the theme's primary colour " +
       '(#F2690D), as the prompt is drawn: about 4.2:1 on the dark surface.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.kv-login-error',
+    reason:
+      "The login form's failure line is in the colour scheme's error colour (#F44336), as the " +
+      'form is drawn: about 3.4:1 on the light surface.',
   },
   {
     rule: 'color-contrast',

@@ -84,11 +84,37 @@ export async function addAnAccountOn(page: Page, platformName: string, asks = tr
     await question.getByRole('button', { name: 'Confirm' }).click();
   }
   await shows(page, 'PlatformHomeScreen', '/platform');
+  // Arriving from "Add an account", the home invites the user to log in.
+  await loginPrompt(page).waitFor();
 }
 
+/** Closes the platform home's invitation to log in, as a tap beside it would. */
+export async function dismissLoginPrompt(page: Page) {
+  await page
+    .locator('ion-modal.show-modal')
+    .filter({ has: page.locator('.kv-login-prompt') })
+    .evaluateAll((modals) =>
+      Promise.all(
+        modals.map((m) => (m as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
+      ),
+    );
+  await expect.poll(() => loginPrompt(page).count()).toBe(0);
+}
+
+/** The platform home's invitation to log in, while it is shown. */
+function loginPrompt(page: Page): Locator {
+  return page.locator('ion-modal.show-modal .kv-login-prompt');
+}
+
+/** The login screen, from the home's invitation when it is shown, else from the account sheet. */
 export async function openLogin(page: Page, platformName: string): Promise<Locator> {
-  const opened = await openSheet(page);
-  await opened.getByRole('button', { name: `Login to ${platformName}` }).click();
+  const prompt = loginPrompt(page);
+  if ((await prompt.count()) > 0) {
+    await prompt.getByRole('button', { name: `Login to ${platformName}` }).click();
+  } else {
+    const opened = await openSheet(page);
+    await opened.getByRole('button', { name: `Login to ${platformName}` }).click();
+  }
   await shows(page, 'LoginScreen', '/login');
   return screenOf(page, 'LoginScreen');
 }

@@ -236,7 +236,8 @@ function OtherAccountRow({
       <button
         type="button"
         className="kv-account-row-main"
-        aria-label={`${SWITCH_TO_THIS_ACCOUNT}: ${accountName(account, l10n)}`}
+        // Named by what it shows (name, labels, platform); what it does is its description.
+        aria-description={SWITCH_TO_THIS_ACCOUNT}
         onClick={() =>
           switchToAccount(
             context(() => undefined),

@@ -87,6 +87,7 @@ export function AccountAction() {
         breakpoints={[0, 0.75, 0.95]}
         initialBreakpoint={0.75}
         handle
+        aria-label={l10n.myAccounts}
         onDidDismiss={() => setOpen(false)}
       >
         <AccountModal close={() => setOpen(false)} />
