@@ -52,6 +52,8 @@ const lateIonicElements = {
     'IonRadioGroup',
     'IonRefresher',
     'IonRefresherContent',
+    'IonReorder',
+    'IonReorderGroup',
     'IonTextarea',
     'IonToggle',
   ],

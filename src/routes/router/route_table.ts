@@ -118,7 +118,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 1,
     parent: '/library',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/local_history_screen'),
+      () => import('#/routes/library/local_history_screen'),
       (m) => m.LocalHistoryScreen,
     ),
   }),
@@ -137,7 +137,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 1,
     parent: '/library',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/watch_later_screen'),
+      () => import('#/routes/library/local_watch_later_screen'),
       (m) => m.WatchLaterScreen,
     ),
   }),
