@@ -52,8 +52,6 @@ const lateIonicElements = {
     'IonRadioGroup',
     'IonRefresher',
     'IonRefresherContent',
-    'IonReorder',
-    'IonReorderGroup',
     'IonTextarea',
     'IonToggle',
   ],

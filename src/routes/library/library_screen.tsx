@@ -123,12 +123,19 @@ function WatchLaterEntry() {
       <AsyncValueWidget
         value={list}
         data={(rows) => (
-          <PlaylistMiniature
-            imageUrl={rows[0] ? localRowImageUrl(rows[0]) : undefined}
-            title="Watch later"
-            videoCount={rows.length}
-            onTap={() => navigation.push('/library/playlists/1')}
-          />
+          // Named by the texts it shows, as the tile's own name leaves out their order.
+          <button
+            type="button"
+            className="kv-library-watch-later-button"
+            onClick={() => navigation.push('/library/playlists/1')}
+          >
+            <PlaylistMiniature
+              imageUrl={rows[0] ? localRowImageUrl(rows[0]) : undefined}
+              title="Watch later"
+              videoCount={rows.length}
+              onTap={undefined}
+            />
+          </button>
         )}
       />
     </div>

@@ -64,20 +64,6 @@ const titles = () =>
   [...document.querySelectorAll('.kv-local-video-tile-title')].map((e) => e.textContent);
 
 describe('WatchLaterScreen', () => {
-  it('stores a drop with the new index first and shows the order read back', async () => {
-    show();
-    await waitFor(() => expect(titles()).toEqual(['Video a', 'Video b', 'Video c']));
-    const complete = vi.fn();
-    act(() => {
-      document
-        .querySelector('ion-reorder-group')!
-        .dispatchEvent(new CustomEvent('ionItemReorder', { detail: { from: 2, to: 0, complete } }));
-    });
-    // The element is told to leave the rows to React.
-    expect(complete).toHaveBeenCalledWith(false);
-    await waitFor(() => expect(titles()).toEqual(['Video c', 'Video a', 'Video b']));
-  });
-
   it('opens nothing and says so when the video’s platform does not answer', async () => {
     const platforms = notifierOf(store, currentPlatformProvider);
     const load = vi.spyOn(platforms, 'loadPlatformFromLocalAccount').mockResolvedValue(false);

@@ -1,9 +1,9 @@
 // Ionic elements that only screens loaded later use (text inputs, the
-// pull-to-refresh of lists, reorderable lists, progress bars, switches, radios
-// and chips), bound to React here rather than taken from `@ionic/react`. That
-// package is one module: anything of it that a lazily loaded screen uses is
-// pulled into the first bundle; bound here, their element code loads with the
-// screens that use them. Lint sends every use here.
+// pull-to-refresh of lists, progress bars, switches, radios and chips), bound
+// to React here rather than taken from `@ionic/react`. That package is one
+// module: anything of it that a lazily loaded screen uses is pulled into the
+// first bundle; bound here, their element code loads with the screens that use
+// them. Lint sends every use here.
 
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
@@ -16,8 +16,6 @@ import type {
   IonRadioGroup as IonReactRadioGroup,
   IonRefresher as IonReactRefresher,
   IonRefresherContent as IonReactRefresherContent,
-  IonReorder as IonReactReorder,
-  IonReorderGroup as IonReactReorderGroup,
   IonTextarea as IonReactTextarea,
   IonToggle as IonReactToggle,
 } from '@ionic/react';
@@ -50,14 +48,6 @@ import {
   IonRefresherContent as IonRefresherContentElement,
   defineCustomElement as defineRefresherContent,
 } from '@ionic/core/components/ion-refresher-content.js';
-import {
-  IonReorder as IonReorderElement,
-  defineCustomElement as defineReorder,
-} from '@ionic/core/components/ion-reorder.js';
-import {
-  IonReorderGroup as IonReorderGroupElement,
-  defineCustomElement as defineReorderGroup,
-} from '@ionic/core/components/ion-reorder-group.js';
 import {
   IonTextarea as IonTextareaElement,
   defineCustomElement as defineTextarea,
@@ -159,22 +149,4 @@ export const IonChip = /* @__PURE__ */ bind<typeof IonReactChip>(
   'ion-chip',
   IonChipElement,
   defineChip,
-);
-
-export const IonReorderGroup = /* @__PURE__ */ bind<typeof IonReactReorderGroup>(
-  'ion-reorder-group',
-  IonReorderGroupElement,
-  defineReorderGroup,
-  {
-    onIonItemReorder: 'ionItemReorder',
-    onIonReorderStart: 'ionReorderStart',
-    onIonReorderMove: 'ionReorderMove',
-    onIonReorderEnd: 'ionReorderEnd',
-  },
-);
-
-export const IonReorder = /* @__PURE__ */ bind<typeof IonReactReorder>(
-  'ion-reorder',
-  IonReorderElement,
-  defineReorder,
 );
