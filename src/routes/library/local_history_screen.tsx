@@ -41,6 +41,7 @@ export function LocalHistoryScreen() {
                   onChange={setSearch}
                   label="Search"
                   keyboardType="search"
+                  maxLines={1}
                   isSearch
                 />
               </div>

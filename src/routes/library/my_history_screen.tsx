@@ -62,6 +62,7 @@ export function MyHistoryScreen() {
             onChange={(search) => setView((current) => ({ ...current, search }))}
             label="Search"
             keyboardType="search"
+            maxLines={1}
             isSearch
           />
         </div>
