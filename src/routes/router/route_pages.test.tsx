@@ -12,7 +12,7 @@ vi.mock('#/routes/explore/explore_screen', () => {
   loaded.add('ExploreScreen');
   return { ExploreScreen: () => null };
 });
-vi.mock('#/routes/placeholders/library_screen', () => {
+vi.mock('#/routes/library/library_screen', () => {
   loaded.add('LibraryScreen');
   return { LibraryScreen: () => null };
 });

@@ -109,7 +109,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     path: '/library',
     branch: 1,
     screen: lazyScreen(
-      () => import('#/routes/placeholders/library_screen'),
+      () => import('#/routes/library/library_routes').then((m) => m.loadLibraryScreen()),
       (m) => m.LibraryScreen,
     ),
   }),
@@ -118,7 +118,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 1,
     parent: '/library',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/local_history_screen'),
+      () => import('#/routes/library/library_routes').then((m) => m.loadLocalHistoryScreen()),
       (m) => m.LocalHistoryScreen,
     ),
   }),
@@ -127,7 +127,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 1,
     parent: '/library',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/my_history_screen'),
+      () => import('#/routes/library/library_routes').then((m) => m.loadMyHistoryScreen()),
       (m) => m.MyHistoryScreen,
     ),
   }),
@@ -137,7 +137,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 1,
     parent: '/library',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/watch_later_screen'),
+      () => import('#/routes/library/library_routes').then((m) => m.loadWatchLaterScreen()),
       (m) => m.WatchLaterScreen,
     ),
   }),
@@ -146,7 +146,8 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 1,
     parent: '/library',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/channel_subscriptions_screen'),
+      () =>
+        import('#/routes/library/library_routes').then((m) => m.loadChannelSubscriptionsScreen()),
       (m) => m.ChannelSubscriptionsScreen,
     ),
   }),

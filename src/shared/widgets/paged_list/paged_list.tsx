@@ -230,6 +230,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
   current.current = state;
   const inFlight = useRef<AbortController | undefined>(undefined);
   const refresher = useRef<HTMLIonRefresherElement | null>(null);
+  // Completing a refresher that was not pulled still runs its closing state,
+  // which shows its spinner for a moment after every first page.
+  const pulled = useRef(false);
 
   const request = useCallback((start: number) => {
     const { fetchPage, policy: pagingPolicy } = latest.current;
@@ -245,7 +248,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
       if (controller.signal.aborted) return;
       inFlight.current = undefined;
       dispatch(action);
-      if (start === 0) void refresher.current?.complete();
+      if (start === 0 && pulled.current) {
+        pulled.current = false;
+        void refresher.current?.complete();
+      }
     };
     fetchPage(start, count, controller.signal).then(
       (answer) => {
@@ -334,6 +340,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ref={refresher}
       slot="fixed"
       onIonRefresh={() => {
+        pulled.current = true;
         reset();
       }}
     >

@@ -1,0 +1,255 @@
+// The library tab as a user meets it. The local account watches videos of
+// alpha and keeps some for later: its history is grouped by day,
+// searched and emptied, and the watch-later order a drag gives survives a
+// reload. A signed-in account, logged in through the login screen, finds its
+// subscriptions and their newest videos.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { onboarded, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
+import { APP_URL, control, screenshot } from './support/harness.ts';
+
+const ALPHA = 'alpha.kinovell.test';
+type Scheme = 'light' | 'dark';
+
+const app = setUpApp({ resetPlatform: true });
+
+beforeEach(async () => {
+  await control('POST', '/token-lifetime', { seconds: 3600 });
+});
+
+/** The page of that screen on screen (earlier ones may wait hidden in a stack). */
+const screenOf = (page: Page, name: string) =>
+  page.locator(`.ion-page[data-screen="${name}"]:not(.ion-page-hidden):not(.ion-page-invisible)`);
+
+/** Waits for images and fonts to settle, then saves the screenshot. */
+async function snap(page: Page, name: string) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      [...document.images].filter((i) => !i.complete).map((i) => i.decode().catch(() => undefined)),
+    );
+  });
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+}
+
+async function alphaHome(scheme: Scheme): Promise<{ page: Page; cdp: CDPSession }> {
+  const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+  await page.goto(`${APP_URL}/platform?host=${ALPHA}`);
+  await shows(page, 'PlatformHomeScreen', '/platform');
+  return { page, cdp: await context.newCDPSession(page) };
+}
+
+/** The video tiles of the home's trending tab. */
+async function trendingTiles(page: Page): Promise<Locator> {
+  const home = screenOf(page, 'PlatformHomeScreen');
+  await home.locator('.kv-tab', { hasText: 'Trending' }).tap();
+  const tiles = home.locator('[role="tabpanel"]:not([hidden])').getByTestId('video-miniature');
+  await tiles.first().waitFor();
+  return tiles;
+}
+
+/** Opens the tile's video, which writes it into the local history, and comes back. */
+async function watch(page: Page, tile: Locator): Promise<string> {
+  const title = (await tile.locator('.kv-video-tile-name').textContent())!;
+  await tile.getByRole('button', { name: 'Video item' }).tap();
+  await page
+    .locator('[data-screen="VideoScreen"] .kv-video-info-title', { hasText: title })
+    .waitFor();
+  await pressBack(page);
+  await screenOf(page, 'PlatformHomeScreen').waitFor();
+  return title;
+}
+
+async function keepForLater(page: Page, tile: Locator): Promise<string> {
+  const title = (await tile.locator('.kv-video-tile-name').textContent())!;
+  await tile.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByRole('menu');
+  const row = menu.getByRole('menuitemcheckbox', { name: 'Watch later' });
+  await row.click();
+  await expect.poll(() => row.getAttribute('aria-checked')).toBe('true');
+  // A checkbox row leaves the menu open.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => menu.count()).toBe(0);
+  return title;
+}
+
+function tileTitles(list: Locator): Promise<string[]> {
+  return list.locator('.kv-local-video-tile-title').allTextContents();
+}
+
+async function confirmDialog(page: Page, title: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => dialog.count()).toBe(0);
+}
+
+/** A finger on the reorder handle of row `from`, moved onto row `to` and lifted. */
+async function dragRow(page: Page, cdp: CDPSession, from: number, to: number) {
+  const rows = screenOf(page, 'WatchLaterScreen').locator('.kv-reorderable-row');
+  const handle = (await rows.nth(from).locator('.kv-reorderable-handle').boundingBox())!;
+  const target = (await rows.nth(to).boundingBox())!;
+  const start = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  const end = { x: start.x, y: target.y + target.height * (to > from ? 0.8 : 0.2) };
+  const point = (x: number, y: number) => [{ x, y, radiusX: 2, radiusY: 2, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(start.x, start.y),
+  });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const y = start.y + ((end.y - start.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(start.x, y),
+    });
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe.each(['light', 'dark'] as const)('the local account’s library (%s)', (scheme) => {
+  it(
+    'groups the history by day, searches and deletes it, and keeps the watch-later order',
+    { timeout: 150_000 },
+    async () => {
+      const { page, cdp } = await alphaHome(scheme);
+      const tiles = await trendingTiles(page);
+
+      // The store writes the time of its own clock, which the page's cannot
+      // set: every row is of today (the unit tests group several days).
+      const oldest = await watch(page, tiles.nth(0));
+      const first = await watch(page, tiles.nth(1));
+      const second = await watch(page, tiles.nth(2));
+      const later = [
+        await keepForLater(page, tiles.nth(0)),
+        await keepForLater(page, tiles.nth(1)),
+        await keepForLater(page, tiles.nth(2)),
+      ];
+
+      await tapTab(page, 'Library');
+      await shows(page, 'LibraryScreen', '/library');
+      const library = screenOf(page, 'LibraryScreen');
+      await library.getByRole('button', { name: 'Watch later 3 videos' }).waitFor();
+      expect(await library.getByRole('heading', { name: 'My playlists' }).count()).toBe(1);
+      expect(await library.getByRole('button', { name: 'New playlist' }).count()).toBe(0);
+      expect(await library.getByText('My subscriptions').count()).toBe(0);
+      await snap(page, `library-local-${scheme}`);
+
+      // The history: one group for today, the latest first.
+      await library.getByRole('button', { name: 'History' }).click();
+      await shows(page, 'LocalHistoryScreen', '/library/local-history');
+      const history = screenOf(page, 'LocalHistoryScreen');
+      const day = new Intl.DateTimeFormat('en', {
+        weekday: 'long',
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+      }).format(new Date());
+      await expect
+        .poll(() => history.locator('.kv-library-day-header').allTextContents())
+        .toEqual([`On ${day}`]);
+      expect(await tileTitles(history.getByRole('region', { name: day }))).toEqual([
+        second,
+        first,
+        oldest,
+      ]);
+      await snap(page, `library-local-history-${scheme}`);
+
+      // A search, in another case, keeps what it matches; nothing matched says so.
+      const search = history.locator('input').first();
+      await search.fill(second.toUpperCase());
+      await expect.poll(() => tileTitles(history)).toEqual([second]);
+      await search.fill('no such video anywhere');
+      await history.getByText('No videos in history yet').waitFor();
+      await search.fill('');
+      await expect.poll(() => tileTitles(history)).toHaveLength(3);
+
+      // Editing: delete one row after the question, then all.
+      expect(await history.getByRole('button', { name: 'Delete', exact: true }).count()).toBe(0);
+      await history.getByRole('button', { name: 'Edit' }).click();
+      await history.getByRole('button', { name: 'Delete', exact: true }).first().click();
+      await snap(page, `library-local-history-delete-${scheme}`);
+      await confirmDialog(page, `Delete ${second}?`);
+      await expect.poll(() => tileTitles(history)).toEqual([first, oldest]);
+      await history.getByRole('button', { name: 'Delete all?' }).click();
+      await confirmDialog(page, 'Delete all?');
+      await history.getByText('No videos in history yet').waitFor();
+      // Leaving editing hides the delete-all button.
+      await history.getByRole('button', { name: 'Edit' }).click();
+      expect(await history.getByRole('button', { name: 'Delete all?' }).count()).toBe(0);
+
+      // Watch later: the last row dragged to the top, kept after a reload.
+      await pressBack(page);
+      await shows(page, 'LibraryScreen', '/library');
+      await library.getByRole('button', { name: 'Watch later 3 videos' }).click();
+      await shows(page, 'WatchLaterScreen', '/library/playlists/1');
+      const watchLater = screenOf(page, 'WatchLaterScreen');
+      await expect.poll(() => tileTitles(watchLater)).toEqual(later);
+      await dragRow(page, cdp, 2, 0);
+      const reordered = [later[2]!, later[0]!, later[1]!];
+      await expect.poll(() => tileTitles(watchLater)).toEqual(reordered);
+      await snap(page, `library-watch-later-${scheme}`);
+
+      await page.reload();
+      await shows(page, 'WatchLaterScreen', '/library/playlists/1');
+      await expect.poll(() => tileTitles(screenOf(page, 'WatchLaterScreen'))).toEqual(reordered);
+
+      // Deleting while editing asks nothing; the library's count follows.
+      const afterReload = screenOf(page, 'WatchLaterScreen');
+      await afterReload.getByRole('button', { name: 'Edit' }).click();
+      await afterReload.getByRole('button', { name: 'Delete', exact: true }).first().click();
+      await expect.poll(() => tileTitles(afterReload)).toEqual([later[0], later[1]]);
+      await pressBack(page);
+      await shows(page, 'LibraryScreen', '/library');
+      await screenOf(page, 'LibraryScreen')
+        .getByRole('button', { name: 'Watch later 2 videos' })
+        .waitFor();
+      expect(await control('GET', '/unknown-calls')).toEqual([]);
+    },
+  );
+});
+
+describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)', (scheme) => {
+  it(
+    'shows the subscriptions, their newest videos and the history',
+    { timeout: 120_000 },
+    async () => {
+      const { page } = await alphaHome(scheme);
+      // Logged in through the account sheet and the login form.
+      await screenOf(page, 'PlatformHomeScreen').locator('.kv-account-action').first().click();
+      const sheet = page.locator('ion-modal.kv-account-sheet.show-modal');
+      await sheet.getByRole('button', { name: 'Login to Alpha Tube' }).click();
+      await shows(page, 'LoginScreen', '/login');
+      const login = screenOf(page, 'LoginScreen');
+      await login.locator('input').nth(0).fill('alice');
+      await login.locator('input[type="password"]').fill('alice-password');
+      await login.getByRole('button', { name: 'Login', exact: true }).click();
+      await shows(page, 'PlatformHomeScreen', '/platform');
+
+      await tapTab(page, 'Library');
+      await shows(page, 'LibraryScreen', '/library');
+      const library = screenOf(page, 'LibraryScreen');
+      await library.getByRole('heading', { name: 'My subscriptions' }).waitFor();
+      await library.getByRole('button', { name: 'New playlist' }).waitFor();
+      const strip = library.getByTestId('subscriptions-carousel');
+      await strip.waitFor();
+      // The subscribed channels, then their newest videos. The unread
+      // notifications that light their dots are not listed by this build yet.
+      await expect.poll(() => strip.locator('[role="listitem"]').count()).toBeGreaterThan(1);
+      await library.getByTestId('video-miniature').first().waitFor();
+      await snap(page, `library-signed-in-${scheme}`);
+
+      // The history of the platform, searched with the word alone.
+      await library.getByRole('button', { name: 'History' }).click();
+      await shows(page, 'MyHistoryScreen', '/library/my-history');
+      const history = screenOf(page, 'MyHistoryScreen');
+      await history.getByTestId('video-miniature').first().waitFor();
+      await snap(page, `library-my-history-${scheme}`);
+      await pressBack(page);
+      await shows(page, 'LibraryScreen', '/library');
+      expect(await control('GET', '/unknown-calls')).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import { fetchHistoryPage } from '#/features/video/history/history_datasource';
+import { HistoryListView } from '#/features/video/history/history_list_view';
+import { historyDatasourceProvider } from '#/features/video/history/history_providers';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import * as Icons from '#/shared/icons/icons';
+import { log } from '#/shared/logger/custom_logger';
+import { useAppStore } from '#/shared/providers/hooks';
+import { errorText } from '#/shared/utils/exceptions';
+import { BackHeader } from '#/shared/widgets/back_header';
+import { showCustomAlertDialog } from '#/shared/widgets/dialog';
+import { CustomTextFormField } from '#/shared/widgets/text_field';
+import './library.css';
+
+/** The signed-in account's history on its platform, searchable and emptied at once. */
+export function MyHistoryScreen() {
+  const l10n = useAppLocalizations();
+  const store = useAppStore();
+  const account = useAtomValue(currentConnectedAccountProvider).value;
+  const [view, setView] = useState({ search: '', refresh: 0 });
+
+  const fetchPage = useCallback(
+    (start: number, count: number, signal: AbortSignal) =>
+      fetchHistoryPage(store.get(historyDatasourceProvider), start, view.search, count, signal),
+    [store, view.search],
+  );
+
+  const clearAll = async () => {
+    try {
+      await store.get(historyDatasourceProvider).clearHistory();
+    } catch (error) {
+      // The list and the search stay as they were.
+      log.warning(`Clearing the history failed: ${errorText(error)}`);
+      return;
+    }
+    setView((current) => ({ search: '', refresh: current.refresh + 1 }));
+  };
+  const askClearAll = () =>
+    void showCustomAlertDialog({
+      title: l10n.deleteAll,
+      content: l10n.deleteAllConfirmation,
+      onConfirm: clearAll,
+    });
+
+  return (
+    <IonPage data-screen="MyHistoryScreen">
+      <BackHeader
+        title={l10n.history}
+        actions={
+          <IonButton aria-label={l10n.deleteAll} onClick={askClearAll}>
+            <IonIcon slot="icon-only" icon={Icons.delete} aria-hidden="true" />
+          </IonButton>
+        }
+      />
+      <IonContent>
+        <div className="kv-library-search">
+          <CustomTextFormField
+            value={view.search}
+            onChange={(search) => setView((current) => ({ ...current, search }))}
+            label="Search"
+            keyboardType="search"
+            maxLines={1}
+            isSearch
+          />
+        </div>
+        {account && !account.isLocal && (
+          // Each keystroke, each clearing and another account start a new list.
+          <HistoryListView
+            key={`${account.id ?? ''}@${account.host}:${view.search}_${view.refresh}`}
+            fetchPage={fetchPage}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
