@@ -232,7 +232,10 @@ function LocalProgress({ video }: { video: Video }) {
         future={future}
         builder={(row) =>
           row.currentPosition === 0 ? null : (
-            <IonProgressBar value={progressValue(row.currentPosition, video.duration)} />
+            <IonProgressBar
+              value={progressValue(row.currentPosition, video.duration)}
+              aria-label="Progress"
+            />
           )
         }
       />

@@ -131,7 +131,12 @@ export function CustomVideoProgressIndicator({ marks }: { marks: readonly number
   if (!ready) {
     return (
       <div className="kv-progress kv-progress-waiting" data-kv-control="" {...gestures}>
-        <div className="kv-progress-indeterminate" role="progressbar" aria-busy="true" />
+        <div
+          className="kv-progress-indeterminate"
+          role="progressbar"
+          aria-label="Progress"
+          aria-busy="true"
+        />
       </div>
     );
   }
