@@ -175,7 +175,6 @@ function Header({
         <button
           type="button"
           className="kv-channel-owner"
-          aria-label={owner.name}
           aria-description={l10n.navigateToAccount}
           onClick={() => navigation.push(ownerAccountRoute(owner.name, channel, account.host))}
         >

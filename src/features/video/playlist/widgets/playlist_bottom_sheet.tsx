@@ -1,7 +1,7 @@
 // The watch page's card and sheet of the playlist being played. The watch page
 // lays `PlaylistBottomSheet` over its content while the queue has a playlist.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createGesture, IonButton, IonContent, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { playerPositionProvider } from '#/features/video/player/player_providers';
@@ -10,7 +10,6 @@ import { currentConnectedAccountProvider } from '#/shared/account/current_connec
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import * as Icons from '#/shared/icons/icons';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
-import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { PlaylistElementsListView } from './playlist_elements_list_view';
 import { listHost, PLAYLIST_PAGE_SIZE, PlaylistElementsFetchMethod } from './playlist_lists_model';
 import {
@@ -27,54 +26,71 @@ import {
 import { playlistModalControllerProvider } from './playlist_modal_controller';
 import './playlist_bottom_sheet.css';
 
-function useScreenHeight(): number {
-  const [height, setHeight] = useState(() => window.innerHeight);
-  useEffect(() => {
-    const resized = () => setHeight(window.innerHeight);
-    window.addEventListener('resize', resized);
-    return () => window.removeEventListener('resize', resized);
-  }, []);
-  return height;
+interface Frame {
+  readonly top: number;
+  readonly height: number;
 }
 
-/** The share of the screen below the player, or none before the player is laid out. */
-function usePlayerRelativeSize(): number | undefined {
-  const position = useAtomValue(playerPositionProvider);
-  return playerRelativeSize(position?.y, useScreenHeight());
+/** Where the layer lies on screen: the page the card and sheet are laid over. */
+function useFrame(layer: RefObject<HTMLElement | null>): Frame | undefined {
+  const [frame, setFrame] = useState<Frame>();
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const measure = () => {
+      const rect = element.getBoundingClientRect();
+      setFrame((old) =>
+        old && old.top === rect.top && old.height === rect.height
+          ? old
+          : { top: rect.top, height: rect.height },
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [layer]);
+  return frame;
 }
 
 /** The card naming the next element, with the sheet above it. */
 export function PlaylistBottomSheet() {
   const state = useAtomValue(playlistStateProvider);
   const controller = useAtomValue(playlistModalControllerProvider);
-  const size = usePlayerRelativeSize();
-  const l10n = useAppLocalizations();
+  const layer = useRef<HTMLDivElement>(null);
+  const frame = useFrame(layer);
+  const position = useAtomValue(playerPositionProvider);
+  // The page is the screen the sheet is sized against: the watch page may
+  // leave room for the bottom bar below it.
+  const size =
+    position && frame ? playerRelativeSize(position.y - frame.top, frame.height) : undefined;
   const playlist = state.playlist;
-  if (!playlist) return null;
   return (
-    <div className="kv-playlist-sheet-layer">
-      <button
-        type="button"
-        className="kv-playlist-card-tile"
-        data-testid="playlist-up-next"
-        aria-label={l10n.next}
-        aria-description={`${upNextTitle(state)}, ${playlist.displayName}`}
-        onClick={() => controller.animateTo(size ?? CARD_OPEN_SIZE)}
-      >
-        <IonIcon
-          icon={Icons.playlistPlaying}
-          className="kv-playlist-card-icon"
-          aria-hidden="true"
-        />
-        <span className="kv-playlist-card-text">
-          <span className="kv-playlist-card-title">{upNextTitle(state)}</span>
-          <span className="kv-text-display-small">
-            {`${playlist.displayName} • ${playlistCounter(state)}`}
-          </span>
-        </span>
-        <IonIcon icon={Icons.chevronUp} className="kv-playlist-card-icon" aria-hidden="true" />
-      </button>
-      <PlaylistModal initialSize={size} />
+    <div ref={layer} className="kv-playlist-sheet-layer" hidden={!playlist}>
+      {playlist && (
+        <>
+          <button
+            type="button"
+            className="kv-playlist-card-tile"
+            data-testid="playlist-up-next"
+            onClick={() => controller.animateTo(size ?? CARD_OPEN_SIZE)}
+          >
+            <IonIcon
+              icon={Icons.playlistPlaying}
+              className="kv-playlist-card-icon"
+              aria-hidden="true"
+            />
+            <span className="kv-playlist-card-text">
+              <span className="kv-playlist-card-title">{upNextTitle(state)}</span>
+              <span className="kv-text-display-small">
+                {`${playlist.displayName} • ${playlistCounter(state)}`}
+              </span>
+            </span>
+            <IonIcon icon={Icons.chevronUp} className="kv-playlist-card-icon" aria-hidden="true" />
+          </button>
+          <PlaylistModal initialSize={size} />
+        </>
+      )}
     </div>
   );
 }
@@ -85,14 +101,13 @@ export function PlaylistModal({ initialSize }: { initialSize: number | undefined
   const controller = useAtomValue(playlistModalControllerProvider);
   const account = useAtomValue(currentConnectedAccountProvider);
   const platformHost = useAtomValue(currentPlatformProvider)?.host ?? '';
-  const screenHeight = useScreenHeight();
   const initial = initialSize ?? DEFAULT_INITIAL_SIZE;
   const [size, setSize] = useState(initial);
   const [animated, setAnimated] = useState(false);
   // Until the user moves it, the open sheet follows the player as the page lays itself out.
   const moved = useRef(false);
-  const latest = useRef({ size, initial, screenHeight });
-  latest.current = { size, initial, screenHeight };
+  const latest = useRef({ size, initial });
+  latest.current = { size, initial };
   const handle = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -115,6 +130,8 @@ export function PlaylistModal({ initialSize }: { initialSize: number | undefined
     const element = handle.current;
     if (!element) return;
     let from = 0;
+    // The sheet's sizes are shares of the page it lies on.
+    const pageHeight = () => element.closest('.kv-playlist-sheet-layer')?.clientHeight || 1;
     const gesture = createGesture({
       el: element,
       gestureName: 'kv-playlist-sheet-drag',
@@ -126,16 +143,14 @@ export function PlaylistModal({ initialSize }: { initialSize: number | undefined
         setAnimated(false);
       },
       onMove: (detail) => {
-        const next = from - detail.deltaY / latest.current.screenHeight;
+        const next = from - detail.deltaY / pageHeight();
         setSize(Math.min(Math.max(next, 0), LARGEST_SIZE));
       },
       onEnd: (detail) => {
         const { size: now, initial: middle } = latest.current;
         setAnimated(true);
         // Pixels per millisecond downwards, as a share of the screen per 1/10 s upwards.
-        setSize(
-          snapSize(now, (-detail.velocityY * 100) / latest.current.screenHeight, snapSizes(middle)),
-        );
+        setSize(snapSize(now, (-detail.velocityY * 100) / pageHeight(), snapSizes(middle)));
       },
     });
     gesture.enable(true);
@@ -152,7 +167,7 @@ export function PlaylistModal({ initialSize }: { initialSize: number | undefined
       aria-label={playlist.displayName}
       hidden={size <= 0}
       style={{
-        height: `${size * screenHeight}px`,
+        height: `${size * 100}%`,
         transitionDuration: animated ? `${SHEET_ANIMATION_MS}ms` : undefined,
       }}
       onTransitionEnd={() => setAnimated(false)}
