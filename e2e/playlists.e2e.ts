@@ -3,7 +3,7 @@
 // and the watch page's card and sheet follow the queue.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { onboarded, setUpApp, shows } from './support/app.ts';
+import { onboarded, push, setUpApp, shows } from './support/app.ts';
 import { APP_URL, control, recordedCalls, screenshot } from './support/harness.ts';
 
 const HOST = 'alpha.kinovell.test';
@@ -147,4 +147,43 @@ describe('playing a playlist', () => {
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );
+
+  it('floats the subscribe button for a signed-in user on a channel not of her own', async () => {
+    const page = await alphaHome('light');
+    const home = screenOf(page, 'PlatformHomeScreen');
+    await home.locator('.kv-account-action').first().click();
+    const accountSheet = page.locator('ion-modal.kv-account-sheet.show-modal');
+    await accountSheet.getByRole('button', { name: /^Login to / }).click();
+    await shows(page, 'LoginScreen', '/login');
+    const login = screenOf(page, 'LoginScreen');
+    await login.locator('input').nth(0).fill('alice');
+    await login.locator('input[type="password"]').fill('alice-password');
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await shows(page, 'PlatformHomeScreen', '/platform');
+
+    // Her own channel: no button.
+    const tile = await tileOfChannel(page);
+    await tile.getByRole('button', { name: 'Channel name' }).click();
+    await shows(page, 'VideoChannelScreen', `/video-channel/${CHANNEL}`);
+    const own = screenOf(page, 'VideoChannelScreen');
+    await own.getByTestId('channel-header').getByText(`@${CHANNEL}`).waitFor();
+    await own.getByRole('tab', { name: '1 playlist' }).waitFor();
+    // Once her user record has come, the layer knows the channel is hers.
+    await expect
+      .poll(async () => (await recordedCalls({ host: HOST, path: '/api/v1/users/me' })).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await own.getByTestId('channel-subscribe').count()).toBe(0);
+
+    await push(page, '/video-channel/bob_music');
+    await shows(page, 'VideoChannelScreen', '/video-channel/bob_music');
+    const channel = screenOf(page, 'VideoChannelScreen');
+    await channel.getByTestId('channel-header').getByText('@bob_music').waitFor();
+    const subscribe = channel.getByTestId('channel-subscribe');
+    // She follows it already.
+    await subscribe.getByRole('button', { name: 'Unsubscribe' }).waitFor();
+    const asked = await recordedCalls({ host: HOST, path: '/api/v1/users/me/subscriptions/exist' });
+    expect(asked.at(-1)?.query).toEqual({ uris: 'bob_music' });
+    await snap(page, 'playlists-channel-signed-in-light');
+  });
 });
