@@ -38,7 +38,7 @@ import { CustomHtmlWidget, markdownToHtml } from '#/shared/widgets/html';
 import { CustomCachedNetworkImage } from '#/shared/widgets/image';
 import { ReadMoreText } from '#/shared/widgets/read_more_text';
 import { TabbedPageScaffold } from '#/shared/widgets/tabbed_page_scaffold';
-import { BackHeader } from '#/routes/platform/back_header';
+import { BackHeader } from '#/shared/widgets/back_header';
 import { ChannelVideosList } from './channel_videos_list';
 import {
   channelPlaylistsPath,

@@ -6,7 +6,7 @@ import { createAppStore, overrideWith } from '#/shared/providers/store';
 import { Playlist, VideoPlaylistElement } from './models/playlist_model';
 import type { PlaylistDatasource } from './playlist_datasource';
 import { playlistDatasourceProvider } from './playlist_providers';
-import { PlaylistState, playlistStateProvider } from './playlist_state_notifier';
+import { PlaylistState, playingQueueOf, playlistStateProvider } from './playlist_state_notifier';
 
 const playlist = Playlist.fromJson(playlistsPage.data[0]);
 const other = Playlist.fromJson({ ...playlistsPage.data[0], id: 99, uuid: 'other' });
@@ -127,5 +127,18 @@ describe('PlaylistStateNotifier', () => {
     invalidate(store, playlistStateProvider);
     expect(store.get(playlistStateProvider).playlist).toBeUndefined();
     expect(store.get(playlistStateProvider).queue).toEqual([]);
+  });
+});
+
+describe('the player’s queue buttons', () => {
+  it('see the queue as it stands and move it', () => {
+    const store = createAppStore();
+    expect(playingQueueOf(store)).toBeNull();
+    notifierOf(store, playlistStateProvider).setPlaylist(elements(1, 3), playlist, 0);
+    const queue = playingQueueOf(store)!;
+    expect([queue.length, queue.currentIndex]).toEqual([3, 0]);
+    queue.next();
+    expect(queue.currentVideoUuid()).toBe(element(2).video.uuid);
+    expect(store.get(playlistStateProvider).currentIndex).toBe(1);
   });
 });

@@ -2,7 +2,9 @@
 // playlist being played and the index of the one playing. It loads and plays
 // nothing itself; each caller asks the selected video to load the element.
 
-import { Notifier, notifierProvider } from '#/shared/providers/notifier';
+import type { PlayingQueue } from '#/features/video/player/controls/playing_queue';
+import { Notifier, notifierOf, notifierProvider } from '#/shared/providers/notifier';
+import type { AppStore } from '#/shared/providers/store';
 import type { Playlist, VideoPlaylistElement } from './models/playlist_model';
 import { playlistDatasourceProvider } from './playlist_providers';
 
@@ -92,3 +94,18 @@ export const playlistStateProvider = notifierProvider(
   'playlistStateProvider',
   () => new PlaylistStateNotifier(),
 );
+
+/** What the player's previous and next buttons see of the queue; none while it is empty. */
+export function playingQueueOf(store: AppStore): PlayingQueue | null {
+  const state = store.get(playlistStateProvider);
+  if (state.queue.length === 0) return null;
+  const queue = notifierOf(store, playlistStateProvider);
+  return {
+    length: state.queue.length,
+    currentIndex: state.currentIndex,
+    previous: () => queue.previous(),
+    next: () => queue.next(),
+    currentVideoUuid: () =>
+      store.get(playlistStateProvider).queue.length > 0 ? queue.getCurrent().video.uuid : undefined,
+  };
+}

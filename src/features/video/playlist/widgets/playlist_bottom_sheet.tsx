@@ -3,9 +3,14 @@
 
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createGesture, IonButton, IonContent, IonIcon } from '@ionic/react';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { playerPositionProvider } from '#/features/video/player/player_providers';
-import { playlistStateProvider } from '#/features/video/playlist/playlist_state_notifier';
+import { playingQueueProvider } from '#/features/video/player/controls/playing_queue';
+import {
+  playingQueueOf,
+  playlistStateProvider,
+} from '#/features/video/playlist/playlist_state_notifier';
+import { useAppStore } from '#/shared/providers/hooks';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import * as Icons from '#/shared/icons/icons';
@@ -64,6 +69,13 @@ export function PlaylistBottomSheet() {
   // leave room for the bottom bar below it.
   const size =
     position && frame ? playerRelativeSize(position.y - frame.top, frame.height) : undefined;
+  const store = useAppStore();
+  const setPlayingQueue = useSetAtom(playingQueueProvider);
+  // The player's previous and next buttons follow the queue while the watch page shows it.
+  useEffect(() => {
+    setPlayingQueue(playingQueueOf(store));
+  }, [state, store, setPlayingQueue]);
+  useEffect(() => () => setPlayingQueue(null), [setPlayingQueue]);
   const playlist = state.playlist;
   return (
     <div ref={layer} className="kv-playlist-sheet-layer" hidden={!playlist}>
