@@ -67,20 +67,6 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
       'The button shows the abbreviation "CC" and is named "Enable closed captions": ' +
       "both are the app's own texts, and the name spells out what the letters stand for.",
   },
-  {
-    rule: 'label-content-name-mismatch',
-    selector: '.kv-video-tile',
-    reason:
-      'The video tile is one button named by the catalogue\'s "Video item" around the ' +
-      "video's texts; the tile's rework on the shared video list will name it with its title.",
-  },
-  {
-    rule: 'nested-interactive',
-    selector: '.kv-video-tile',
-    reason:
-      'The video tile opens the video from anywhere on it and holds the channel zone and the ' +
-      "menu as buttons of their own; the tile's rework on the shared video list will split them.",
-  },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
