@@ -74,11 +74,11 @@ describe('the video tile', () => {
     const name = handle.split('@')[0]!;
     await first.getByRole('button', { name: 'Channel name' }).click();
     await shows(page, 'VideoChannelScreen', `/video-channel/${name}`);
-    const card = page.getByTestId('channel-miniature');
-    await card.waitFor();
-    // The local account follows nobody: no subscribe button on the card.
-    expect(await card.getByRole('button', { name: 'Subscribe' }).count()).toBe(0);
-    await card.getByText(/ videos$/).waitFor();
+    const channel = page.locator('[data-screen="VideoChannelScreen"]');
+    await channel.getByTestId('channel-header').getByText(`@${name}`).waitFor();
+    // The local account follows nobody: no subscribe button on the page.
+    expect(await channel.getByRole('button', { name: 'Subscribe' }).count()).toBe(0);
+    await channel.getByRole('tab', { name: / videos$/ }).waitFor();
     await screenshot(page, 'catalogue-channel-card-dark');
   });
 

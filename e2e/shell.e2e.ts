@@ -112,7 +112,7 @@ describe('tabs', () => {
     expect(
       await page
         .locator('[data-screen="VideoChannelScreen"]')
-        .getByText('alice_kitchen@alpha.kinovell.test', { exact: true })
+        .getByText('@alice_kitchen', { exact: true })
         .isVisible(),
     ).toBe(true);
 

@@ -40,6 +40,7 @@ import {
   type ChannelState,
   type CommentState,
   type PlatformState,
+  type PlaylistElementState,
   type PlaylistState,
 } from './world.ts';
 
@@ -553,11 +554,6 @@ export function buildPlatformRouter(env: ApiEnv): Router {
 
   // Playlists -----------------------------------------------------------------
 
-  /** Private playlists and the watch-later list are for their owner only. */
-  function visibleTo(pl: PlaylistState, user: AccountState | null): boolean {
-    return pl.privacy === 1 || pl.owner === user;
-  }
-
   function playlistList(
     ctx: Ctx,
     p: PlatformState,
@@ -615,39 +611,76 @@ export function buildPlatformRouter(env: ApiEnv): Router {
     return pl.owner === user ? pl : error(403, 'Cannot manage video playlist of another user');
   }
 
+  /**
+   * A playlist as its reader may see it: an unlisted one only by its uuid or
+   * short uuid (its number would let anyone walk the list), a private one only
+   * for its owner: anonymously 401, for another user 403.
+   */
+  function readablePlaylistOr(
+    ctx: Ctx,
+    p: PlatformState,
+    user: AccountState | null,
+  ): PlaylistState | Reply {
+    const pl = playlistOr404(ctx, p);
+    if ('status' in pl) return pl;
+    if (pl.privacy === 2 && String(pl.id) === ctx.params.playlist)
+      return error(404, 'Video playlist not found');
+    if (pl.privacy === 3 && pl.owner !== user) {
+      return user === null
+        ? error(401, 'Authentication required.', 'missing_token')
+        : error(403, 'Cannot get this private video playlist.');
+    }
+    return pl;
+  }
+
+  function elementJson(
+    p: PlatformState,
+    el: PlaylistElementState,
+    position: number,
+  ): Record<string, unknown> {
+    return {
+      id: el.id,
+      position,
+      startTimestamp: el.startTimestamp,
+      stopTimestamp: el.stopTimestamp,
+      type: 0,
+      video: videoJson(p, p.entry(el.video.uuid)!),
+    };
+  }
+
   r.get(
     '/api/v1/video-playlists/:playlist',
     anyone((ctx, p, user) => {
-      const pl = playlistOr404(ctx, p);
-      if ('status' in pl) return pl;
-      if (pl.privacy === 3 && pl.owner !== user)
-        return error(403, 'Cannot get this private video playlist.');
-      return json(playlistJson(p, pl));
+      const pl = readablePlaylistOr(ctx, p, user);
+      return 'status' in pl ? pl : json(playlistJson(p, pl));
     }),
   );
 
   r.get(
     '/api/v1/video-playlists/:playlist/videos',
     anyone((ctx, p, user) => {
-      const pl = playlistOr404(ctx, p);
+      const pl = readablePlaylistOr(ctx, p, user);
       if ('status' in pl) return pl;
-      if (!visibleTo(pl, user) && pl.privacy === 3)
-        return error(403, 'Cannot get this private video playlist.');
       const elements = pl.elements.map((el, i) => ({ el, position: i + 1 }));
       const { total, data } = page(ctx, elements);
-      return json({
-        total,
-        data: data.map(({ el, position }) => ({
-          id: el.id,
-          position,
-          startTimestamp: null,
-          stopTimestamp: null,
-          type: 0,
-          video: videoJson(p, p.entry(el.video.uuid)!),
-        })),
-      });
+      return json({ total, data: data.map(({ el, position }) => elementJson(p, el, position)) });
     }),
   );
+
+  /** The times of an element as sent: absent keeps, null clears, else whole seconds from 0. */
+  function elementTimes(
+    body: Record<string, unknown>,
+  ): { startTimestamp?: number | null; stopTimestamp?: number | null } | Reply {
+    const out: { startTimestamp?: number | null; stopTimestamp?: number | null } = {};
+    for (const key of ['startTimestamp', 'stopTimestamp'] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < 0))
+        return error(400, `Incorrect request parameters: ${key}`);
+      out[key] = value;
+    }
+    return out;
+  }
 
   function playlistFields(
     ctx: Ctx,
@@ -759,13 +792,68 @@ export function buildPlatformRouter(env: ApiEnv): Router {
           ? p.entry(String(videoId))
           : undefined;
       if (!entry) return error(400, 'Invalid videoId');
+      const times = elementTimes(ctx.bodyObject);
+      if ('status' in times) return times;
       if (pl.elements.some((el) => el.video === entry.video)) {
         return error(409, 'This video in this playlist already exists');
       }
-      const element = { id: p.nextId('playlistElement'), video: entry.video };
+      const element: PlaylistElementState = {
+        id: p.nextId('playlistElement'),
+        video: entry.video,
+        startTimestamp: times.startTimestamp ?? null,
+        stopTimestamp: times.stopTimestamp ?? null,
+      };
       pl.elements.push(element);
       pl.updatedAt = new Date().toISOString();
       return json({ videoPlaylistElement: { id: element.id } });
+    }),
+  );
+
+  r.put(
+    '/api/v1/video-playlists/:playlist/videos/:elementId',
+    signedIn((ctx, p, user) => {
+      const pl = ownPlaylistOr(ctx, p, user);
+      if ('status' in pl) return pl;
+      const element = pl.elements.find((el) => el.id === Number(ctx.params.elementId));
+      if (!element) return error(404, 'Video playlist element not found');
+      const times = elementTimes(ctx.bodyObject);
+      if ('status' in times) return times;
+      if (times.startTimestamp !== undefined) element.startTimestamp = times.startTimestamp;
+      if (times.stopTimestamp !== undefined) element.stopTimestamp = times.stopTimestamp;
+      pl.updatedAt = new Date().toISOString();
+      return noContent();
+    }),
+  );
+
+  // Moves `reorderLength` elements from `startPosition` to after `insertAfterPosition`
+  // (0 puts them first); positions count from 1.
+  r.post(
+    '/api/v1/video-playlists/:playlist/videos/reorder',
+    signedIn((ctx, p, user) => {
+      const pl = ownPlaylistOr(ctx, p, user);
+      if ('status' in pl) return pl;
+      const body = ctx.bodyObject;
+      const length = pl.elements.length;
+      const whole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+      const { startPosition, insertAfterPosition } = body;
+      const reorderLength = body.reorderLength ?? 1;
+      if (!whole(startPosition) || startPosition < 1 || startPosition > length)
+        return error(400, 'Incorrect request parameters: startPosition');
+      if (!whole(insertAfterPosition) || insertAfterPosition < 0 || insertAfterPosition > length)
+        return error(400, 'Incorrect request parameters: insertAfterPosition');
+      if (!whole(reorderLength) || reorderLength < 1)
+        return error(400, 'Incorrect request parameters: reorderLength');
+      if (startPosition + reorderLength - 1 > length)
+        return error(400, 'Start position or reorder length are invalid.');
+      const moved = pl.elements.splice(startPosition - 1, reorderLength);
+      // After an element of the moved ones, they stay where they were.
+      const after =
+        insertAfterPosition < startPosition
+          ? insertAfterPosition
+          : Math.max(startPosition - 1, insertAfterPosition - moved.length);
+      pl.elements.splice(after, 0, ...moved);
+      pl.updatedAt = new Date().toISOString();
+      return noContent();
     }),
   );
 
@@ -804,8 +892,8 @@ export function buildPlatformRouter(env: ApiEnv): Router {
                   .map((el) => ({
                     playlistElementId: el.id,
                     playlistId: pl.id,
-                    startTimestamp: null,
-                    stopTimestamp: null,
+                    startTimestamp: el.startTimestamp,
+                    stopTimestamp: el.stopTimestamp,
                   })),
               )
           : [];

@@ -882,7 +882,7 @@ export interface SeedPlaylist {
   privacy: 1 | 2 | 3;
   type: 1 | 2;
   channel: string | null;
-  videos: { host: string; originId: number }[];
+  videos: { host: string; originId: number; startTimestamp?: number; stopTimestamp?: number }[];
 }
 
 export const SEED_PLAYLISTS: SeedPlaylist[] = [
@@ -909,7 +909,7 @@ export const SEED_PLAYLISTS: SeedPlaylist[] = [
     channel: 'alice_kitchen',
     videos: [
       { host: ALPHA, originId: 1 },
-      { host: ALPHA, originId: 2 },
+      { host: ALPHA, originId: 2, startTimestamp: 3, stopTimestamp: 15 },
       { host: ALPHA, originId: 14 },
     ],
   },

@@ -60,6 +60,9 @@ export interface CommentState {
 export interface PlaylistElementState {
   id: number;
   video: VideoState;
+  /** Seconds into the video where the element starts and stops; null plays it whole. */
+  startTimestamp: number | null;
+  stopTimestamp: number | null;
 }
 
 export interface PlaylistState {
@@ -353,6 +356,8 @@ export class World {
         elements: p.videos.map((v) => ({
           id: this.nextId('playlistElement'),
           video: platform.entryOf(v).video,
+          startTimestamp: v.startTimestamp ?? null,
+          stopTimestamp: v.stopTimestamp ?? null,
         })),
         createdAt: seedDate(24 * (40 - i)),
         updatedAt: seedDate(24 * (10 - i)),

@@ -1,6 +1,6 @@
 // The profile of one account of a platform, with its channels and its videos.
 
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
@@ -33,6 +33,7 @@ import { errorText } from '#/shared/utils/exceptions';
 import { formatCount } from '#/shared/utils/format_helpers';
 import { AsyncValueWidget, Centered } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
+import { ReadMoreText } from '#/shared/widgets/read_more_text';
 import { TabbedPageScaffold } from '#/shared/widgets/tabbed_page_scaffold';
 import {
   accountVideosPath,
@@ -44,8 +45,6 @@ import { BackHeader } from '#/shared/widgets/back_header';
 import './account_screen.css';
 
 // The same words in every language.
-const SHOW_MORE = 'Show more';
-const SHOW_LESS = 'Show less';
 const ACCOUNT_ENTITY = 'Account';
 
 function ErrorView({ error }: { error: unknown }) {
@@ -67,41 +66,6 @@ function Settled<T>({ state, data }: { state: PromiseState<T>; data: (value: T) 
   }
   if (state.status === 'error') return <ErrorView error={state.error} />;
   return <>{data(state.data)}</>;
-}
-
-/** A text cut to two lines, with a link that shows the rest and one that cuts it again. */
-export function ReadMoreText({ text }: { text: string }) {
-  const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
-  const box = useRef<HTMLParagraphElement>(null);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element && !expanded) setOverflows(element.scrollHeight > element.clientHeight + 1);
-  }, [text, expanded]);
-  return (
-    <div className="kv-read-more">
-      <p
-        ref={box}
-        className={expanded ? 'kv-read-more-text' : 'kv-read-more-text kv-read-more-cut'}
-      >
-        {text}
-      </p>
-      {expanded ? (
-        <button type="button" className="kv-read-more-link" onClick={() => setExpanded(false)}>
-          {SHOW_LESS}
-        </button>
-      ) : (
-        overflows && (
-          <span>
-            {'… '}
-            <button type="button" className="kv-read-more-link" onClick={() => setExpanded(true)}>
-              {SHOW_MORE}
-            </button>
-          </span>
-        )
-      )}
-    </div>
-  );
 }
 
 function AccountPlatformBanner({ host }: { host: string }) {

@@ -223,7 +223,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 2,
     arguments: ({ params }) => ({ channelHandle: params.channelHandle }),
     screen: lazyScreen(
-      () => import('#/routes/placeholders/video_channel_screen'),
+      () => import('#/routes/video/video_channel_screen'),
       (m) => m.VideoChannelScreen,
     ),
   }),

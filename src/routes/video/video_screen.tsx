@@ -2,7 +2,7 @@
 // information block, the channel row, then the comments and similar videos
 // under a pinned tab bar. Swiping the page down leaves it, as its down arrow does.
 
-import { useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   createGesture,
   IonButton,
@@ -22,6 +22,8 @@ import { currentConnectedAccountProvider } from '#/shared/account/current_connec
 import type { Video } from '#/features/video/models/video_model';
 import { KinovellVideoPlayer } from '#/features/video/player/kinovell_video_player';
 import { playerPositionProvider } from '#/features/video/player/player_providers';
+import { playlistStateProvider } from '#/features/video/playlist/playlist_state_notifier';
+import { PlaylistBottomSheet } from '#/features/video/playlist/widgets/playlist_bottom_sheet';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { VideoCommentListView } from '#/features/video/comments/widgets/video_comment_list_view';
 import { RatingActions } from '#/features/video/rating/rating_actions';
@@ -34,7 +36,7 @@ import { AccountAction, ContextualAppBarTitle } from '#/features/account/widgets
 import { CommentParams } from '#/shared/filters/comment/comment_params_model';
 import * as Icons from '#/shared/icons/icons';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
-import { useNotifier } from '#/shared/providers/hooks';
+import { useAppStore, useNotifier } from '#/shared/providers/hooks';
 import { AsyncValueWidget, Centered } from '#/shared/widgets/async_value';
 import { TabbedPageScaffold } from '#/shared/widgets/tabbed_page_scaffold';
 import '#/features/video/video_watch/video_watch.css';
@@ -137,6 +139,9 @@ function WatchPageContent({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record for each, on purpose
   const commentParams = useMemo(() => new CommentParams(), [account, details]);
   useSwipeDownToLeave(info, onLeave);
+  const store = useAppStore();
+  // Read once as the page is built: the card and sheet of the playlist being played.
+  const [playsPlaylist] = useState(() => store.get(playlistStateProvider).playlist !== undefined);
 
   // After every frame: where the information block starts, for the playlist sheet.
   useLayoutEffect(() => {
@@ -178,6 +183,7 @@ function WatchPageContent({
         </div>,
         <SimilarVideosTab key="similar" />,
       ]}
+      overlay={playsPlaylist ? <PlaylistBottomSheet /> : null}
     />
   );
 }

@@ -28,6 +28,8 @@ export interface TabbedPageScaffoldProps {
    * built anew); the page itself stays, as the router holds on to it.
    */
   contentKey?: string;
+  /** A layer above the page that does not scroll with it (a floating button). */
+  overlay?: ReactNode;
 }
 
 /**
@@ -39,6 +41,7 @@ export function TabbedPageScaffold({
   appBar,
   screen,
   contentKey,
+  overlay,
   ...content
 }: TabbedPageScaffoldProps) {
   return (
@@ -47,6 +50,7 @@ export function TabbedPageScaffold({
       <IonContent>
         <TabbedContent key={contentKey} {...content} />
       </IonContent>
+      {overlay}
     </IonPage>
   );
 }

@@ -3,9 +3,16 @@ import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
 import page from '#/test/fixtures/videos_page.json';
 import { variant } from '#/test/fixtures/variant';
+import playlistsPage from '#/test/fixtures/playlists_page.json';
+import elementsPage from '#/test/fixtures/playlist_elements_page.json';
 import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
 import { ALPHA, catalogueStore } from '#/features/video/catalogue_test_support';
 import { Video } from '#/features/video/models/video_model';
+import { Playlist, VideoPlaylistElement } from '#/features/video/playlist/models/playlist_model';
+import {
+  PlaylistState,
+  playlistStateProvider,
+} from '#/features/video/playlist/playlist_state_notifier';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
 import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
@@ -84,6 +91,16 @@ describe('VideoMiniature', () => {
       `/video/${video.uuid}?url=${encodeURIComponent('https://alpha.kinovell.test/w/x?a=1&b=2')}`,
     );
     expect(store.get(selectedVideoProvider)).toBe(video);
+  });
+
+  it('ends the playing queue before it opens a video', async () => {
+    const { store, navigation } = await tile(SUMMARY);
+    const queued = VideoPlaylistElement.fromJson({ ...elementsPage.data[0], id: 1, position: 1 });
+    const playlist = Playlist.fromJson(playlistsPage.data[0]);
+    notifierOf(store, playlistStateProvider).setPlaylist([queued], playlist, 0);
+    screen.getByRole('button', { name: 'Video item' }).click();
+    await waitFor(() => expect(navigation.push).toHaveBeenCalled());
+    expect(store.get(playlistStateProvider)).toBe(PlaylistState.initial);
   });
 
   it.each([

@@ -23,13 +23,14 @@ import {
 } from '#/features/platform/platform_miniature';
 import { historyDatasourceProvider } from '#/features/video/history/history_providers';
 import type { Video } from '#/features/video/models/video_model';
+import { playlistStateProvider } from '#/features/video/playlist/playlist_state_notifier';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import * as Icons from '#/shared/icons/icons';
 import { MaskIcon } from '#/shared/icons/mask_icon';
 import { log } from '#/shared/logger/custom_logger';
-import { notifierOf } from '#/shared/providers/notifier';
+import { invalidate, notifierOf } from '#/shared/providers/notifier';
 import type { AppStore } from '#/shared/providers/store';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { errorText } from '#/shared/utils/exceptions';
@@ -75,8 +76,8 @@ export function VideoMiniature(props: VideoMiniatureProps) {
   const mounted = useMounted();
 
   const open = async () => {
-    // A single video opened from a list ends any playing queue; the queue is
-    // not built yet, so there is none to end.
+    // A single video opened from a list ends any playing queue.
+    invalidate(store, playlistStateProvider);
     const hasPlatform = store.get(currentPlatformProvider) !== null;
     if (openPlan(props.openThroughLocalAccount, hasPlatform) === 'direct') {
       if (!mounted()) return;

@@ -1,0 +1,41 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import './read_more_text.css';
+
+// The same words in every language.
+const SHOW_MORE = 'Show more';
+const SHOW_LESS = 'Show less';
+
+/** A text cut to a few lines, with a link that shows the rest and one that cuts it again. */
+export function ReadMoreText({ text, lines = 2 }: { text: string; lines?: number }) {
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const box = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element && !expanded) setOverflows(element.scrollHeight > element.clientHeight + 1);
+  }, [text, expanded]);
+  return (
+    <div className="kv-read-more" style={{ '--kv-read-more-lines': lines } as CSSProperties}>
+      <p
+        ref={box}
+        className={expanded ? 'kv-read-more-text' : 'kv-read-more-text kv-read-more-cut'}
+      >
+        {text}
+      </p>
+      {expanded ? (
+        <button type="button" className="kv-read-more-link" onClick={() => setExpanded(false)}>
+          {SHOW_LESS}
+        </button>
+      ) : (
+        overflows && (
+          <span>
+            {'… '}
+            <button type="button" className="kv-read-more-link" onClick={() => setExpanded(true)}>
+              {SHOW_MORE}
+            </button>
+          </span>
+        )
+      )}
+    </div>
+  );
+}
