@@ -86,9 +86,9 @@ async function subscriptionHandles(page: Page): Promise<string[]> {
 async function historyTitles(page: Page): Promise<string[]> {
   await push(page, '/library/my-history');
   await shows(page, 'MyHistoryScreen', '/library/my-history');
-  const list = screenOf(page, 'MyHistoryScreen').getByRole('list', { name: 'History' });
-  await list.waitFor();
-  return list.locator('.kv-video-tile-name').allTextContents();
+  const history = screenOf(page, 'MyHistoryScreen');
+  await history.getByTestId('video-miniature').first().waitFor();
+  return history.locator('.kv-video-tile-name').allTextContents();
 }
 
 /** What a signed-in account sees: its page, subscriptions and history, each asked with its token. */
