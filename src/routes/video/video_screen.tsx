@@ -101,7 +101,12 @@ function WatchAppBar({ onLeave }: { onLeave: () => void }) {
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="Leave the video" onClick={onLeave}>
-            <IonIcon slot="icon-only" icon={Icons.chevronDown} style={{ fontSize: 30 }} />
+            <IonIcon
+              slot="icon-only"
+              icon={Icons.chevronDown}
+              style={{ fontSize: 30 }}
+              aria-hidden="true"
+            />
           </IonButton>
         </IonButtons>
         <IonTitle>

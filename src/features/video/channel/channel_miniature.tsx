@@ -96,12 +96,19 @@ function ChannelCard({
   return (
     <div
       className="kv-channel-card"
-      role="button"
-      tabIndex={0}
       data-testid="channel-miniature"
       style={{ height: channelCardHeight(isDetailed, isSubscribed !== undefined) }}
-      onClick={() => navigation.replace(channelRoute(channel.name, channel.host, channel.isLocal))}
     >
+      {/* The card opens the channel through one button laid over it, beside
+          (not around) the subscribe button and the support link. */}
+      <button
+        type="button"
+        className="kv-channel-card-open"
+        aria-label={channel.displayName}
+        onClick={() =>
+          navigation.replace(channelRoute(channel.name, channel.host, channel.isLocal))
+        }
+      />
       <div className="kv-channel-card-box">
         <span className="kv-channel-card-name">{channel.displayName}</span>
         {isDetailed ? (

@@ -22,7 +22,7 @@ export function KinovellVideoPlayer({ showControls }: { showControls: boolean })
     return (
       <div className="kv-embedded-player" style={{ aspectRatio: String(WIDE_BOX_RATIO) }}>
         <div className="kv-player-spinner">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-hidden="true" />
         </div>
       </div>
     );

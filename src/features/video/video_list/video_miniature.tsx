@@ -325,6 +325,10 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
           event={menu.event}
           side="bottom"
           alignment="end"
+          // Ionic marks the popover modal; as a dialog named after its video
+          // that mark is allowed and the menu says what it is for.
+          role="dialog"
+          aria-label={video.name}
           onDidDismiss={() => setMenu({ open: false, built: false })}
         >
           <IonList role="menu" lines="none">
