@@ -82,8 +82,11 @@ async function goToPlatform(page: Page, name: string) {
 
 async function signInAsAlice(page: Page) {
   await goToPlatform(page, 'Alpha Tube');
-  const sheet = await openSheet(page);
-  await sheet.getByRole('button', { name: 'Login to Alpha Tube' }).click();
+  // Arriving from "Add an account", the home invites the user to log in.
+  await page
+    .locator('ion-modal.show-modal .kv-login-prompt')
+    .getByRole('button', { name: 'Login to Alpha Tube' })
+    .click();
   await shows(page, 'LoginScreen', '/login');
   const login = screenOf(page, 'LoginScreen');
   await login.locator('input').nth(0).fill('alice');

@@ -36,7 +36,7 @@ export interface VideoInfoProps {
 /** The block's loading placeholder, laid out like the block. */
 export function VideoInfoShimmer() {
   return (
-    <div className="kv-info-shimmer" aria-busy="true" aria-label="Loading">
+    <div className="kv-info-shimmer" role="status" aria-busy="true" aria-label="Loading">
       <div className="kv-info-shimmer-row">
         <span className="kv-shimmer-block" style={{ flex: 2, height: 24 }} />
         <span className="kv-shimmer-block" style={{ flex: 1, height: 36 }} />

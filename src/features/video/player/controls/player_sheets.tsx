@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { IonIcon, IonModal } from '@ionic/react';
+import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { checkmark } from 'ionicons/icons';
 import type { Captions } from '#/features/video/models/captions_model';
 import * as Icons from '#/shared/icons/icons';
@@ -12,6 +13,8 @@ export type PlayerSheetName = 'settings' | 'speed' | 'captions';
 
 interface PlayerSheetProps {
   name: PlayerSheetName;
+  /** What the sheet is named for assistive technology. */
+  label: string;
   isOpen: boolean;
   /** The sheet was closed by the back gesture or a tap outside it. */
   onDismissed: (name: PlayerSheetName) => void;
@@ -19,7 +22,7 @@ interface PlayerSheetProps {
 }
 
 /** A bottom sheet as high as its content, kept inside the safe area. */
-function PlayerSheet({ name, isOpen, onDismissed, children }: PlayerSheetProps) {
+function PlayerSheet({ name, label, isOpen, onDismissed, children }: PlayerSheetProps) {
   return (
     <IonModal
       className="kv-player-sheet"
@@ -28,6 +31,7 @@ function PlayerSheet({ name, isOpen, onDismissed, children }: PlayerSheetProps) 
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handle={false}
+      aria-label={label}
       onDidDismiss={() => onDismissed(name)}
     >
       <div className="kv-player-sheet-body">{children}</div>
@@ -76,9 +80,15 @@ export interface PlayerSheetsProps {
 
 export function PlayerSheets(props: PlayerSheetsProps) {
   const { open, onDismissed, isLive, speed, tracks, chosen } = props;
+  const l10n = useAppLocalizations();
   return (
     <>
-      <PlayerSheet name="settings" isOpen={open === 'settings'} onDismissed={onDismissed}>
+      <PlayerSheet
+        name="settings"
+        label={l10n.settings}
+        isOpen={open === 'settings'}
+        onDismissed={onDismissed}
+      >
         {!isLive && (
           <SheetRow
             icon={Icons.playerSettings}
@@ -96,7 +106,7 @@ export function PlayerSheets(props: PlayerSheetsProps) {
           />
         )}
       </PlayerSheet>
-      <PlayerSheet name="speed" isOpen={open === 'speed'} onDismissed={onDismissed}>
+      <PlayerSheet name="speed" label="Speed" isOpen={open === 'speed'} onDismissed={onDismissed}>
         <h2 className="kv-player-sheet-title">Select Playback Speed</h2>
         <div className="kv-player-sheet-scroll">
           {PLAYBACK_SPEEDS.map((option) => (
@@ -109,7 +119,12 @@ export function PlayerSheets(props: PlayerSheetsProps) {
           ))}
         </div>
       </PlayerSheet>
-      <PlayerSheet name="captions" isOpen={open === 'captions'} onDismissed={onDismissed}>
+      <PlayerSheet
+        name="captions"
+        label={l10n.captions}
+        isOpen={open === 'captions'}
+        onDismissed={onDismissed}
+      >
         <h2 className="kv-player-sheet-title">Select language</h2>
         <SheetRow label="Off" checked={chosen === null} onChoose={() => props.onCaptions(null)} />
         {tracks.map((track) => (
