@@ -165,7 +165,7 @@ describe('notifications and abuse reports', () => {
         await tapTab(page, 'Library');
         await reaches(page, 'LibraryScreen', '/library');
         const library = screenOf(page, 'LibraryScreen');
-        const list = library.getByRole('list', { name: 'Subscriptions' });
+        const list = library.locator('.kv-video-list').first();
         await list.locator('[data-testid="video-miniature"]').first().waitFor();
         const guitar = list
           .locator('[data-testid="video-miniature"]')
@@ -184,12 +184,14 @@ describe('notifications and abuse reports', () => {
         await expect.poll(() => guitar.locator('.kv-notification-bubble').count()).toBe(0);
         await expect.poll(() => libraryDot(page).count()).toBe(0);
 
-        // A live pushed for the last tile of the list, below the fold.
+        // A live pushed for the last tile the list holds at its top, below the fold
+        // (the list keeps only the tiles near the screen).
+        await scrollToTop(page);
+        await page.waitForTimeout(300);
         const uuids = await list
           .locator('[data-testid="video-miniature"]')
           .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-uuid') ?? ''));
         const last = uuids.at(-1)!;
-        await scrollToTop(page);
         await tapTab(page, 'Explore');
         // The Explore tab kept its stack: the directory the account was added from.
         await shows(page, 'PlatformKVDListScreen', '/explore/platforms');

@@ -30,7 +30,10 @@ async function openSettings(
   preferences: Record<string, string> = {},
 ) {
   const opened = await app.atExplore({ colorScheme, preferences });
-  await screenOf(opened.page, 'ExploreScreen')
+  // The account button opens the account sheet, whose settings button leads there.
+  await screenOf(opened.page, 'ExploreScreen').locator('.kv-account-action').first().click();
+  await opened.page
+    .locator('ion-modal.kv-account-sheet.show-modal')
     .getByRole('button', { name: 'Access account settings' })
     .click();
   await shows(opened.page, 'SettingsScreen', '/settings');

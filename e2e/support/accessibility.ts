@@ -61,13 +61,6 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
       'form is drawn: about 3.4:1 on the light surface.',
   },
   {
-    rule: 'label-content-name-mismatch',
-    selector: 'button:has(> .kv-cc-mark)',
-    reason:
-      'The player\'s captions button shows the abbreviation "CC" and is named "Enable closed ' +
-      'captions": both are the app\'s own texts, the name says the abbreviation in full.',
-  },
-  {
     rule: 'color-contrast',
     selector: '.kv-add-platform-message',
     reason:

@@ -61,7 +61,12 @@ function OverlayIconButton({
 export function CaptionButton({ chosen, onPress }: { chosen: boolean; onPress: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <OverlayIconButton label={l10n.enableClosedCaptions} pressed={chosen} onPress={onPress}>
+    <OverlayIconButton
+      // The name holds the "CC" the button shows, so that saying it finds the button.
+      label={`${l10n.enableClosedCaptions} (CC)`}
+      pressed={chosen}
+      onPress={onPress}
+    >
       {/* The closed-caption mark: filled while a track is chosen, outlined while none is. */}
       <span className="kv-cc-mark" data-filled={chosen} aria-hidden="true">
         CC
