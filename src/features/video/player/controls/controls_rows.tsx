@@ -63,7 +63,7 @@ export function CaptionButton({ chosen, onPress }: { chosen: boolean; onPress: (
   return (
     <OverlayIconButton
       // The name holds the "CC" the button shows, so that saying it finds the button.
-      label={`${l10n.enableClosedCaptions} (CC)`}
+      label={`CC ${l10n.enableClosedCaptions}`}
       pressed={chosen}
       onPress={onPress}
     >
