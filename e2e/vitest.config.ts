@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 
@@ -5,6 +6,16 @@ import { defineConfig } from 'vitest/config';
 // setup), one Chromium per test file. Files run one after another because they
 // share the platform's recorded calls.
 export default defineConfig({
+  // The app's code that the catalogue file runs in Node reads the version as the build does.
+  define: {
+    __APP_VERSION__: JSON.stringify(
+      (
+        JSON.parse(readFileSync(resolve(import.meta.dirname, '../package.json'), 'utf8')) as {
+          version: string;
+        }
+      ).version,
+    ),
+  },
   // catalogue.e2e.ts runs the app's own clients in Node.
   resolve: { alias: { '#': resolve(import.meta.dirname, '../src') } },
   test: {

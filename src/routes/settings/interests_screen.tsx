@@ -53,7 +53,7 @@ export function InterestsScreen() {
                 key={id}
                 className={chosen ? 'kv-chip-selected' : undefined}
                 role="checkbox"
-                aria-checked={chosen}
+                aria-checked={chosen ? 'true' : 'false'}
                 onClick={() => setState((current) => toggleCategory(current, id))}
               >
                 {chosen && <IonIcon icon={Icons.check} aria-hidden="true" />}

@@ -25,7 +25,7 @@ export function RadioDialog<T extends string>({
   return (
     <div className="kv-radio-dialog">
       <h2 className="kv-text-headline-large">{title}</h2>
-      <IonList lines="none">
+      <IonList lines="none" role="presentation">
         <IonRadioGroup
           value={selected}
           onIonChange={(event) => onSelected(event.detail.value as T)}
