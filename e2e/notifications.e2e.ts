@@ -2,6 +2,7 @@
 // them: a notification pushed over the platform's socket lights the Library
 // tab's dot and the dot of its video's tile, which goes out once the tile has
 // been seen; a video, a comment and an account are reported and thanked for.
+import { dismissLoginPrompt } from './support/accounts.ts';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { push, setUpApp, shows, tapTab, waitForScreen } from './support/app.ts';
@@ -261,6 +262,8 @@ describe('notifications and abuse reports', () => {
           .click();
         await reaches(page, 'AccountScreen', `/accounts/bob@${ALPHA}`);
         await goToPlatform(page, 'Beta Videos');
+        // Arriving from "Add an account", the home invites to log in: not this time.
+        await dismissLoginPrompt(page);
         const sentBefore = (await recordedCalls({ path: '/api/v1/abuses' })).length;
         await push(page, `/report/accounts/1?isLocalAccount=false&host=${BETA}`);
         await showsReport(page, '/report/accounts/1?');
