@@ -267,11 +267,11 @@ export function PlatformMiniature({ platform }: { platform: PlatformKVD }) {
         <span className="kv-platform-miniature-description">{platform.shortDescription ?? ''}</span>
         <span className="kv-platform-miniature-count">
           <IonIcon icon={Icons.videos} aria-hidden="true" />
-          {videos}
+          <span className="kv-platform-miniature-count-text">{videos}</span>
         </span>
         <span className="kv-platform-miniature-count">
           <IonIcon icon={Icons.followers} aria-hidden="true" />
-          {users}
+          <span className="kv-platform-miniature-count-text">{users}</span>
         </span>
       </span>
     </button>
