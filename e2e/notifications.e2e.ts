@@ -2,7 +2,6 @@
 // them: a notification pushed over the platform's socket lights the Library
 // tab's dot and the dot of its video's tile, which goes out once the tile has
 // been seen; a video, a comment and an account are reported and thanked for.
-import { dismissLoginPrompt } from './support/accounts.ts';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { push, setUpApp, shows, tapTab, waitForScreen } from './support/app.ts';
@@ -261,9 +260,9 @@ describe('notifications and abuse reports', () => {
           .getByRole('button', { name: 'Return to Home' })
           .click();
         await reaches(page, 'AccountScreen', `/accounts/bob@${ALPHA}`);
-        await goToPlatform(page, 'Beta Videos');
-        // Arriving from "Add an account", the home invites to log in: not this time.
-        await dismissLoginPrompt(page);
+        // Beta becomes the current platform through a link to it.
+        await push(page, `/loading?host=${BETA}&targetRoute=%2Fplatform`);
+        await reaches(page, 'PlatformHomeScreen', '/platform');
         const sentBefore = (await recordedCalls({ path: '/api/v1/abuses' })).length;
         await push(page, `/report/accounts/1?isLocalAccount=false&host=${BETA}`);
         await showsReport(page, '/report/accounts/1?');
