@@ -23,7 +23,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/global_setup.ts'],
     fileParallelism: false,
-    testTimeout: 60_000,
+    // Every screen a test visits is checked for accessibility in both colour schemes.
+    testTimeout: 180_000,
     hookTimeout: 180_000,
   },
 });
