@@ -114,7 +114,7 @@ describe('settings', () => {
     expect(JSON.parse((await storedPreference(page, 'selectedLanguages'))!)).toHaveLength(204);
     await page.goto(`${APP_URL}/platform?host=${ALPHA}`);
     await shows(page, 'PlatformHomeScreen', '/platform');
-    await page.locator('.kv-placeholder-videos').waitFor();
+    await screenOf(page, 'PlatformHomeScreen').getByTestId('video-miniature').first().waitFor();
     const [everyLanguage] = await recordedCalls({
       host: ALPHA,
       method: 'GET',

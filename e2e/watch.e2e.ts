@@ -196,6 +196,17 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await expect.poll(async () => (await video(page)).parent).toBe('VideoScreen');
     expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
 
+    // Back near the start with a drag, so the 20-second stream still plays when the page is left.
+    await showControls(page, 'VideoScreen');
+    const rewind = (await page.locator('[data-screen="VideoScreen"] .kv-progress').boundingBox())!;
+    const rewindY = rewind.y + rewind.height / 2;
+    await drag(
+      cdp,
+      { x: rewind.x + rewind.width * 0.3, y: rewindY },
+      { x: rewind.x + rewind.width * 0.02, y: rewindY },
+    );
+    await expect.poll(async () => (await video(page)).time).toBeLessThan(6);
+
     // Leaving the page: the video goes on in the miniplayer above the tabs.
     if (scheme === 'light') {
       await page.getByRole('button', { name: 'Leave the video' }).tap();

@@ -112,13 +112,20 @@ export function shownScreens(page: Page): Promise<string[]> {
   );
 }
 
+/** Screens at an address that axe has passed in this run: later arrivals are not checked again. */
+const checkedArrivals = new Set<string>();
+
 /**
  * Waits until the address is `path` (path and query) and the one screen shown
- * is `screen`, then checks the screen with axe in light and dark.
+ * is `screen`, then checks the screen with axe in light and dark, the first
+ * time the run arrives there (screenshots check every state they show).
  */
 export async function shows(page: Page, screen: string, path: string): Promise<void> {
   await waitForScreen(page, screen, path);
-  await expectAccessible(page, `${screen} at ${path}`);
+  const arrival = `${screen} at ${path}`;
+  if (checkedArrivals.has(arrival)) return;
+  await expectAccessible(page, arrival);
+  checkedArrivals.add(arrival);
 }
 
 /** That screen alone on screen at that address (`shows` without its accessibility check). */

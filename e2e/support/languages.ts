@@ -21,6 +21,15 @@ export function overflowingTexts(page: Page): Promise<string[]> {
     );
     const roots = [...shown, ...document.querySelectorAll('.kv-shell-bottom')];
     const found: string[] = [];
+    const inSidewaysScroller = (element: HTMLElement) => {
+      for (let e = element.parentElement; e; e = e.parentElement) {
+        const overflow = getComputedStyle(e).overflowX;
+        if ((overflow === 'auto' || overflow === 'scroll') && e.scrollWidth > e.clientWidth) {
+          return true;
+        }
+      }
+      return false;
+    };
     for (const root of roots) {
       for (const element of root.querySelectorAll<HTMLElement>('*')) {
         const ownText = [...element.childNodes]
@@ -35,8 +44,11 @@ export function overflowingTexts(page: Page): Promise<string[]> {
         if (element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1) {
           found.push(ownText);
         }
+        // Past the screen's edge, unless a row that scrolls sideways holds it:
+        // the user brings it into view with a swipe.
         const box = element.getBoundingClientRect();
-        if (box.right > window.innerWidth + 1 || box.left < -1) found.push(ownText);
+        const offScreen = box.right > window.innerWidth + 1 || box.left < -1;
+        if (offScreen && !inSidewaysScroller(element)) found.push(ownText);
       }
     }
     return found;

@@ -3,7 +3,7 @@
 // player exists), opens the watch page again on a tap, and closes the video
 // from its close button or a downward swipe.
 
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
@@ -70,6 +70,7 @@ function MiniPlayerBar({ video }: { video: VideoDetails }) {
     gesture: MiniPlayerGesture;
   } | null>(null);
   const bar = useRef<HTMLDivElement>(null);
+  const dragged = useRef(false);
 
   const close = () => {
     selected
@@ -104,12 +105,23 @@ function MiniPlayerBar({ video }: { video: VideoDetails }) {
     const start = touch.current;
     if (!start || start.pointer !== event.pointerId) return;
     touch.current = null;
-    if (start.gesture === 'tap') navigation.push(`/video/${video.uuid}`);
-    else if (start.gesture === 'dismiss') {
+    dragged.current = start.gesture !== 'tap';
+    if (start.gesture === 'dismiss') {
       dismiss();
       return;
     }
     setOffset(0);
+  };
+  // The page opens on the click, which the browser sends to the bar itself: opened
+  // on the finger's lift, the bar is gone before the tap lands, and the tap falls
+  // through to whatever lay beneath it.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if ((event.target as Element).closest('button')) return;
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    navigation.push(`/video/${video.uuid}`);
   };
   const onPointerCancel = () => {
     touch.current = null;
@@ -126,6 +138,7 @@ function MiniPlayerBar({ video }: { video: VideoDetails }) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
+      onClick={onClick}
       aria-label={video.name}
     >
       <div className="kv-mini-player-row">
