@@ -16,6 +16,16 @@ export interface CustomCheckboxListTileProps {
   role?: 'checkbox' | 'menuitemcheckbox';
 }
 
+/** The keys that work a checkbox row as a tap does: Space and Enter. */
+export function onToggleKey(toggle: () => void): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (event.key === ' ' || event.key === 'Enter') {
+      event.preventDefault();
+      toggle();
+    }
+  };
+}
+
 /** A checkbox row that keeps its own checked state. */
 export function CustomCheckboxListTile({
   initialValue,
@@ -34,12 +44,6 @@ export function CustomCheckboxListTile({
     setIsChecked(next);
     onChanged(next);
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === ' ' || event.key === 'Enter') {
-      event.preventDefault();
-      toggle();
-    }
-  };
 
   // The row is the one control; the Ionic checkbox only draws the box (inert,
   // so that it can't take the focus or toggle itself behind the row's back).
@@ -50,7 +54,7 @@ export function CustomCheckboxListTile({
       aria-checked={isChecked}
       tabIndex={0}
       onClick={toggle}
-      onKeyDown={onKeyDown}
+      onKeyDown={onToggleKey(toggle)}
     >
       {secondary !== undefined && <span className="kv-checkbox-tile-secondary">{secondary}</span>}
       {subtitle === undefined ? (

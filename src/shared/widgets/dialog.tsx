@@ -21,12 +21,18 @@ import './widgets.css';
 export interface ShowDialogOptions {
   /** Whether a tap outside the dialog dismisses it (true unless given). */
   barrierDismissible?: boolean;
+  /**
+   * Shown as a bottom sheet with this class (which sizes it) instead of a
+   * card in the middle of the screen.
+   */
+  sheetClassName?: string;
 }
 
 interface DialogEntry {
   readonly id: number;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  readonly sheetClassName: string | undefined;
   /** What the modal is told: false once the dialog is asked to close. */
   open: boolean;
   /** Whether its modal is in the document, so Ionic will present it. */
@@ -66,6 +72,7 @@ class DialogStack {
         id: this.nextId++,
         build,
         barrierDismissible: options.barrierDismissible ?? true,
+        sheetClassName: options.sheetClassName,
         open: true,
         mounted: false,
         presented: false,
@@ -250,8 +257,12 @@ function nameDialog(modal: HTMLElement): void {
   if (name) dialog.setAttribute('aria-label', name);
 }
 
+// Open at full height, which the sheet's class sets to its content's; a drag
+// down closes it.
+const SHEET = { breakpoints: [0, 1], initialBreakpoint: 1, handle: false };
+
 function DialogModal({ entry }: { entry: DialogEntry }) {
-  const { id } = entry;
+  const { id, sheetClassName } = entry;
   // Before the frame in which Ionic starts presenting the modal.
   useLayoutEffect(() => {
     dialogStack.mountedChanged(id, true);
@@ -259,7 +270,8 @@ function DialogModal({ entry }: { entry: DialogEntry }) {
   }, [id]);
   return (
     <IonModal
-      className="kv-dialog"
+      className={sheetClassName ?? 'kv-dialog'}
+      {...(sheetClassName !== undefined && SHEET)}
       isOpen={entry.open}
       backdropDismiss={entry.barrierDismissible}
       canDismiss={() => dialogStack.mayLeave(id)}
@@ -271,7 +283,11 @@ function DialogModal({ entry }: { entry: DialogEntry }) {
       onDidDismiss={() => dialogStack.dismissed(id)}
     >
       <DialogScope close={(result) => dialogStack.close(id, result)}>
-        <div className="kv-dialog-scroll">{entry.build()}</div>
+        {sheetClassName === undefined ? (
+          <div className="kv-dialog-scroll">{entry.build()}</div>
+        ) : (
+          entry.build()
+        )}
       </DialogScope>
     </IonModal>
   );

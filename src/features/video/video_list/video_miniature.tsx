@@ -7,11 +7,7 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
-import { localWatchLaterPlaylistProvider } from '#/features/account/local_account/local_account_providers';
-import {
-  localAccountServiceProvider,
-  type LocalVideoSource,
-} from '#/features/account/local_account/local_account_service';
+import { localAccountServiceProvider } from '#/features/account/local_account/local_account_service';
 import { NotificationBubble } from '#/features/notification/notification_bubble';
 import {
   markNotificationsAsReadProvider,
@@ -24,6 +20,8 @@ import {
 import { historyDatasourceProvider } from '#/features/video/history/history_providers';
 import type { Video } from '#/features/video/models/video_model';
 import { playlistStateProvider } from '#/features/video/playlist/playlist_state_notifier';
+import { handleSaveToPlaylist } from '#/features/video/playlist/widgets/handle_save_to_playlist';
+import { WatchLaterCheckboxListTile } from '#/features/video/playlist/widgets/watch_later_checkbox_list_tile';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
@@ -37,7 +35,6 @@ import { errorText } from '#/shared/utils/exceptions';
 import { formatCount, formatDuration, timeago } from '#/shared/utils/format_helpers';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
-import { CustomCheckboxListTile } from '#/shared/widgets/checkbox_list_tile';
 import { CustomFutureBuilder } from '#/shared/widgets/future_builder';
 import { CustomCachedNetworkImage } from '#/shared/widgets/image';
 import {
@@ -288,8 +285,7 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
         break;
       case 'save-to-playlist':
         close();
-        // The save-to-playlist sheet is not built: the library holds the playlists.
-        navigation.push('/library');
+        handleSaveToPlaylist(video.uuid);
         break;
       case 'report':
         close();
@@ -334,7 +330,7 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
           <IonList role="menu" lines="none">
             {entries.map((entry) =>
               entry === 'watch-later' ? (
-                <WatchLaterRow key={entry} host={host} video={video} inMenu />
+                <WatchLaterCheckboxListTile key={entry} host={host} video={video} inMenu />
               ) : (
                 <IonItem
                   key={entry}
@@ -377,38 +373,4 @@ function menuLabel(
     case 'share':
       return l10n.share;
   }
-}
-
-/** The local watch-later list's checkbox row for the video. */
-export function WatchLaterRow({
-  host,
-  video,
-  inMenu = false,
-}: {
-  host: string;
-  video: LocalVideoSource;
-  /** The row is an item of a menu. */
-  inMenu?: boolean;
-}) {
-  const l10n = useAppLocalizations();
-  const store = useStore() as AppStore;
-  const list = useAtomValue(localWatchLaterPlaylistProvider);
-  return (
-    <AsyncValueWidget
-      value={list}
-      data={(rows) => (
-        <CustomCheckboxListTile
-          initialValue={rows.some((row) => row.videoUuid === video.uuid)}
-          title={l10n.watchLater}
-          role={inMenu ? 'menuitemcheckbox' : 'checkbox'}
-          onChanged={(checked) => {
-            const notifier = notifierOf(store, localWatchLaterPlaylistProvider);
-            void (checked
-              ? notifier.addToWatchLater(host, video)
-              : notifier.removeFromWatchLater(video.uuid));
-          }}
-        />
-      )}
-    />
-  );
 }

@@ -10,7 +10,8 @@ import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { Video, VideoDetails } from '#/features/video/models/video_model';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
-import { WatchLaterRow } from '#/features/video/video_list/video_miniature';
+import { handleSaveToPlaylist } from '#/features/video/playlist/widgets/handle_save_to_playlist';
+import { WatchLaterCheckboxListTile } from '#/features/video/playlist/widgets/watch_later_checkbox_list_tile';
 import { reportVideoRoute, shareLink } from '#/features/video/video_list/video_miniature_model';
 import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
 import * as Icons from '#/shared/icons/icons';
@@ -76,17 +77,14 @@ export function VideoDescriptionWidget({ description }: { description: string })
 
 function SaveControl({ record, account }: { record: ShownRecord; account: ConnectedAccountSQL }) {
   const host = useAtomValue(currentPlatformNonNullableProvider).host;
-  const navigation = useAppNavigation();
   const [menu, setMenu] = useState<Event | null>(null);
   if (!account.isLocal) {
-    // The playlists' save sheet comes with the library; until then the button
-    // leads to the library, where the playlists are.
     return (
       <IonButton
         fill="clear"
         className="kv-action-button"
         aria-label="Save"
-        onClick={() => navigation.push('/library')}
+        onClick={() => handleSaveToPlaylist(record.uuid)}
       >
         <IonIcon slot="icon-only" icon={Icons.save} aria-hidden="true" />
       </IonButton>
@@ -109,7 +107,7 @@ function SaveControl({ record, account }: { record: ShownRecord; account: Connec
         className="kv-save-menu"
       >
         <div className="kv-save-menu-entry" data-value="Watch later">
-          <WatchLaterRow host={host} video={record} />
+          <WatchLaterCheckboxListTile host={host} video={record} />
         </div>
       </IonPopover>
     </>
