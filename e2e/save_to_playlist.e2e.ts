@@ -1,0 +1,167 @@
+// Saving a video to playlists as a signed-in user does: alice opens a tile's
+// menu, the sheet lists her playlists with the ones holding the video ticked,
+// she ticks and unticks one, and "New playlist" leads to the editor. The watch
+// page's save button opens the same sheet.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { stableUuid } from './platform/seed.ts';
+import { push, setUpApp, shows } from './support/app.ts';
+import { screenOf, signIn, snap } from './support/accounts.ts';
+import { control, recordedCalls } from './support/harness.ts';
+
+const ALPHA = 'alpha.kinovell.test';
+const KITCHEN = 'Best of the kitchen';
+const WATCH_LATER = 'Watch later';
+/** alpha's first video, in alice's kitchen playlist only. */
+const FIRST = stableUuid(`${ALPHA}/video/0`);
+/** alpha's fifth video, in alice's watch-later playlist only. */
+const FIFTH = stableUuid(`${ALPHA}/video/4`);
+
+const app = setUpApp({ resetPlatform: true });
+
+async function signedIn(colorScheme: 'light' | 'dark'): Promise<Page> {
+  const { page } = await app.atExplore({
+    colorScheme,
+    preferences: { showDialogGoPlatform: 'true' },
+  });
+  await signIn(page, 'Alpha Tube', 'alice', 'alice-password');
+  return page;
+}
+
+function saveSheet(page: Page): Locator {
+  return page.locator('ion-modal.kv-save-to-playlist-sheet.show-modal');
+}
+
+function row(sheet: Locator, name: string): Locator {
+  return sheet.getByRole('checkbox', { name });
+}
+
+/** The rows' names and ticks, in the order shown. */
+function ticks(sheet: Locator): Promise<[string, string | null][]> {
+  return sheet
+    .locator('.kv-save-sheet-row')
+    .evaluateAll((rows) =>
+      rows.map((r) => [
+        r.querySelector('.kv-save-sheet-name')?.textContent ?? '',
+        r.getAttribute('aria-checked'),
+      ]),
+    );
+}
+
+/** The sheet once it has slid up with its rows. */
+async function opened(page: Page): Promise<Locator> {
+  const sheet = saveSheet(page);
+  await sheet.locator('.kv-save-sheet-row').first().waitFor();
+  await page.waitForTimeout(500);
+  return sheet;
+}
+
+async function snackbarSays(page: Page, text: string) {
+  await page.locator('.kv-snackbar-host').getByText(text, { exact: true }).waitFor();
+}
+
+async function added(playlistId: string): Promise<number> {
+  const calls = await recordedCalls({
+    host: ALPHA,
+    method: 'POST',
+    path: `/api/v1/video-playlists/${playlistId}/videos`,
+  });
+  return calls.length;
+}
+
+describe('saving a video to playlists', () => {
+  it.each(['light', 'dark'] as const)(
+    'ticks and unticks a playlist from a tile’s menu, then opens the editor (%s)',
+    async (scheme) => {
+      const page = await signedIn(scheme);
+      const home = screenOf(page, 'PlatformHomeScreen');
+      await home.locator('.kv-tab', { hasText: 'Trending' }).click();
+      const tile = home
+        .locator('[role="tabpanel"]:not([hidden])')
+        .locator(`[data-testid="video-miniature"][data-uuid="${FIRST}"]`);
+      await tile.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('menu').getByRole('menuitem', { name: 'Save to playlist' }).click();
+
+      const sheet = await opened(page);
+      await sheet.getByRole('heading', { name: 'Save video to...' }).waitFor();
+      expect(await ticks(sheet)).toEqual([
+        [KITCHEN, 'true'],
+        [WATCH_LATER, 'false'],
+      ]);
+      await expect
+        .poll(async () =>
+          (
+            await recordedCalls({
+              host: ALPHA,
+              method: 'GET',
+              path: '/api/v1/users/me/video-playlists/videos-exist',
+            })
+          ).map((c) => c.query),
+        )
+        .toEqual([{ videoIds: expect.stringMatching(/^\d+$/) }]);
+
+      // The screenshot runs axe on the sheet in both schemes.
+      await snap(page, `save-to-playlist-sheet-${scheme}`);
+
+      // The platform is slow to answer: a second tap meanwhile sends nothing.
+      const later = row(sheet, WATCH_LATER);
+      const laterId = (await later.getAttribute('data-playlist'))!;
+      await control('POST', '/fail-next', {
+        host: ALPHA,
+        method: 'POST',
+        path: `/api/v1/video-playlists/${laterId}/videos`,
+        delayMs: 800,
+      });
+      await later.click();
+      await expect.poll(() => later.getAttribute('aria-busy')).toBe('true');
+      // A tap as a finger gives it: the row says it is disabled, which a
+      // click of the test would wait out.
+      await later.dispatchEvent('click');
+      await snackbarSays(page, `Video added in ${WATCH_LATER}`);
+      await expect.poll(() => later.getAttribute('aria-checked')).toBe('true');
+      expect(await added(laterId)).toBe(1);
+      expect(await later.getAttribute('aria-busy')).toBe('false');
+
+      await later.click();
+      await snackbarSays(page, `Video removed from ${WATCH_LATER}`);
+      await expect.poll(() => later.getAttribute('aria-checked')).toBe('false');
+      const removed = await recordedCalls({
+        host: ALPHA,
+        method: 'DELETE',
+        path: `/api/v1/video-playlists/${laterId}/videos/*`,
+      });
+      expect(removed.map((c) => c.status)).toEqual([204]);
+
+      // A refusal keeps the tick and says why.
+      await control('POST', '/fail-next', {
+        host: ALPHA,
+        method: 'POST',
+        path: `/api/v1/video-playlists/${laterId}/videos`,
+        status: 500,
+      });
+      await later.click();
+      await page.locator('.kv-snackbar-host').getByText('Error', { exact: true }).waitFor();
+      expect(await later.getAttribute('aria-checked')).toBe('false');
+
+      await sheet.getByRole('button', { name: 'New playlist' }).click();
+      await shows(page, 'PlaylistEditorScreen', '/playlists/add');
+      await expect.poll(() => saveSheet(page).count()).toBe(0);
+      expect(await control('GET', '/unknown-calls')).toEqual([]);
+    },
+  );
+
+  it('opens the same sheet from the watch page’s save button; Done closes it', async () => {
+    const page = await signedIn('light');
+    await push(page, `/video/${FIFTH}`);
+    await shows(page, 'VideoScreen', `/video/${FIFTH}`);
+    await screenOf(page, 'VideoScreen').getByRole('button', { name: 'Save' }).click();
+    const sheet = await opened(page);
+    expect(await ticks(sheet)).toEqual([
+      [KITCHEN, 'false'],
+      [WATCH_LATER, 'true'],
+    ]);
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => saveSheet(page).count()).toBe(0);
+    expect(await page.locator('.ion-page[data-screen="VideoScreen"]').count()).toBe(1);
+  });
+});
