@@ -5,9 +5,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
-import { push, setUpApp, shows } from './support/app.ts';
+import { onboarded, push, setUpApp, shows } from './support/app.ts';
 import { screenOf, signIn, snap } from './support/accounts.ts';
-import { control, recordedCalls } from './support/harness.ts';
+import { APP_URL, control, recordedCalls } from './support/harness.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 const KITCHEN = 'Best of the kitchen';
@@ -163,5 +163,39 @@ describe('saving a video to playlists', () => {
     await sheet.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => saveSheet(page).count()).toBe(0);
     expect(await page.locator('.ion-page[data-screen="VideoScreen"]').count()).toBe(1);
+  });
+
+  it('keeps the watch-later box for the local account, in the tile’s menu and on the watch page', async () => {
+    const { page } = await app.phone({ colorScheme: 'dark', preferences: onboarded(2) });
+    await page.goto(
+      `${APP_URL}/loading?host=${ALPHA}&targetRoute=${encodeURIComponent('/platform')}`,
+    );
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    const home = screenOf(page, 'PlatformHomeScreen');
+    await home.locator('.kv-tab', { hasText: 'Trending' }).click();
+    const tile = home
+      .locator('[role="tabpanel"]:not([hidden])')
+      .locator(`[data-testid="video-miniature"][data-uuid="${FIRST}"]`);
+    await tile.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByRole('menu');
+    const box = menu.getByRole('menuitemcheckbox', { name: 'Watch later' });
+    await expect.poll(() => box.getAttribute('aria-busy')).toBeNull();
+    expect(await box.getAttribute('aria-checked')).toBe('false');
+    await box.click();
+    await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
+    await snap(page, 'save-to-playlist-local-menu-dark');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => menu.count()).toBe(0);
+
+    // Placed anew, the box reads the stored list.
+    await push(page, `/video/${FIRST}`);
+    await shows(page, 'VideoScreen', `/video/${FIRST}`);
+    await screenOf(page, 'VideoScreen').getByRole('button', { name: 'Save' }).click();
+    const watchPageBox = page
+      .locator('ion-popover.kv-save-menu')
+      .getByRole('checkbox', { name: 'Watch later' });
+    await expect.poll(() => watchPageBox.getAttribute('aria-checked')).toBe('true');
+    await snap(page, 'save-to-playlist-local-watch-page-dark');
+    expect(await saveSheet(page).count()).toBe(0);
   });
 });

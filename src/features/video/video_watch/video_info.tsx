@@ -105,6 +105,10 @@ function SaveControl({ record, account }: { record: ShownRecord; account: Connec
         event={menu ?? undefined}
         onDidDismiss={() => setMenu(null)}
         className="kv-save-menu"
+        // Ionic marks the popover modal, which only a dialog may be: named
+        // after the button that opens it.
+        role="dialog"
+        aria-label="Save"
       >
         <div className="kv-save-menu-entry" data-value="Watch later">
           <WatchLaterCheckboxListTile host={host} video={record} />
