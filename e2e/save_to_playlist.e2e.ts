@@ -69,17 +69,22 @@ async function added(playlistId: string): Promise<number> {
   return calls.length;
 }
 
+/** The menu of the first video's tile on the home's trending tab. */
+async function openFirstTileMenu(page: Page) {
+  const home = screenOf(page, 'PlatformHomeScreen');
+  await home.locator('.kv-tab', { hasText: 'Trending' }).click();
+  const tile = home
+    .locator('[role="tabpanel"]:not([hidden])')
+    .locator(`[data-testid="video-miniature"][data-uuid="${FIRST}"]`);
+  await tile.getByRole('button', { name: 'Menu' }).click();
+}
+
 describe('saving a video to playlists', () => {
   it.each(['light', 'dark'] as const)(
     'ticks and unticks a playlist from a tile’s menu, then opens the editor (%s)',
     async (scheme) => {
       const page = await signedIn(scheme);
-      const home = screenOf(page, 'PlatformHomeScreen');
-      await home.locator('.kv-tab', { hasText: 'Trending' }).click();
-      const tile = home
-        .locator('[role="tabpanel"]:not([hidden])')
-        .locator(`[data-testid="video-miniature"][data-uuid="${FIRST}"]`);
-      await tile.getByRole('button', { name: 'Menu' }).click();
+      await openFirstTileMenu(page);
       await page.getByRole('menu').getByRole('menuitem', { name: 'Save to playlist' }).click();
 
       const sheet = await opened(page);
@@ -171,12 +176,7 @@ describe('saving a video to playlists', () => {
       `${APP_URL}/loading?host=${ALPHA}&targetRoute=${encodeURIComponent('/platform')}`,
     );
     await shows(page, 'PlatformHomeScreen', '/platform');
-    const home = screenOf(page, 'PlatformHomeScreen');
-    await home.locator('.kv-tab', { hasText: 'Trending' }).click();
-    const tile = home
-      .locator('[role="tabpanel"]:not([hidden])')
-      .locator(`[data-testid="video-miniature"][data-uuid="${FIRST}"]`);
-    await tile.getByRole('button', { name: 'Menu' }).click();
+    await openFirstTileMenu(page);
     const menu = page.getByRole('menu');
     const box = menu.getByRole('menuitemcheckbox', { name: 'Watch later' });
     await expect.poll(() => box.getAttribute('aria-busy')).toBeNull();
