@@ -656,6 +656,14 @@ export function buildPlatformRouter(env: ApiEnv): Router {
     }),
   );
 
+  // The page a playlist's `embedPath` names: the embedded player's HTML, which
+  // the platform serves for any playlist id and which loads the playlist itself.
+  r.get('/video-playlists/embed/:playlist', () => ({
+    status: 200,
+    text: '<!doctype html><html><head><title>Embedded playlist</title></head><body></body></html>',
+    contentType: 'text/html; charset=utf-8',
+  }));
+
   r.get(
     '/api/v1/video-playlists/:playlist/videos',
     anyone((ctx, p, user) => {

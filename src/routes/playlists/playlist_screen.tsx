@@ -155,17 +155,27 @@ function PlaylistContent({
 }
 
 function PlaylistHeader({ playlist, host }: { playlist: Playlist; host: string }) {
-  const cover = playlistCoverUrl(playlist, host);
+  // The embed address that stands in for a missing thumbnail is a page, not
+  // an image, on most platforms: a cover that does not load is left out.
+  const [failed, setFailed] = useState<string>();
+  const url = playlistCoverUrl(playlist, host);
+  const cover = url === failed ? undefined : url;
   const channel = playlist.videoChannel;
   return (
     <div className="kv-playlist-header" data-testid="playlist-header">
       {cover !== undefined && (
-        <img className="kv-playlist-header-backdrop" src={cover} alt="" aria-hidden="true" />
+        <img
+          className="kv-playlist-header-backdrop"
+          src={cover}
+          alt=""
+          aria-hidden="true"
+          onError={() => setFailed(cover)}
+        />
       )}
       <div className="kv-playlist-header-tint" aria-hidden="true" />
       {cover !== undefined && (
         <div className="kv-playlist-header-cover">
-          <img src={cover} alt="" />
+          <img src={cover} alt="" onError={() => setFailed(cover)} />
         </div>
       )}
       <div className="kv-playlist-header-band">
