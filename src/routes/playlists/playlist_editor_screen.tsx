@@ -20,7 +20,6 @@ import { playlistDatasourceProvider } from '#/features/video/playlist/playlist_p
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import type { VideoChannelDetails } from '#/shared/actor/channel_model';
 import * as Icons from '#/shared/icons/icons';
-import { dropDown } from '#/shared/icons/extra_icons';
 import { log } from '#/shared/logger/custom_logger';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { useAppStore } from '#/shared/providers/hooks';
@@ -42,6 +41,11 @@ import {
   shownChannel,
 } from './playlist_model';
 import './playlists.css';
+// From the icon set's own file: its index sits in the first bundle.
+import dropDownSvg from '/node_modules/ionicons/dist/svg/caret-down.svg?raw';
+
+/** The arrow of a row that opens a choice. */
+const dropDown = `data:image/svg+xml;utf8,${dropDownSvg}`;
 
 /** The editor of a playlist; without a uuid it creates one. */
 export function PlaylistEditorScreen({ uuid }: { uuid?: string | undefined }) {

@@ -3,7 +3,6 @@
 // index sits in the first bundle, and every icon any screen takes from it is
 // carried there, so a later screen's icons would load at start.
 
-import dropDownSvg from '/node_modules/ionicons/dist/svg/caret-down.svg?raw';
 import dislikeSvg from '/node_modules/ionicons/dist/svg/thumbs-down-outline.svg?raw';
 import dislikedSvg from '/node_modules/ionicons/dist/svg/thumbs-down.svg?raw';
 import likeSvg from '/node_modules/ionicons/dist/svg/thumbs-up-outline.svg?raw';
@@ -22,5 +21,3 @@ export const liked = svgIcon(likedSvg);
 export const dislike = svgIcon(dislikeSvg);
 /** Dislike, given. */
 export const disliked = svgIcon(dislikedSvg);
-/** The arrow of a row that opens a choice. */
-export const dropDown = svgIcon(dropDownSvg);
