@@ -3,7 +3,7 @@
 // it and deletes it, and a deletion the platform refuses is reported.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { onboarded, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
+import { onboarded, pressBack, push, setUpApp, shows, tapTab } from './support/app.ts';
 import { screenOf, snap, submitLogin } from './support/accounts.ts';
 import { APP_URL, control, recordedCalls } from './support/harness.ts';
 
@@ -135,10 +135,25 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
       await pickIn(page, channelDialog, 'Alice Travels');
       await channelRow.getByText('Alice Travels').waitFor();
       await snap(page, `playlist-pages-editor-${scheme}`);
+
+      // A creation the platform refuses is reported, and what was typed stays.
+      await control('POST', '/fail-next', {
+        host: HOST,
+        method: 'POST',
+        path: '/api/v1/video-playlists',
+        status: 500,
+      });
+      await editor.getByRole('button', { name: 'Done' }).click();
+      const snackbar = page.locator('.kv-snackbar');
+      await snackbar.getByText('Error', { exact: true }).waitFor();
+      expect(await snackbar.textContent()).toContain('500');
+      await shows(page, 'PlaylistEditorScreen', '/playlists/add');
+      expect(await editor.locator('input').first().inputValue()).toBe(name);
+      await snackbar.getByRole('button').click();
       await editor.getByRole('button', { name: 'Done' }).click();
 
       await shows(page, 'LibraryScreen', '/library');
-      const [created] = await recordedCalls({
+      const [, created] = await recordedCalls({
         host: HOST,
         method: 'POST',
         path: '/api/v1/video-playlists',
@@ -232,7 +247,6 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
       await page.waitForTimeout(300);
       await snap(page, `playlist-pages-delete-dialog-${scheme}`);
       await question.getByRole('button', { name: 'Confirm' }).click();
-      const snackbar = page.locator('.kv-snackbar');
       await snackbar.getByText('Error', { exact: true }).waitFor();
       expect(await snackbar.textContent()).toContain('500');
       await snap(page, `playlist-pages-delete-failed-${scheme}`);
@@ -255,6 +269,14 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
         path: '/api/v1/video-playlists/*',
       });
       expect(deletions).toHaveLength(2);
+
+      // A playlist that cannot be read: the editor says so and creates instead.
+      await push(page, '/playlists/edit/no-such-playlist');
+      await shows(page, 'PlaylistEditorScreen', '/playlists/edit/no-such-playlist');
+      await page.locator('.kv-snackbar').getByText('Error while loading playlist.').waitFor();
+      await screenOf(page, 'PlaylistEditorScreen')
+        .locator('ion-title', { hasText: 'Create a playlist' })
+        .waitFor();
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );
