@@ -269,6 +269,13 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
         path: '/api/v1/video-playlists/*',
       });
       expect(deletions).toHaveLength(2);
+      // The closing page does not read again the playlist it has deleted.
+      const reads = await recordedCalls({
+        host: HOST,
+        method: 'GET',
+        path: `/api/v1/video-playlists/${uuid}`,
+      });
+      expect(reads.map((c) => c.status)).not.toContain(404);
 
       // A playlist that cannot be read: the editor says so and creates instead.
       await push(page, '/playlists/edit/no-such-playlist');

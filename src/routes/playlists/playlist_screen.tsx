@@ -27,6 +27,7 @@ import {
 import { PrivacyBadge } from '#/features/video/playlist/widgets/privacy_badge';
 import { playlistStateProvider } from '#/features/video/playlist/playlist_state_notifier';
 import { watchRoute } from '#/features/video/video_list/video_miniature_model';
+import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
 import { useMounted } from '#/features/platform/platform_miniature';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
@@ -72,13 +73,17 @@ export function PlaylistScreen({ uuid }: { uuid: string }) {
 
 function PlaylistLoader({ uuid, account }: { uuid: string; account: ConnectedAccountSQL }) {
   const datasource = useAtomValue(playlistDatasourceProvider);
-  // A saved or deleted playlist renews the library's key: read the playlist
-  // again, so that coming back from the editor shows what was saved.
+  // A saved playlist renews the library's key: read the playlist again, so
+  // that coming back from the editor shows what was saved. Not once this page
+  // has deleted it: it is closing, and there is nothing left to read.
   const libraryKey = useAtomValue(libraryScreenKeyProvider);
+  const [deleted, setDeleted] = useState(false);
+  const [readKey, setReadKey] = useState(libraryKey);
+  if (!deleted && readKey !== libraryKey) setReadKey(libraryKey);
   const playlist = useMemo(
     () => datasource.fetchPlaylist(uuid),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key asks anew
-    [datasource, uuid, libraryKey],
+    [datasource, uuid, readKey],
   );
   const platformHost = useAtomValue(currentPlatformProvider)?.host ?? '';
   const host = listHost(account, platformHost);
@@ -86,7 +91,13 @@ function PlaylistLoader({ uuid, account }: { uuid: string; account: ConnectedAcc
     <CustomFutureBuilder
       future={playlist}
       builder={(value) => (
-        <PlaylistContent playlist={value} account={account} host={host} datasource={datasource} />
+        <PlaylistContent
+          playlist={value}
+          account={account}
+          host={host}
+          datasource={datasource}
+          onDeleted={() => setDeleted(true)}
+        />
       )}
     />
   );
@@ -97,16 +108,19 @@ function PlaylistContent({
   account,
   host,
   datasource,
+  onDeleted,
 }: {
   playlist: Playlist;
   account: ConnectedAccountSQL;
   host: string;
   datasource: PlaylistDatasource;
+  onDeleted: () => void;
 }) {
   const l10n = useAppLocalizations();
   const store = useAppStore();
   const navigation = useAppNavigation();
-  const miniPlayerShown = useAtomValue(selectedVideoProvider) !== null;
+  // The mini player shows the selected video over the end of the list.
+  const miniPlayerShown = useAtomValue(selectedVideoDetailsProvider).hasValue;
   const owner = isPlaylistOwner(account, playlist.ownerAccount);
   // Plays from the first element, as a tap on it in the list would.
   const playAll = () => {
@@ -135,7 +149,12 @@ function PlaylistContent({
           Tout lire
         </IonButton>
         {owner ? (
-          <OwnerMenu playlist={playlist} datasource={datasource} onShare={share} />
+          <OwnerMenu
+            playlist={playlist}
+            datasource={datasource}
+            onShare={share}
+            onDeleted={onDeleted}
+          />
         ) : (
           <IonButton fill="clear" aria-label={l10n.share} onClick={share}>
             <IonIcon slot="icon-only" icon={Icons.sharePlaylist} aria-hidden="true" />
@@ -207,10 +226,12 @@ function OwnerMenu({
   playlist,
   datasource,
   onShare,
+  onDeleted,
 }: {
   playlist: Playlist;
   datasource: PlaylistDatasource;
   onShare: () => void;
+  onDeleted: () => void;
 }) {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
@@ -234,6 +255,7 @@ function OwnerMenu({
       CustomSnackbar.show(false, errorText(e));
       return;
     }
+    onDeleted();
     setLibraryKey(freshLibraryKey());
     if (mounted()) navigation.pop();
   };
