@@ -106,6 +106,23 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
       await kitchen.getByTestId('playlist-element').nth(2).waitFor();
       await kitchen.getByRole('button', { name: 'Menu' }).waitFor();
       await snap(page, `playlist-pages-kitchen-${scheme}`);
+      // "Tout lire" plays it from its first element.
+      const first = (await kitchen
+        .getByTestId('playlist-element')
+        .first()
+        .locator('.kv-playlist-element-title')
+        .textContent())!;
+      await kitchen.getByRole('button', { name: 'Tout lire' }).click();
+      await page.waitForURL(/\/video\/[^/]+$/);
+      await page
+        .locator('[data-screen="VideoScreen"] .kv-video-info-title', { hasText: first })
+        .waitFor();
+      await pressBack(page);
+      await page.waitForURL(/\/playlists\/[^/]+$/);
+      // The mini player lies over the end of the list, which leaves room for it.
+      await kitchen.locator('.kv-playlist-mini-player-space').waitFor({ state: 'attached' });
+      await page.getByRole('button', { name: 'Close video' }).click();
+      await expect.poll(() => kitchen.locator('.kv-playlist-mini-player-space').count()).toBe(0);
       await pressBack(page);
       await shows(page, 'LibraryScreen', '/library');
 
