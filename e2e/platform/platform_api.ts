@@ -656,6 +656,14 @@ export function buildPlatformRouter(env: ApiEnv): Router {
     }),
   );
 
+  // The page a playlist's `embedPath` names: the embedded player's HTML, which
+  // the platform serves for any playlist id and which loads the playlist itself.
+  r.get('/video-playlists/embed/:playlist', () => ({
+    status: 200,
+    text: '<!doctype html><html><head><title>Embedded playlist</title></head><body></body></html>',
+    contentType: 'text/html; charset=utf-8',
+  }));
+
   r.get(
     '/api/v1/video-playlists/:playlist/videos',
     anyone((ctx, p, user) => {
@@ -682,15 +690,26 @@ export function buildPlatformRouter(env: ApiEnv): Router {
     return out;
   }
 
+  /**
+   * A number of a playlist's body as a platform reads it: a JSON number, or
+   * the decimal text a form sends ("null" and null clear it).
+   */
+  function bodyInt(value: unknown): number | null | undefined | 'invalid' {
+    if (value === undefined || value === null || value === 'null')
+      return value === undefined ? undefined : null;
+    if (typeof value === 'number') return Number.isInteger(value) ? value : 'invalid';
+    if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number(value);
+    return 'invalid';
+  }
+
   function playlistFields(
     ctx: Ctx,
     p: PlatformState,
     user: AccountState,
-    creating: boolean,
   ):
     | {
         displayName: string;
-        privacy: number;
+        privacy: number | undefined;
         description: string | null | undefined;
         channel: ChannelState | null | undefined;
       }
@@ -704,19 +723,31 @@ export function buildPlatformRouter(env: ApiEnv): Router {
     ) {
       return error(400, 'Invalid displayName');
     }
-    const privacy = body.privacy ?? (creating ? undefined : 1);
-    if (typeof privacy !== 'number' || ![1, 2, 3].includes(privacy))
-      return error(400, 'Invalid privacy');
+    // Absent, the creation makes a private playlist and a change keeps the privacy.
+    const privacy = bodyInt(body.privacy);
+    if (
+      privacy === 'invalid' ||
+      privacy === null ||
+      (privacy !== undefined && ![1, 2, 3].includes(privacy))
+    )
+      return error(400, 'Incorrect request parameters: privacy');
+    // A description is 3 to 1000 characters: an empty one is refused, not dropped.
     const description = body.description;
-    if (description !== undefined && description !== null && typeof description !== 'string') {
-      return error(400, 'Invalid description');
+    if (
+      description !== undefined &&
+      description !== null &&
+      (typeof description !== 'string' || description.length < 3 || description.length > 1000)
+    ) {
+      return error(400, 'Incorrect request parameters: description');
     }
+    const channelId = bodyInt(body.videoChannelId);
+    if (channelId === 'invalid') return error(400, 'Incorrect request parameters: videoChannelId');
     let channel: ChannelState | null | undefined;
-    if (body.videoChannelId !== undefined && body.videoChannelId !== null) {
-      channel = p.channelsOf(user).find((c) => c.id === Number(body.videoChannelId));
+    if (typeof channelId === 'number') {
+      channel = p.channelsOf(user).find((c) => c.id === channelId);
       if (!channel) return error(400, 'Unknown video channel for this user');
-    } else if (body.videoChannelId === null) {
-      channel = null;
+    } else {
+      channel = channelId;
     }
     return { displayName, privacy, description: description as string | null | undefined, channel };
   }
@@ -724,9 +755,10 @@ export function buildPlatformRouter(env: ApiEnv): Router {
   r.post(
     '/api/v1/video-playlists',
     signedIn((ctx, p, user) => {
-      const fields = playlistFields(ctx, p, user, true);
+      const fields = playlistFields(ctx, p, user);
       if ('status' in fields) return fields;
-      if (fields.privacy === 1 && !fields.channel) {
+      const privacy = fields.privacy ?? 3;
+      if (privacy === 1 && !fields.channel) {
         return error(400, 'Cannot set "public" a playlist that is not assigned to a channel.');
       }
       const uuid = stableUuid(`${p.host}/playlist/new/${p.nextId('playlistUuid')}/${Date.now()}`);
@@ -738,7 +770,7 @@ export function buildPlatformRouter(env: ApiEnv): Router {
         owner: user,
         displayName: fields.displayName,
         description: fields.description ?? null,
-        privacy: fields.privacy,
+        privacy,
         type: 1,
         channel: fields.channel ?? null,
         elements: [],
@@ -755,14 +787,15 @@ export function buildPlatformRouter(env: ApiEnv): Router {
     signedIn((ctx, p, user) => {
       const pl = ownPlaylistOr(ctx, p, user);
       if ('status' in pl) return pl;
-      const fields = playlistFields(ctx, p, user, false);
+      const fields = playlistFields(ctx, p, user);
       if ('status' in fields) return fields;
       const channel = fields.channel === undefined ? pl.channel : fields.channel;
-      if (fields.privacy === 1 && !channel) {
+      const privacy = fields.privacy ?? pl.privacy;
+      if (privacy === 1 && !channel) {
         return error(400, 'Cannot set "public" a playlist that is not assigned to a channel.');
       }
       pl.displayName = fields.displayName;
-      pl.privacy = fields.privacy;
+      pl.privacy = privacy;
       if (fields.description !== undefined) pl.description = fields.description;
       pl.channel = channel;
       pl.updatedAt = new Date().toISOString();

@@ -188,4 +188,45 @@ describe('playlists of the local platform', () => {
     ]);
     expect(platform.unknownCalls()).toEqual([]);
   });
+  it.each([
+    [{ displayName: 'Trip', privacy: 3, description: '' }, 400],
+    [{ displayName: 'Trip', privacy: 3, description: 'ab' }, 400],
+    [{ displayName: 'Trip', privacy: 4 }, 400],
+    [{ displayName: 'Trip', privacy: 'two' }, 400],
+    [{ displayName: 'Trip', privacy: 1 }, 400],
+    [{ displayName: 'Trip', privacy: 1, videoChannelId: 999 }, 400],
+    [{ displayName: '', privacy: 3 }, 400],
+  ])('refuses the creation %j as a platform does', async (json, status) => {
+    const alice = await tokenOf('alice');
+    const res = await call('/api/v1/video-playlists', as(alice, { method: 'POST', json }));
+    expect(res.status).toBe(status);
+  });
+
+  it('reads the privacy as a form sends it, makes a new one private and keeps it on a change', async () => {
+    const alice = await tokenOf('alice');
+    const privacyOf = async (uuid: string) =>
+      (
+        (await call(`/api/v1/video-playlists/${uuid}`, as(alice))).json as {
+          privacy: { id: number };
+        }
+      ).privacy.id;
+    const plain = await call(
+      '/api/v1/video-playlists',
+      as(alice, { method: 'POST', json: { displayName: 'No privacy' } }),
+    );
+    const created = (plain.json as { videoPlaylist: { id: number; uuid: string } }).videoPlaylist;
+    expect(await privacyOf(created.uuid)).toBe(3);
+    const changed = await call(
+      `/api/v1/video-playlists/${created.id}`,
+      as(alice, { method: 'PUT', json: { displayName: 'Unlisted', privacy: '2' } }),
+    );
+    expect(changed.status).toBe(204);
+    expect(await privacyOf(created.uuid)).toBe(2);
+    const renamed = await call(
+      `/api/v1/video-playlists/${created.id}`,
+      as(alice, { method: 'PUT', json: { displayName: 'Renamed' } }),
+    );
+    expect(renamed.status).toBe(204);
+    expect(await privacyOf(created.uuid)).toBe(2);
+  });
 });

@@ -13,10 +13,13 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { localWatchLaterPlaylistProvider } from '#/features/account/local_account/local_account_providers';
 import { AccountAction } from '#/features/account/widgets/app_bar';
+import { ChannelPlaylistsListView } from '#/features/video/playlist/widgets/channel_playlists_list_view';
+import { PlaylistListViewSourceType } from '#/features/video/playlist/widgets/playlist_lists_model';
 import { PlaylistMiniature } from '#/features/video/playlist/widgets/playlist_miniature';
 import { asyncSubscriptionNotifierProvider } from '#/features/video/subscription/subscription_notifier';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { PlaylistParams } from '#/shared/filters/playlist/playlist_params_model';
 import * as Icons from '#/shared/icons/icons';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { useAppStore } from '#/shared/providers/hooks';
@@ -26,6 +29,8 @@ import { IonRefresher, IonRefresherContent } from '#/shared/widgets/ionic_elemen
 import { freshLibraryKey, libraryScreenKeyProvider } from './library_screen_key';
 import { localRowImageUrl } from './local_lists';
 import './library.css';
+
+const EMPTY_PLAYLIST_PARAMS = new PlaylistParams();
 
 const Subscriptions = lazy(() => import('./library_subscriptions'));
 
@@ -103,7 +108,19 @@ function LibraryContent({ account }: { account: ConnectedAccountSQL }) {
             </IonButton>
           )}
         </div>
-        {local && <WatchLaterEntry />}
+        {local ? (
+          <WatchLaterEntry />
+        ) : (
+          <div className="kv-library-playlists">
+            <ChannelPlaylistsListView
+              name={account.username}
+              account={account}
+              params={EMPTY_PLAYLIST_PARAMS}
+              horizontal
+              sourceType={PlaylistListViewSourceType.account}
+            />
+          </div>
+        )}
       </div>
       {!local && (
         <Suspense>

@@ -48,7 +48,7 @@ function reportArguments(
 
 // The screens that more than one route shows.
 const playlistEditorScreen = lazyScreen(
-  () => import('#/routes/placeholders/playlist_editor_screen'),
+  () => import('#/routes/playlists/playlist_routes').then((m) => m.loadPlaylistEditorScreen()),
   (m) => m.PlaylistEditorScreen,
 );
 const reportAbuseScreen = lazyScreen(
@@ -245,7 +245,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     branch: 2,
     arguments: ({ params }) => ({ uuid: params.uuid }),
     screen: lazyScreen(
-      () => import('#/routes/placeholders/playlist_screen'),
+      () => import('#/routes/playlists/playlist_routes').then((m) => m.loadPlaylistScreen()),
       (m) => m.PlaylistScreen,
     ),
   }),

@@ -39,12 +39,12 @@ export function PlaylistMiniature({ imageUrl, title, videoCount, onTap }: Playli
       </div>
     );
   }
+  // Named by the texts it shows: a name of its own would not read them as seen.
   return (
     <button
       type="button"
       className="kv-playlist-miniature"
       data-testid="playlist-miniature"
-      aria-label={title === undefined ? count : `${title}, ${count}`}
       onClick={onTap}
     >
       {content}
