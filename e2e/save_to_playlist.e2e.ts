@@ -1,6 +1,7 @@
 // Saving a video to playlists as a signed-in user does: alice opens a tile's
 // menu, the sheet lists her playlists with the ones holding the video ticked,
-// she ticks and unticks one, and "New playlist" leads to the editor. The watch
+// she ticks and unticks one, and "New playlist" leads to the editor, whose new
+// playlist the sheet then offers and receives the video. The watch
 // page's save button opens the same sheet.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -81,7 +82,7 @@ async function openFirstTileMenu(page: Page) {
 
 describe('saving a video to playlists', () => {
   it.each(['light', 'dark'] as const)(
-    'ticks and unticks a playlist from a tile’s menu, then opens the editor (%s)',
+    'ticks and unticks a playlist from a tile’s menu, and saves the video to a new one (%s)',
     async (scheme) => {
       const page = await signedIn(scheme);
       await openFirstTileMenu(page);
@@ -151,6 +152,20 @@ describe('saving a video to playlists', () => {
       await sheet.getByRole('button', { name: 'New playlist' }).click();
       await shows(page, 'PlaylistEditorScreen', '/playlists/add');
       await expect.poll(() => saveSheet(page).count()).toBe(0);
+
+      // The new playlist, saved, is offered the next time the sheet opens.
+      const name = `Road trip ${scheme}`;
+      const editor = screenOf(page, 'PlaylistEditorScreen');
+      await editor.locator('input').first().fill(name);
+      await editor.getByRole('button', { name: 'Done' }).click();
+      await shows(page, 'PlatformHomeScreen', '/platform');
+      await openFirstTileMenu(page);
+      await page.getByRole('menu').getByRole('menuitem', { name: 'Save to playlist' }).click();
+      const again = await opened(page);
+      await expect.poll(() => ticks(again)).toContainEqual([name, 'false']);
+      await row(again, name).click();
+      await snackbarSays(page, `Video added in ${name}`);
+      await expect.poll(() => row(again, name).getAttribute('aria-checked')).toBe('true');
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );
