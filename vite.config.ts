@@ -165,7 +165,9 @@ function oneModulePerIonicon(): Plugin {
         if (/\bIcons\b(?!_)/.test(body.replace(TABLE_IMPORT, ''))) return out === code ? null : out;
         out = body.replace(
           TABLE_IMPORT,
-          [...used].map((name) => `import Icons_${name} from '${prefix}${iconOf(name)}';`).join(' '),
+          [...used]
+            .map((name) => `import Icons_${name} from '${prefix}${iconOf(name)}';`)
+            .join(' '),
         );
       }
       return out === code ? null : { code: out, map: null };
