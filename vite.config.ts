@@ -113,15 +113,13 @@ function oneModulePerIonicon(): Plugin {
         return { imported: imported!.trim(), local: local!.trim() };
       });
   /** The icon set's name of each name of the app's table. */
-  const iconOf = (name: string): string => {
+  const iconOf = (name: string): string | undefined => {
     names ??= new Map(
       [...readFileSync(table, 'utf8').matchAll(ICON_STATEMENT)].flatMap((m) =>
         specifiers(m[2]!).map(({ imported, local }) => [local, imported] as const),
       ),
     );
-    const icon = names.get(name);
-    if (icon === undefined) throw new Error(`src/shared/icons/icons.ts names no icon ${name}`);
-    return icon;
+    return names.get(name);
   };
   const ICON_STATEMENT = /\b(import|export)\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
   const TABLE_IMPORT = /\bimport \* as Icons from '#\/shared\/icons\/icons';/;
@@ -154,19 +152,23 @@ function oneModulePerIonicon(): Plugin {
           ),
         );
       }
-      const table = TABLE_IMPORT.exec(out);
-      if (table) {
-        const used = new Set<string>();
+      if (TABLE_IMPORT.test(out)) {
+        const used = new Map<string, string>();
         // `Icons.close` becomes `Icons_close`: the same length, so columns stay.
-        const body = out.replace(/\bIcons\.(\w+)\b/g, (_, name: string) => {
-          used.add(name);
+        const body = out.replace(/\bIcons\.(\w+)\b/g, (whole: string, name: string) => {
+          const icon = iconOf(name);
+          if (icon === undefined) return whole;
+          used.set(name, icon);
           return `Icons_${name}`;
         });
-        if (/\bIcons\b(?!_)/.test(body.replace(TABLE_IMPORT, ''))) return out === code ? null : out;
+        // A file that uses the table otherwise (`typeof Icons`, `Icons[name]`)
+        // keeps it whole; the words of its comments do not count.
+        const rest = body.replace(TABLE_IMPORT, '').replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '');
+        if (/\bIcons\b(?!_)/.test(rest)) return out === code ? null : out;
         out = body.replace(
           TABLE_IMPORT,
           [...used]
-            .map((name) => `import Icons_${name} from '${prefix}${iconOf(name)}';`)
+            .map(([name, icon]) => `import Icons_${name} from '${prefix}${icon}';`)
             .join(' '),
         );
       }
