@@ -78,11 +78,111 @@ function withoutAxiosFetchAdapter(): Plugin {
   };
 }
 
+// Ionicons come as one module holding every icon, and a module lands in one
+// chunk: the entry's, since the first screens use a few icons, so every icon
+// any later screen uses would load at start. The app's table of icon names
+// (src/shared/icons/icons.ts) would gather them the same way. The build gives
+// each icon a module of its own, with the same text, and has each file import
+// the icons it names from there, so an icon goes with the screens that use
+// it. Only the app's own files are rewritten, keeping their lines and
+// columns; the tests read the icon set as it is.
+function oneModulePerIonicon(): Plugin {
+  const index = resolve(root, 'node_modules/ionicons/icons/index.mjs');
+  const table = resolve(root, 'src/shared/icons/icons.ts');
+  const prefix = 'kinovell-ionicon:';
+  let icons: Map<string, string> | undefined;
+  let names: Map<string, string> | undefined;
+  const iconText = (name: string): string => {
+    icons ??= new Map(
+      [...readFileSync(index, 'utf8').matchAll(/^export const (\w+) = ("[^"\n]*");?$/gm)].map(
+        (m) => [m[1]!, m[2]!],
+      ),
+    );
+    const text = icons.get(name);
+    if (text === undefined) throw new Error(`ionicons/icons has no icon named ${name}`);
+    return text;
+  };
+  const specifiers = (list: string) =>
+    list
+      .replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== '')
+      .map((entry) => {
+        const [imported, local = imported] = entry.split(/\s+as\s+/);
+        return { imported: imported!.trim(), local: local!.trim() };
+      });
+  /** The icon set's name of each name of the app's table. */
+  const iconOf = (name: string): string | undefined => {
+    names ??= new Map(
+      [...readFileSync(table, 'utf8').matchAll(ICON_STATEMENT)].flatMap((m) =>
+        specifiers(m[2]!).map(({ imported, local }) => [local, imported] as const),
+      ),
+    );
+    return names.get(name);
+  };
+  const ICON_STATEMENT = /\b(import|export)\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+  const TABLE_IMPORT = /\bimport \* as Icons from '#\/shared\/icons\/icons';/;
+  // The same number of lines, so that the lines below keep their place.
+  const inPlaceOf = (whole: string, lines: string[]) =>
+    lines.join(' ') + '\n'.repeat(whole.split('\n').length - 1);
+  return {
+    name: 'kinovell-one-module-per-ionicon',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      return source.startsWith(prefix) ? '\0' + source : null;
+    },
+    load(id) {
+      if (!id.startsWith('\0' + prefix)) return null;
+      return `export default ${iconText(id.slice(prefix.length + 1))};`;
+    },
+    transform(code, id) {
+      if (!id.startsWith(resolve(root, 'src') + '/')) return null;
+      let out = code;
+      if (out.includes('ionicons/icons')) {
+        out = out.replace(ICON_STATEMENT, (whole: string, kind: string, list: string) =>
+          inPlaceOf(
+            whole,
+            specifiers(list).map(({ imported, local }) =>
+              kind === 'import'
+                ? `import ${local} from '${prefix}${imported}';`
+                : `export { default as ${local} } from '${prefix}${imported}';`,
+            ),
+          ),
+        );
+      }
+      if (TABLE_IMPORT.test(out)) {
+        const used = new Map<string, string>();
+        // `Icons.close` becomes `Icons_close`: the same length, so columns stay.
+        const body = out.replace(/\bIcons\.(\w+)\b/g, (whole: string, name: string) => {
+          const icon = iconOf(name);
+          if (icon === undefined) return whole;
+          used.set(name, icon);
+          return `Icons_${name}`;
+        });
+        // A file that uses the table otherwise (`typeof Icons`, `Icons[name]`)
+        // keeps it whole; the words of its comments do not count.
+        const rest = body.replace(TABLE_IMPORT, '').replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '');
+        if (/\bIcons\b(?!_)/.test(rest)) return out === code ? null : out;
+        out = body.replace(
+          TABLE_IMPORT,
+          [...used]
+            .map(([name, icon]) => `import Icons_${name} from '${prefix}${icon}';`)
+            .join(' '),
+        );
+      }
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     sqlWasm(),
     withoutAxiosFetchAdapter(),
+    oneModulePerIonicon(),
     preloadCrashReportClient(loadEnv(mode, root, 'KINOVELL_').KINOVELL_BUILD_TYPE),
   ],
   envPrefix: 'KINOVELL_',

@@ -57,8 +57,11 @@ async function runApp(root: Root, crashReports: boolean): Promise<void> {
   let store: AppStore;
   try {
     const preferences = await openPreferenceStore();
-    // The first screen's code comes in while the database opens.
-    void preloadStartScreen(preferences);
+    // The first screen's code comes in while the database opens, and the
+    // root view waits for it: a screen whose code is still on its way
+    // suspends its page, and React then holds the page back for up to 300 ms
+    // after the code has arrived. A failure shows when the page is built.
+    const startScreen = preloadStartScreen(preferences);
     // So does the catalogue of the language in force, so that the first
     // frame speaks it; one that fails to load leaves English, and is logged.
     const catalogue = appLocalizationsDelegate
@@ -66,6 +69,7 @@ async function runApp(root: Root, crashReports: boolean): Promise<void> {
       .catch((error: unknown) => log.warning('The catalogue in force did not load', error));
     const database = await DatabaseHelper.initializeDatabase();
     await catalogue;
+    await startScreen;
     store = createAppStore({
       observer: new MyObserver(),
       overrides: [overrideWith(selectedVideoHookProvider, selectedVideoSwitchHook)],

@@ -96,8 +96,11 @@ describe('MyApp', () => {
     expect(document.title).toBe('Kinovell Mobile');
     expect(document.documentElement.lang).toBe('fr');
     expect(window.location.pathname).toBe('/explore');
-    await vi.waitFor(() =>
-      expect(document.querySelector('[data-screen="ExploreScreen"]')).not.toBeNull(),
+    // The screen's code is imported on first use, which takes a while when
+    // the whole suite runs at once.
+    await vi.waitFor(
+      () => expect(document.querySelector('[data-screen="ExploreScreen"]')).not.toBeNull(),
+      { timeout: 10_000 },
     );
   });
 

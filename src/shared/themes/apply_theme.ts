@@ -1,7 +1,7 @@
 // Puts the theme on the document: the generated properties once, then the
 // brightness as a class on <html>, so a change shows at once without reload.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import '@fontsource/source-sans-pro/400.css';
 import '@fontsource/source-sans-pro/600.css';
@@ -57,10 +57,13 @@ export function useKinovellTheme(): Brightness {
   const mode = useAtomValue(themeProvider);
   const systemDark = useSystemPrefersDark();
   const brightness = resolveBrightness(mode, systemDark);
-  useEffect(() => {
+  // Before the first paint of what the view built: a sheet or a class that
+  // came after it would have the whole document styled and laid out again,
+  // and one frame shown without the theme.
+  useLayoutEffect(() => {
     installKinovellTheme();
   }, []);
-  useEffect(() => {
+  useLayoutEffect(() => {
     applyBrightness(brightness);
   }, [brightness]);
   return brightness;

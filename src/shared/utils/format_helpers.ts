@@ -80,8 +80,17 @@ export function getImagePathForSize(
  * English, "1 234" in French), for the catalogue's count messages.
  */
 export function formatCount(count: number, locale: string): string {
-  return new Intl.NumberFormat(resolvableLocale(locale)).format(count);
+  let format = countFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(resolvableLocale(locale));
+    countFormats.set(locale, format);
+  }
+  return format.format(count);
 }
+
+// A number format takes far longer to build than to use, and a list builds
+// one count per row.
+const countFormats = new Map<string, Intl.NumberFormat>();
 
 function resolvableLocale(locale: string): string | undefined {
   try {
