@@ -46,10 +46,18 @@ export function lazyScreen<M, P>(
   const view: ScreenView = {
     lazy: lazy(() => view.preload()),
     preload: () =>
-      (loading ??= load().then((module) => {
-        view.loaded = pick(module) as unknown as ComponentType<object>;
-        return { default: view.loaded };
-      })),
+      (loading ??= load().then(
+        (module) => {
+          view.loaded = pick(module) as unknown as ComponentType<object>;
+          return { default: view.loaded };
+        },
+        (error: unknown) => {
+          // A load ahead that failed (offline for a moment) is tried again by
+          // the page that needs the screen.
+          loading = undefined;
+          throw error;
+        },
+      )),
   };
   return { view };
 }
