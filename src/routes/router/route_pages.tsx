@@ -19,12 +19,13 @@ import { useAppStore } from '#/shared/providers/hooks';
 import { LoadingPage } from '#/routes/utils/loading_screen';
 import { LazyRouteErrorPage as RouteErrorPage } from '#/routes/utils/lazy_route_error_page';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
-import type { RedirectResolver } from './app_navigation';
+import type { RedirectResolver, ScreenOpener } from './app_navigation';
 import type { ScreenView } from './route_declaration';
 import { initialPlatformLoadSettledProvider } from './initial_platform';
 import {
   initialLocation,
   matchRoute,
+  pathOf,
   startLocation,
   platformBranchDecision,
   resolveRedirects,
@@ -184,6 +185,44 @@ export function usePlatformBranchRedirects(): RedirectResolver {
         hasCurrentPlatform: store.get(currentPlatformProvider) !== undefined,
         platformLoadSettled: store.get(initialPlatformLoadSettledProvider),
       }),
+    [store],
+  );
+}
+
+/**
+ * Starts what the screen of an address would start as its page is built (the
+ * watch page its video), when the address shows that screen at once.
+ */
+export function useScreenOpener(): ScreenOpener {
+  const store = useAppStore();
+  return useCallback(
+    (href: string) => {
+      const pathname = pathOf(href);
+      const match = matchRoute(pathname);
+      const opens = match?.route.opens;
+      if (!match || !opens) return;
+      const search = href.slice(pathname.length);
+      if (
+        match.route.branch === 2 &&
+        platformBranchDecision({
+          matchedPath: match.route.path,
+          pathname,
+          search,
+          hasCurrentPlatform: store.get(currentPlatformProvider) !== undefined,
+          platformLoadSettled: store.get(initialPlatformLoadSettledProvider),
+        }).kind !== 'show'
+      ) {
+        return;
+      }
+      let args: object;
+      try {
+        args = screenArguments(match.route, match.params, search, store);
+      } catch {
+        // The page shows the failure.
+        return;
+      }
+      opens(args, store);
+    },
     [store],
   );
 }
