@@ -425,19 +425,21 @@ const HOST = 'alpha.kinovell.test';
 const FRAME_WATCH = () => {
   const marks = window as unknown as { __tapAt?: number; __frameAt?: number };
   document.addEventListener('pointerdown', () => (marks.__tapAt ??= performance.now()), true);
+  // Watched from the moment the element enters the document (the app's player
+  // makes its element before it places it): a frame shown in the very frame
+  // that inserts it counts, as it does on the plain page.
   const watch = () => {
-    const video = document.querySelector('video') as
-      (HTMLVideoElement & { kvWatched?: boolean }) | null;
-    if (video && !video.kvWatched) {
-      video.kvWatched = true;
-      const onFrame = () => {
-        if (video.paused) video.requestVideoFrameCallback(onFrame);
-        else marks.__frameAt ??= performance.now();
-      };
-      video.requestVideoFrameCallback(onFrame);
-    }
-    if (marks.__frameAt === undefined) requestAnimationFrame(watch);
+    const video = document.querySelector('video');
+    if (!video) return;
+    observer.disconnect();
+    const onFrame = () => {
+      if (video.paused) video.requestVideoFrameCallback(onFrame);
+      else marks.__frameAt ??= performance.now();
+    };
+    video.requestVideoFrameCallback(onFrame);
   };
+  const observer = new MutationObserver(watch);
+  observer.observe(document, { childList: true, subtree: true });
   watch();
 };
 
@@ -472,7 +474,7 @@ const appBrowser = await chromium.launch({
 });
 const openInApp = async (page: Page) => {
   await page.goto(`https://app.kinovell.test/platform?host=${HOST}`);
-  const tile = page.locator('[aria-label="Video item"] .kv-video-tile-thumbnail').first();
+  const tile = page.getByRole('button', { name: 'Video item' }).first();
   await tile.waitFor();
   await page.evaluate(FRAME_WATCH);
   await tile.tap();

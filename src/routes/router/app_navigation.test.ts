@@ -40,6 +40,32 @@ describe('AppNavigator', () => {
     ]);
   });
 
+  it('starts the work of the page that a push or a replace builds before Ionic shows it, at the address the redirects land on', () => {
+    const navigator = new AppNavigator();
+    const { port, calls } = fakePort();
+    const context = { hasCurrentPlatform: true, platformLoadSettled: true };
+    navigator.connect(
+      port,
+      (href) => resolveRedirects(href, context),
+      (href) => calls.push(['open', href]),
+    );
+    navigator.observed('/explore');
+    navigator.push('/video/v1');
+    navigator.observed('/video/v1');
+    navigator.pop();
+    navigator.observed('/explore');
+    context.hasCurrentPlatform = false;
+    navigator.replace('/');
+    expect(calls.map((call) => call.slice(0, 2))).toEqual([
+      ['open', '/video/v1'],
+      ['navigate', '/video/v1'],
+      // Back shows a page that was built before.
+      ['navigate', '/explore'],
+      ['open', '/no-platform'],
+      ['navigate', '/no-platform'],
+    ]);
+  });
+
   it('follows a location it did not ask for, and not the ones it asked for', () => {
     const { navigator } = navigatorAt('/explore');
     navigator.push('/explore/platforms');

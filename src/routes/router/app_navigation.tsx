@@ -46,6 +46,9 @@ export type RedirectResolver = (href: string) => string;
 
 const noRedirects: RedirectResolver = (href) => href;
 
+/** Starts, for an address about to be opened, what its screen would start as it is built. */
+export type ScreenOpener = (href: string) => void;
+
 /** An address in the form Ionic reports it (path and query, percent-encoded alike). */
 export function normalizeHref(href: string): string {
   const url = new URL(href, 'https://app.invalid');
@@ -58,6 +61,7 @@ export class AppNavigator implements AppNavigation {
   private expected: string[] = [];
   private port: IonicNavigationPort | undefined;
   private redirects: RedirectResolver = noRedirects;
+  private opener: ScreenOpener = () => undefined;
 
   /**
    * The redirects run for every address this navigator opens, before Ionic is
@@ -65,9 +69,14 @@ export class AppNavigator implements AppNavigation {
    * after that page has redirected, and shows the same page again when "/" is
    * opened a second time, so a redirect left to the page would not run again.
    */
-  connect(port: IonicNavigationPort | undefined, redirects: RedirectResolver = noRedirects): void {
+  connect(
+    port: IonicNavigationPort | undefined,
+    redirects: RedirectResolver = noRedirects,
+    opener: ScreenOpener = () => undefined,
+  ): void {
     this.port = port;
     this.redirects = redirects;
+    this.opener = opener;
   }
 
   get location(): string | undefined {
@@ -80,15 +89,18 @@ export class AppNavigator implements AppNavigation {
   }
 
   push(path: string): void {
-    this.run('push', (s) => push(s, this.landing(path)));
+    const to = this.opening(path);
+    this.run('push', (s) => push(s, to));
   }
 
   replace(path: string): void {
-    this.run('replace', (s) => replace(s, this.landing(path)));
+    const to = this.opening(path);
+    this.run('replace', (s) => replace(s, to));
   }
 
   redirect(path: string): void {
-    this.run('redirect', (s) => replace(s, this.landing(path), 'none'));
+    const to = this.opening(path);
+    this.run('redirect', (s) => replace(s, to, 'none'));
   }
 
   go(path: string): void {
@@ -105,6 +117,16 @@ export class AppNavigator implements AppNavigation {
 
   switchBranch(branch: BranchIndex): void {
     this.run('switchBranch', (s) => switchBranch(s, branch, this.landing(BRANCH_ROOTS[branch])));
+  }
+
+  /**
+   * The page a push or a replace builds, whose screen's work starts before
+   * Ionic is asked to show it: the page's first build takes a while.
+   */
+  private opening(path: string): string {
+    const to = this.landing(path);
+    if (this.port) this.opener(to);
+    return to;
   }
 
   /** The page an address opens: where the redirects take it. */
@@ -164,12 +186,15 @@ export class AppNavigator implements AppNavigation {
 export function AppNavigationProvider({
   crashReports,
   redirects,
+  opener,
   onNavigator,
   children,
 }: {
   crashReports: boolean;
   /** The router's redirects, run for every address the navigator opens. */
   redirects?: RedirectResolver;
+  /** Starts the work of the screens that a push or a replace builds. */
+  opener?: ScreenOpener;
   /** Receives the navigator once (the browser tests drive it directly). */
   onNavigator?: (navigator: AppNavigator) => void;
   children: ReactNode;
@@ -187,6 +212,7 @@ export function AppNavigationProvider({
         navigateRoot: (path) => ionRouter.navigateRoot(path),
       },
       redirects,
+      opener,
     );
   });
 

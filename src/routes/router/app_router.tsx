@@ -15,7 +15,7 @@ import { SnackbarHost } from '#/shared/widgets/snackbar';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { AppNavigationProvider, type AppNavigator } from './app_navigation';
 import { useAndroidBackButton } from './back_button';
-import { RoutePage, usePlatformBranchRedirects } from './route_pages';
+import { RoutePage, usePlatformBranchRedirects, useScreenOpener } from './route_pages';
 import { ROUTES, startLocation } from './route_table';
 
 function BackButton() {
@@ -51,11 +51,13 @@ export function AppRouter({ initialLocation, crashReports, onNavigator }: AppRou
     return null;
   });
   const redirects = usePlatformBranchRedirects();
+  const opener = useScreenOpener();
   return (
     <IonReactRouter>
       <AppNavigationProvider
         crashReports={crashReports}
         redirects={redirects}
+        opener={opener}
         onNavigator={onNavigator}
       >
         <BackButton />

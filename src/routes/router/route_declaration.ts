@@ -46,10 +46,18 @@ export function lazyScreen<M, P>(
   const view: ScreenView = {
     lazy: lazy(() => view.preload()),
     preload: () =>
-      (loading ??= load().then((module) => {
-        view.loaded = pick(module) as unknown as ComponentType<object>;
-        return { default: view.loaded };
-      })),
+      (loading ??= load().then(
+        (module) => {
+          view.loaded = pick(module) as unknown as ComponentType<object>;
+          return { default: view.loaded };
+        },
+        (error: unknown) => {
+          // A load ahead that failed (offline for a moment) is tried again by
+          // the page that needs the screen.
+          loading = undefined;
+          throw error;
+        },
+      )),
   };
   return { view };
 }
@@ -86,6 +94,12 @@ export interface RouteDefinition {
   /** Reads and checks the screen's arguments; fails with a `RouteArgumentException`. */
   readonly readArguments: (address: RouteAddress) => object;
   /**
+   * Work its screen starts as it is built, started as soon as the app pushes
+   * the address, while the page is being built (the screen starts it again,
+   * and finds it under way).
+   */
+  readonly opens?: (args: object, store: AppStore) => void;
+  /**
    * Where an address whose arguments do not read goes instead; none shows the
    * error page ("Page not available") with the failure.
    */
@@ -110,6 +124,7 @@ export type RouteDeclaration<P extends string, A extends object> = {
   /** The screen; leave out for a route that only redirects. */
   readonly screen?: LazyScreen<A>;
   readonly whenArgumentsFail?: string;
+  readonly opens?: (args: A, store: AppStore) => void;
 } & (Record<never, never> extends A
   ? { readonly arguments?: ArgumentReader<P, A> }
   : { readonly arguments: ArgumentReader<P, A> });
@@ -149,6 +164,7 @@ export function route<const P extends string, A extends object = Record<never, n
   const {
     arguments: read,
     screen,
+    opens,
     ...rest
   } = declaration as RouteDeclaration<P, A> & {
     readonly arguments?: ArgumentReader<P, A>;
@@ -157,6 +173,7 @@ export function route<const P extends string, A extends object = Record<never, n
   return {
     ...rest,
     ...(screen === undefined ? {} : { screen: screen.view }),
+    ...(opens === undefined ? {} : { opens: opens as (args: object, store: AppStore) => void }),
     readArguments: (address) => {
       for (const name of names) {
         if (address.params[name] === undefined) {

@@ -1,7 +1,15 @@
 // The page of each route: the Platforms branch's redirect, the route's
 // arguments, and the screen itself, loaded only when first shown.
 
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useAtomValue } from 'jotai';
 import { useLocation } from 'react-router';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
@@ -11,12 +19,13 @@ import { useAppStore } from '#/shared/providers/hooks';
 import { LoadingPage } from '#/routes/utils/loading_screen';
 import { LazyRouteErrorPage as RouteErrorPage } from '#/routes/utils/lazy_route_error_page';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
-import type { RedirectResolver } from './app_navigation';
+import type { RedirectResolver, ScreenOpener } from './app_navigation';
 import type { ScreenView } from './route_declaration';
 import { initialPlatformLoadSettledProvider } from './initial_platform';
 import {
   initialLocation,
   matchRoute,
+  pathOf,
   startLocation,
   platformBranchDecision,
   resolveRedirects,
@@ -46,15 +55,26 @@ function Redirect({ to }: { to: string }) {
   return <LoadingPage />;
 }
 
-function ScreenPage({
-  route,
-  params,
-  search,
-}: {
+/**
+ * A page shown in the screen's place for a while: the spinner of a redirect or
+ * of a wait. Ionic keeps the route's page, and the screen that follows on it
+ * must then arrive as a page that loads (see `LoadedScreen`).
+ */
+function StandIn({ onShown, children }: { onShown: () => void; children: ReactElement }) {
+  useLayoutEffect(onShown, [onShown]);
+  return children;
+}
+
+interface PageProps {
   route: RouteDefinition;
   params: Readonly<Record<string, string | undefined>>;
   search: string;
-}) {
+  /** Whether this page has shown a stand-in before its screen. */
+  stoodIn: boolean;
+  onStandIn: () => void;
+}
+
+function ScreenPage({ route, params, search, stoodIn, onStandIn }: PageProps) {
   const store = useAppStore();
   const Screen = route.screen;
   if (!Screen) return <LoadingPage />;
@@ -62,19 +82,39 @@ function ScreenPage({
   try {
     args = screenArguments(route, params, search, store);
   } catch (error) {
-    if (route.whenArgumentsFail !== undefined) return <Redirect to={route.whenArgumentsFail} />;
+    if (route.whenArgumentsFail !== undefined) {
+      return (
+        <StandIn onShown={onStandIn}>
+          <Redirect to={route.whenArgumentsFail} />
+        </StandIn>
+      );
+    }
     return <RouteErrorPage error={error} />;
   }
-  return <LoadedScreen screen={Screen} args={args} />;
+  return <LoadedScreen screen={Screen} args={args} atOnce={!stoodIn} />;
 }
 
-function LoadedScreen({ screen, args }: { screen: ScreenView; args: object }) {
+function LoadedScreen({
+  screen,
+  args,
+  atOnce,
+}: {
+  screen: ScreenView;
+  args: object;
+  atOnce: boolean;
+}) {
+  // A screen whose code is in is built at once, unless the page showed a
+  // stand-in first: Ionic, which swaps that page's element for the screen's,
+  // then shows the page that redirected (a link through its loader back to
+  // the same route) instead of the screen. Loading, the screen's page comes
+  // as a new element, which Ionic takes.
+  const viewOf = (s: ScreenView) => (atOnce ? (s.loaded ?? s.lazy) : s.lazy);
   // Chosen once per screen: a page that changed from the lazy view to the
   // loaded one would be built anew and lose its state.
-  const [chosen, setChosen] = useState(() => ({ screen, view: screen.loaded ?? screen.lazy }));
+  const [chosen, setChosen] = useState(() => ({ screen, view: viewOf(screen) }));
   let current = chosen;
   if (current.screen !== screen) {
-    current = { screen, view: screen.loaded ?? screen.lazy };
+    current = { screen, view: viewOf(screen) };
     setChosen(current);
   }
   const Component = current.view;
@@ -87,17 +127,8 @@ function LoadedScreen({ screen, args }: { screen: ScreenView; args: object }) {
   );
 }
 
-function PlatformBranchPage({
-  route,
-  params,
-  pathname,
-  search,
-}: {
-  route: RouteDefinition;
-  params: Readonly<Record<string, string | undefined>>;
-  pathname: string;
-  search: string;
-}) {
+function PlatformBranchPage(props: PageProps & { pathname: string }) {
+  const { route, pathname, search, onStandIn } = props;
   const store = useAppStore();
   const settled = useAtomValue(initialPlatformLoadSettledProvider);
   // The navigator has run the same redirect already for the addresses it
@@ -116,9 +147,21 @@ function PlatformBranchPage({
       }),
     [route.path, pathname, search, store, settled],
   );
-  if (decision.kind === 'wait') return <LoadingPage />;
-  if (decision.kind === 'redirect') return <Redirect to={decision.to} />;
-  return <ScreenPage route={route} params={params} search={search} />;
+  if (decision.kind === 'wait') {
+    return (
+      <StandIn onShown={onStandIn}>
+        <LoadingPage />
+      </StandIn>
+    );
+  }
+  if (decision.kind === 'redirect') {
+    return (
+      <StandIn onShown={onStandIn}>
+        <Redirect to={decision.to} />
+      </StandIn>
+    );
+  }
+  return <ScreenPage {...props} />;
 }
 
 /** The element of a route of the table. */
@@ -126,10 +169,11 @@ export function RoutePage({ route }: { route: RouteDefinition }) {
   const { pathname, search } = useOwnLocation();
   // Read here rather than taken from the router, which leaves them encoded.
   const params = routeParams(route, pathname) ?? {};
-  if (route.branch === 2) {
-    return <PlatformBranchPage route={route} params={params} pathname={pathname} search={search} />;
-  }
-  return <ScreenPage route={route} params={params} search={search} />;
+  const [stoodIn, setStoodIn] = useState(false);
+  const onStandIn = useCallback(() => setStoodIn(true), []);
+  const props = { route, params, search, stoodIn, onStandIn };
+  if (route.branch === 2) return <PlatformBranchPage {...props} pathname={pathname} />;
+  return <ScreenPage {...props} />;
 }
 
 /** The Platforms branch's redirects, reading the platform each time they run. */
@@ -141,6 +185,44 @@ export function usePlatformBranchRedirects(): RedirectResolver {
         hasCurrentPlatform: store.get(currentPlatformProvider) !== undefined,
         platformLoadSettled: store.get(initialPlatformLoadSettledProvider),
       }),
+    [store],
+  );
+}
+
+/**
+ * Starts what the screen of an address would start as its page is built (the
+ * watch page its video), when the address shows that screen at once.
+ */
+export function useScreenOpener(): ScreenOpener {
+  const store = useAppStore();
+  return useCallback(
+    (href: string) => {
+      const pathname = pathOf(href);
+      const match = matchRoute(pathname);
+      const opens = match?.route.opens;
+      if (!match || !opens) return;
+      const search = href.slice(pathname.length);
+      if (
+        match.route.branch === 2 &&
+        platformBranchDecision({
+          matchedPath: match.route.path,
+          pathname,
+          search,
+          hasCurrentPlatform: store.get(currentPlatformProvider) !== undefined,
+          platformLoadSettled: store.get(initialPlatformLoadSettledProvider),
+        }).kind !== 'show'
+      ) {
+        return;
+      }
+      let args: object;
+      try {
+        args = screenArguments(match.route, match.params, search, store);
+      } catch {
+        // The page shows the failure.
+        return;
+      }
+      opens(args, store);
+    },
     [store],
   );
 }

@@ -6,6 +6,7 @@
 import { matchPath } from 'react-router';
 import type { AppStore } from '#/shared/providers/store';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
+import { notifierOf } from '#/shared/providers/notifier';
 import {
   lazyScreen,
   parseAddressParameter,
@@ -45,6 +46,15 @@ function reportArguments(
     host: requireParameter('host', query.get('host')),
   };
 }
+
+// The selected video's notifier, which the watch route starts before its page
+// is built: in the player's chunk, loaded with the watch page's code.
+type Openings = typeof import('#/features/video/selected_video/selected_video_details_notifier');
+let openings: Openings | undefined;
+const loadOpenings = () =>
+  import('#/features/video/selected_video/selected_video_details_notifier').then(
+    (m) => (openings = m),
+  );
 
 // The screens that more than one route shows.
 const playlistEditorScreen = lazyScreen(
@@ -197,9 +207,18 @@ export const ROUTES: readonly RouteDefinition[] = [
       preview: watchPagePreview(store.get(selectedVideoProvider), params.uuid),
     }),
     screen: lazyScreen(
-      () => import('#/routes/video/video_screen'),
+      async () => (await Promise.all([import('#/routes/video/video_screen'), loadOpenings()]))[0],
       (m) => m.VideoScreen,
     ),
+    // The video's record is asked for before the page is built, which takes a while.
+    opens: ({ uuid, url }, store) => {
+      const open = (m: Openings) =>
+        notifierOf(store, m.selectedVideoDetailsProvider).loadSelectedVideo(uuid, {
+          url: url?.href,
+        });
+      if (openings) void open(openings);
+      else void loadOpenings().then(open, () => undefined);
+    },
   }),
   route({
     path: '/about',

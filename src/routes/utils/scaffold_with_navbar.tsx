@@ -2,14 +2,20 @@
 // on screen, keeps the other two alive with their pages, holds the
 // miniplayer above the bottom bar, and the bar itself.
 
-import { lazy, Suspense, useContext, type ReactElement } from 'react';
+import { lazy, Suspense, useContext, useEffect, type ReactElement } from 'react';
 import { useAtomValue } from 'jotai';
 import { IonTabs, NavContext } from '@ionic/react';
 import { hasNewVideoFromSubscriptionProvider } from '#/features/notification/notification_providers';
 import { NotificationBubble } from '#/features/notification/notification_bubble';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { placeOf } from '#/routes/router/navigation_model';
-import { BRANCH_INDICES, branchOf, pathOf, type BranchIndex } from '#/routes/router/route_table';
+import {
+  BRANCH_INDICES,
+  branchOf,
+  matchRoute,
+  pathOf,
+  type BranchIndex,
+} from '#/routes/router/route_table';
 import { log } from '#/shared/logger/custom_logger';
 import { sharedUtilityProvider } from '#/shared/preferences/shared_utility';
 import { useAppStore } from '#/shared/providers/hooks';
@@ -154,8 +160,32 @@ export function CustomBottomNavigationBar() {
   );
 }
 
+/**
+ * Loads the watch page's code once the shell has settled, so that a tap on a
+ * video tile builds the page at once: a page whose code is still on its way is
+ * held back by React for up to 300 ms after it has arrived.
+ */
+function usePreloadedWatchPage(): void {
+  useEffect(() => {
+    const preload = () => {
+      matchRoute('/video/preload')
+        ?.route.screen?.preload()
+        .catch((error: unknown) =>
+          log.info(`The watch page was not loaded ahead: ${errorText(error)}`),
+        );
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 1000);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** The shell page around the router's outlet. */
 export function ScaffoldWithNavbar({ outlet }: { outlet: ReactElement }) {
+  usePreloadedWatchPage();
   const nav = useContext(NavContext);
   const location = nav.routeInfo ? nav.routeInfo.pathname + (nav.routeInfo.search ?? '') : '';
   return (

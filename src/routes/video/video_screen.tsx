@@ -213,7 +213,7 @@ export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
             value={account}
             loading={
               <Centered>
-                <IonSpinner name="circular" />
+                <IonSpinner name="circular" aria-hidden="true" />
               </Centered>
             }
             data={() => null}

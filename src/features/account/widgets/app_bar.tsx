@@ -100,7 +100,7 @@ function AccountPlatformTitle({ host }: { host: string }) {
   const platform = useAtomPromise(platformProvider(host));
   switch (platform.status) {
     case 'loading':
-      return <IonSpinner name="circular" />;
+      return <IonSpinner name="circular" aria-hidden="true" />;
     case 'error':
       return <span>{`Error : ${errorText(platform.error)}`}</span>;
     case 'data':

@@ -58,7 +58,7 @@ function LookedUpPlatformCard(props: VideoChannelMiniatureProps) {
   if (platform.status === 'loading') {
     return (
       <Centered>
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-hidden="true" />
       </Centered>
     );
   }
@@ -181,7 +181,7 @@ function ChannelVideoCount({ channel, locale }: { channel: VideoChannelDetails; 
   const l10n = useAppLocalizations();
   const total = useAtomPromise(totalDataProvider(channelVideosPath(channel)));
   if (total.status === 'loading')
-    return <IonSpinner name="circular" className="kv-channel-card-spinner" />;
+    return <IonSpinner name="circular" className="kv-channel-card-spinner" aria-hidden="true" />;
   if (total.status === 'error') return <span>{`Error : ${errorText(total.error)}`}</span>;
   return <span>{l10n.totalVideos(formatCount(total.data, locale))}</span>;
 }

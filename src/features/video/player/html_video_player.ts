@@ -180,7 +180,11 @@ export class HtmlVideoPlayer implements VideoPlayer {
   }
 
   private attachHls(): void {
-    const hls = new Hls({ enableWorker: true });
+    // The first segment is asked for as soon as its playlist has come, not
+    // only once the element's media source has opened: that opens a task or
+    // two later on a busy page, and a load it missed waits for the library's
+    // next check, up to a tenth of a second.
+    const hls = new Hls({ enableWorker: true, startFragPrefetch: true });
     liveHlsInstances++;
     this.hls = hls;
     hls.on(Hls.Events.ERROR, (_event, data) => this.onHlsError(data));

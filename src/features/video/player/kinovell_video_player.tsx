@@ -18,28 +18,30 @@ export function KinovellVideoPlayer({ showControls }: { showControls: boolean })
   const player = useAtomValue(videoPlayerControllerProvider);
   const value = usePlayerValue(player);
   const details = useAtomValue(selectedVideoDetailsProvider);
-  if (!player || !value.isInitialized) {
-    return (
-      <div className="kv-embedded-player" style={{ aspectRatio: String(WIDE_BOX_RATIO) }}>
-        <div className="kv-player-spinner">
-          <IonSpinner name="circular" aria-hidden="true" />
-        </div>
-      </div>
-    );
-  }
-  const ratio = aspectRatioOf(value);
+  const ready = player !== null && value.isInitialized;
+  const ratio = ready ? playerBoxRatio(aspectRatioOf(value)) : WIDE_BOX_RATIO;
   const isLive = details.value?.isLive ?? false;
+  // The picture's box stands from the start, under the spinner while the
+  // player is prepared: the element is in place before its stream opens, so
+  // that its first frame is shown as it is decoded, not when the box appears.
   return (
-    <div className="kv-embedded-player" style={{ aspectRatio: String(playerBoxRatio(ratio)) }}>
-      <div className="kv-player-picture" data-with-controls={showControls}>
+    <div className="kv-embedded-player" style={{ aspectRatio: String(ratio) }}>
+      <div className="kv-player-picture" data-with-controls={ready && showControls}>
         <div className="kv-player-frame">
           <PlayerSurface />
         </div>
       </div>
-      {value.caption && (
+      {!ready && (
+        <div className="kv-player-spinner">
+          <IonSpinner name="circular" aria-hidden="true" />
+        </div>
+      )}
+      {ready && value.caption && (
         <div className="kv-player-caption kv-text-display-large">{value.caption}</div>
       )}
-      {showControls && <CustomControls player={player} isLive={isLive} isFullScreen={false} />}
+      {ready && showControls && (
+        <CustomControls player={player} isLive={isLive} isFullScreen={false} />
+      )}
     </div>
   );
 }

@@ -162,13 +162,24 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     superseded: () => boolean,
   ): Promise<void> {
     const player = this.player;
+    // The local history's row is read while the stream opens, so that the
+    // start position, and with it the autoplay, follow the player's start at
+    // once: a play asked for before the picture is first shown starts with it.
+    const history = this.ref.get(localAccountServiceProvider);
+    const early = this.account().then((account) =>
+      account.isLocal ? { row: history.getHistoryElement(details.uuid) } : null,
+    );
+    // Its failure is the opening's only once the player has started, as before.
+    void early.then((read) => read?.row).catch(() => undefined);
     await player.initializePlayer(details);
     if (superseded()) return;
     const account = await this.account();
     if (superseded()) return;
     let saved: number | undefined;
+    let added: Promise<void> | undefined;
     if (account.isLocal) {
-      const row = await this.ref.get(localAccountServiceProvider).getHistoryElement(details.uuid);
+      const read = await early.catch(() => null);
+      const row = await (read?.row ?? history.getHistoryElement(details.uuid));
       if (superseded()) return;
       saved = row?.currentPosition;
     }
@@ -178,7 +189,9 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
       await player.seekTo(fromSeconds(start), { notifyWatching: false });
     } else if (account.isLocal) {
       const host = this.ref.get(currentPlatformNonNullableProvider).host;
-      await notifierOf(this.store, localHistoryProvider).addToHistory(details, host);
+      // Written while the playback starts: the history notifier keeps its own
+      // failure, so the play does not wait for the row and the list read after it.
+      added = notifierOf(this.store, localHistoryProvider).addToHistory(details, host);
     }
     if (superseded()) return;
     if (this.ref.get(autoPlayVideoProvider)) {
@@ -186,6 +199,8 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
         .play()
         .catch((error: unknown) => log.warning(`Playback did not start: ${errorText(error)}`));
     }
+    await added;
+    if (superseded()) return;
     // Read again: the datasource follows the account and the platform.
     const datasource = () => this.ref.get(videoDatasourceProvider);
     const captions = await datasource().fetchCaptions(details.uuid);

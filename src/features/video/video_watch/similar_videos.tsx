@@ -49,7 +49,7 @@ export function SimilarVideos({ details }: { details: VideoDetails }) {
   if (page.status === 'loading') {
     return (
       <Centered>
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-hidden="true" />
       </Centered>
     );
   }

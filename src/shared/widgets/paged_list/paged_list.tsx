@@ -352,7 +352,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   if (view === 'firstLoading') {
     body = (
       <div className="kv-paged-list-state">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-hidden="true" />
       </div>
     );
   } else if (view === 'firstError') {
@@ -367,7 +367,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     else if (view === 'loadingMore') {
       after = (
         <div className="kv-paged-list-more">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-hidden="true" />
         </div>
       );
     }
