@@ -80,8 +80,17 @@ export function getImagePathForSize(
  * English, "1 234" in French), for the catalogue's count messages.
  */
 export function formatCount(count: number, locale: string): string {
-  return new Intl.NumberFormat(resolvableLocale(locale)).format(count);
+  let format = countFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(resolvableLocale(locale));
+    countFormats.set(locale, format);
+  }
+  return format.format(count);
 }
+
+// Building a number format costs far more than using one, and every tile of a
+// list writes its counts with the same one or two.
+const countFormats = new Map<string, Intl.NumberFormat>();
 
 function resolvableLocale(locale: string): string | undefined {
   try {
