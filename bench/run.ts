@@ -27,6 +27,7 @@ import { startPlatform } from '../e2e/platform/server.ts';
 import { findChromium, QUIET_FLAGS } from '../e2e/support/chromium.ts';
 import { initialJavaScript, INITIAL_JS_BUDGET } from '../scripts/initial_js.ts';
 import { benchScroll } from './scroll.ts';
+import type { TraceEvent } from './trace_event.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.KINOVELL_BENCH_RUNS ?? 7);
@@ -238,16 +239,6 @@ function median(values: number[]): number {
 }
 
 // --- where the main thread's time went -------------------------------------
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
 
 interface CpuProfile {
   nodes: Array<{

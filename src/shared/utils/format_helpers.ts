@@ -88,8 +88,8 @@ export function formatCount(count: number, locale: string): string {
   return format.format(count);
 }
 
-// A number format takes far longer to build than to use, and a list builds
-// one count per row.
+// Building a number format costs far more than using one, and every tile of a
+// list writes its counts with the same one or two.
 const countFormats = new Map<string, Intl.NumberFormat>();
 
 function resolvableLocale(locale: string): string | undefined {

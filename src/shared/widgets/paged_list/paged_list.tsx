@@ -512,13 +512,23 @@ function Tiles<T>({
     return () => observer.disconnect();
   }, [horizontal, scroller]);
 
+  // The key reader stays the same function while the items do: the
+  // virtualizer lays out every item again (all of a long list) whenever it
+  // gets a new one, which would happen on each render while scrolling.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index]!), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index]!),
+    getItemKey,
     horizontal,
     overscan: 6,
+    // A new range of tiles is built in a task of its own rather than inside
+    // the scroll event, so that the frame being scrolled is not kept waiting
+    // for it; the overscan has the tiles ready before they come on screen.
+    useFlushSync: false,
     measureElement: (element, entry) => exactSize(element, entry, horizontal),
     scrollMargin: horizontal ? 0 : margin,
   });
