@@ -6,7 +6,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { onboarded, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
-import { APP_URL, control, screenshot } from './support/harness.ts';
+import { APP_URL, control } from './support/harness.ts';
+import { screenOf, snap } from './support/accounts.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 type Scheme = 'light' | 'dark';
@@ -16,22 +17,6 @@ const app = setUpApp({ resetPlatform: true });
 beforeEach(async () => {
   await control('POST', '/token-lifetime', { seconds: 3600 });
 });
-
-/** The page of that screen on screen (earlier ones may wait hidden in a stack). */
-const screenOf = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-screen="${name}"]:not(.ion-page-hidden):not(.ion-page-invisible)`);
-
-/** Waits for images and fonts to settle, then saves the screenshot. */
-async function snap(page: Page, name: string) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      [...document.images].filter((i) => !i.complete).map((i) => i.decode().catch(() => undefined)),
-    );
-  });
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-}
 
 async function alphaHome(scheme: Scheme): Promise<{ page: Page; cdp: CDPSession }> {
   const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });

@@ -5,29 +5,14 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { onboarded, push, setUpApp, shows } from './support/app.ts';
-import { APP_URL, control, recordedCalls, screenshot } from './support/harness.ts';
+import { APP_URL, control, recordedCalls } from './support/harness.ts';
+import { screenOf, snap } from './support/accounts.ts';
 
 const HOST = 'alpha.kinovell.test';
 const CHANNEL = 'alice_kitchen';
 const PLAYLIST = 'Best of the kitchen';
 
 const app = setUpApp({ resetPlatform: true });
-
-/** The page of that screen on screen (earlier ones may wait hidden in a stack). */
-const screenOf = (page: Page, name: string) =>
-  page.locator(`.ion-page[data-screen="${name}"]:not(.ion-page-hidden):not(.ion-page-invisible)`);
-
-/** Waits for images and fonts to settle, then saves the screenshot. */
-async function snap(page: Page, name: string) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      [...document.images].filter((i) => !i.complete).map((i) => i.decode().catch(() => undefined)),
-    );
-  });
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-}
 
 async function alphaHome(colorScheme: 'light' | 'dark'): Promise<Page> {
   const { page } = await app.phone({ colorScheme, preferences: onboarded(2) });

@@ -1,9 +1,10 @@
 // The row of the settings screens, and their header.
 
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { IonToggle } from '#/shared/widgets/ionic_elements';
 import * as Icons from '#/shared/icons/icons';
+import { onToggleKey } from '#/shared/widgets/checkbox_list_tile';
 import './settings_screens.css';
 
 export interface SettingItemOptions {
@@ -46,12 +47,6 @@ function SettingItem({
   const isSwitch = switchValue !== undefined;
   const tappable = isSwitch || onTap !== undefined;
   const tap = () => settingItemTap({ switchValue, onSwitchChanged, onTap });
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === ' ' || event.key === 'Enter') {
-      event.preventDefault();
-      tap();
-    }
-  };
   return (
     <div
       className={
@@ -61,7 +56,7 @@ function SettingItem({
       aria-checked={isSwitch ? switchValue : undefined}
       tabIndex={tappable ? 0 : undefined}
       onClick={tappable ? tap : undefined}
-      onKeyDown={tappable ? onKeyDown : undefined}
+      onKeyDown={tappable ? onToggleKey(tap) : undefined}
     >
       {icon !== undefined && (
         <IonIcon className="kv-setting-item-icon" icon={icon} aria-hidden="true" />
