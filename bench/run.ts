@@ -10,6 +10,7 @@
 // CPU at full speed and slowed 4x as on a mid-range phone.
 //
 //   KINOVELL_BENCH_RUNS=9        runs per case (default 7)
+//   KINOVELL_BENCH_ONLY=tap      one part alone: startup, tap, readers or scroll
 //   KINOVELL_BENCH_TRACE=1       also records one Chromium trace of each phone
 //                                and prints where the main thread's time went
 import { execFileSync } from 'node:child_process';
@@ -296,226 +297,241 @@ function summariseTrace(path: string): string[] {
 
 // --- the run ----------------------------------------------------------------
 
-build(['--mode', 'e2e']);
-build(['--config', 'bench/vite.blank.config.ts']);
+// One part alone: KINOVELL_BENCH_ONLY=startup, tap, readers or scroll.
+const ONLY = process.env.KINOVELL_BENCH_ONLY;
+const runs = (part: 'startup' | 'tap' | 'readers' | 'scroll') =>
+  ONLY === undefined || ONLY === part;
 
-const dirs: Record<Target, string> = {
-  app: resolve(root, 'dist-e2e'),
-  blank: resolve(root, 'bench/out/blank'),
-};
-const app = await startPlatform({ port: 0, appDir: dirs.app });
-const blank = await startPlatform({ port: 0, appDir: dirs.blank });
-const launch = (rules: string) =>
-  chromium.launch({
-    executablePath: findChromium(),
-    args: [...QUIET_FLAGS, `--host-resolver-rules=${rules}`],
-  });
-const browsers: Record<Target, Browser> = {
-  app: await launch(app.hostResolverRules()),
-  blank: await launch(blank.hostResolverRules()),
-};
+if (runs('startup') || runs('tap')) build(['--mode', 'e2e']);
 
-const cases: Array<{ phone: Phone; throttle: boolean }> = [
-  { phone: 'fresh', throttle: false },
-  { phone: 'returning', throttle: false },
-  { phone: 'fresh', throttle: true },
-  { phone: 'returning', throttle: true },
-];
-const key = (c: { phone: Phone; throttle: boolean }) =>
-  `${c.phone}${c.throttle ? ', CPU 4x slower' : ''}`;
-const results = new Map<string, Record<Target, Sample[]>>();
-for (const c of cases) {
-  const samples: Record<Target, Sample[]> = { app: [], blank: [] };
-  for (const target of ['app', 'blank'] as const)
-    await measure(browsers[target], dirs[target], c.phone, c.throttle); // warm-up
-  for (let i = 0; i < RUNS; i++) {
-    for (const target of ['app', 'blank'] as const) {
-      samples[target].push(await measure(browsers[target], dirs[target], c.phone, c.throttle));
+async function benchStartUp() {
+  build(['--config', 'bench/vite.blank.config.ts']);
+
+  const dirs: Record<Target, string> = {
+    app: resolve(root, 'dist-e2e'),
+    blank: resolve(root, 'bench/out/blank'),
+  };
+  const app = await startPlatform({ port: 0, appDir: dirs.app });
+  const blank = await startPlatform({ port: 0, appDir: dirs.blank });
+  const launch = (rules: string) =>
+    chromium.launch({
+      executablePath: findChromium(),
+      args: [...QUIET_FLAGS, `--host-resolver-rules=${rules}`],
+    });
+  const browsers: Record<Target, Browser> = {
+    app: await launch(app.hostResolverRules()),
+    blank: await launch(blank.hostResolverRules()),
+  };
+
+  const cases: Array<{ phone: Phone; throttle: boolean }> = [
+    { phone: 'fresh', throttle: false },
+    { phone: 'returning', throttle: false },
+    { phone: 'fresh', throttle: true },
+    { phone: 'returning', throttle: true },
+  ];
+  const key = (c: { phone: Phone; throttle: boolean }) =>
+    `${c.phone}${c.throttle ? ', CPU 4x slower' : ''}`;
+  const results = new Map<string, Record<Target, Sample[]>>();
+  for (const c of cases) {
+    const samples: Record<Target, Sample[]> = { app: [], blank: [] };
+    for (const target of ['app', 'blank'] as const)
+      await measure(browsers[target], dirs[target], c.phone, c.throttle); // warm-up
+    for (let i = 0; i < RUNS; i++) {
+      for (const target of ['app', 'blank'] as const) {
+        samples[target].push(await measure(browsers[target], dirs[target], c.phone, c.throttle));
+      }
+    }
+    results.set(key(c), samples);
+  }
+
+  const traces: string[] = [];
+  if (TRACE) {
+    mkdirSync(resolve(root, 'bench/out'), { recursive: true });
+    for (const c of cases) {
+      const path = resolve(root, `bench/out/trace-${c.phone}${c.throttle ? '-cpu4x' : ''}.json`);
+      await measure(browsers.app, dirs.app, c.phone, c.throttle, path);
+      traces.push(`\nTrace of the app, ${key(c)} (${path}):`, ...summariseTrace(path));
     }
   }
-  results.set(key(c), samples);
-}
 
-const traces: string[] = [];
-if (TRACE) {
-  mkdirSync(resolve(root, 'bench/out'), { recursive: true });
-  for (const c of cases) {
-    const path = resolve(root, `bench/out/trace-${c.phone}${c.throttle ? '-cpu4x' : ''}.json`);
-    await measure(browsers.app, dirs.app, c.phone, c.throttle, path);
-    traces.push(`\nTrace of the app, ${key(c)} (${path}):`, ...summariseTrace(path));
+  await browsers.app.close();
+  await browsers.blank.close();
+  await app.close();
+  await blank.close();
+
+  const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+  const msOf = (n: number) => `${Math.round(n)} ms`;
+  const rows: string[][] = [
+    [
+      'phone',
+      'blank FCP',
+      'app FCP',
+      'ratio',
+      'root view',
+      'first screen',
+      'ratio',
+      'JS gzip',
+      'CSS gzip',
+      'wasm gzip',
+    ],
+  ];
+  const verdicts: string[] = [];
+  for (const [name, samples] of results) {
+    const m = (target: Target, field: keyof Sample) => median(samples[target].map((s) => s[field]));
+    const blankFcp = m('blank', 'fcp');
+    const visibleRatio = m('app', 'visible') / blankFcp;
+    rows.push([
+      name,
+      msOf(blankFcp),
+      msOf(m('app', 'fcp')),
+      `${(m('app', 'fcp') / blankFcp).toFixed(1)}x`,
+      msOf(m('app', 'root')),
+      msOf(m('app', 'visible')),
+      `${visibleRatio.toFixed(1)}x`,
+      kB(m('app', 'js')),
+      kB(m('app', 'css')),
+      kB(m('app', 'wasm')),
+    ]);
+    verdicts.push(
+      `  first screen within ${VISIBLE_BUDGET_RATIO}x the blank page's FCP, ${name}: ${visibleRatio.toFixed(1)}x, ${visibleRatio <= VISIBLE_BUDGET_RATIO ? 'met' : 'NOT met'}`,
+    );
   }
-}
-
-await browsers.app.close();
-await browsers.blank.close();
-await app.close();
-await blank.close();
-
-const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-const msOf = (n: number) => `${Math.round(n)} ms`;
-const rows: string[][] = [
-  [
-    'phone',
-    'blank FCP',
-    'app FCP',
-    'ratio',
-    'root view',
-    'first screen',
-    'ratio',
-    'JS gzip',
-    'CSS gzip',
-    'wasm gzip',
-  ],
-];
-const verdicts: string[] = [];
-for (const [name, samples] of results) {
-  const m = (target: Target, field: keyof Sample) => median(samples[target].map((s) => s[field]));
-  const blankFcp = m('blank', 'fcp');
-  const visibleRatio = m('app', 'visible') / blankFcp;
-  rows.push([
-    name,
-    msOf(blankFcp),
-    msOf(m('app', 'fcp')),
-    `${(m('app', 'fcp') / blankFcp).toFixed(1)}x`,
-    msOf(m('app', 'root')),
-    msOf(m('app', 'visible')),
-    `${visibleRatio.toFixed(1)}x`,
-    kB(m('app', 'js')),
-    kB(m('app', 'css')),
-    kB(m('app', 'wasm')),
-  ]);
-  verdicts.push(
-    `  first screen within ${VISIBLE_BUDGET_RATIO}x the blank page's FCP, ${name}: ${visibleRatio.toFixed(1)}x, ${visibleRatio <= VISIBLE_BUDGET_RATIO ? 'met' : 'NOT met'}`,
-  );
-}
-const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
-console.log(
-  `\nStart-up, medians of ${RUNS} runs each, app and blank page in turn (Chromium, 412x915 touch):`,
-);
-for (const row of rows)
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
   console.log(
-    '  ' +
-      row
-        .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
-        .join('  '),
+    `\nStart-up, medians of ${RUNS} runs each, app and blank page in turn (Chromium, 412x915 touch):`,
   );
+  for (const row of rows)
+    console.log(
+      '  ' +
+        row
+          .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
+          .join('  '),
+    );
 
-const initial = initialJavaScript(resolve(root, 'dist-e2e'));
-console.log('\nBudgets:');
-for (const line of verdicts) console.log(line);
-console.log(
-  `  initial JavaScript (entry chunk and its static imports, gzip) within ${kB(INITIAL_JS_BUDGET)}: ${kB(initial.gzip)}, ${initial.gzip <= INITIAL_JS_BUDGET ? 'met' : 'NOT met'}`,
-);
-for (const line of traces) console.log(line);
+  const initial = initialJavaScript(resolve(root, 'dist-e2e'));
+  console.log('\nBudgets:');
+  for (const line of verdicts) console.log(line);
+  console.log(
+    `  initial JavaScript (entry chunk and its static imports, gzip) within ${kB(INITIAL_JS_BUDGET)}: ${kB(initial.gzip)}, ${initial.gzip <= INITIAL_JS_BUDGET ? 'met' : 'NOT met'}`,
+  );
+  for (const line of traces) console.log(line);
+}
 
-// From a tap on a video tile to the first frame playing, next to a plain page
-// that plays the same stream with hls.js after a tap. Both pages are loaded
-// before the tap; the app's time includes loading its watch page and player.
-build(['--config', 'bench/vite.hls.config.ts']);
-const HOST = 'alpha.kinovell.test';
-const FRAME_WATCH = () => {
-  const marks = window as unknown as { __tapAt?: number; __frameAt?: number };
-  document.addEventListener('pointerdown', () => (marks.__tapAt ??= performance.now()), true);
-  // Watched from the moment the element enters the document (the app's player
-  // makes its element before it places it): a frame shown in the very frame
-  // that inserts it counts, as it does on the plain page.
-  const watch = () => {
-    const video = document.querySelector('video');
-    if (!video) return;
-    observer.disconnect();
-    const onFrame = () => {
-      if (video.paused) video.requestVideoFrameCallback(onFrame);
-      else marks.__frameAt ??= performance.now();
+async function benchTapToFrame() {
+  // From a tap on a video tile to the first frame playing, next to a plain page
+  // that plays the same stream with hls.js after a tap. Both pages are loaded
+  // before the tap; the app's time includes loading its watch page and player.
+  build(['--config', 'bench/vite.hls.config.ts']);
+  const HOST = 'alpha.kinovell.test';
+  const FRAME_WATCH = () => {
+    const marks = window as unknown as { __tapAt?: number; __frameAt?: number };
+    document.addEventListener('pointerdown', () => (marks.__tapAt ??= performance.now()), true);
+    // Watched from the moment the element enters the document (the app's player
+    // makes its element before it places it): a frame shown in the very frame
+    // that inserts it counts, as it does on the plain page.
+    const watch = () => {
+      const video = document.querySelector('video');
+      if (!video) return;
+      observer.disconnect();
+      const onFrame = () => {
+        if (video.paused) video.requestVideoFrameCallback(onFrame);
+        else marks.__frameAt ??= performance.now();
+      };
+      video.requestVideoFrameCallback(onFrame);
     };
-    video.requestVideoFrameCallback(onFrame);
+    const observer = new MutationObserver(watch);
+    observer.observe(document, { childList: true, subtree: true });
+    watch();
   };
-  const observer = new MutationObserver(watch);
-  observer.observe(document, { childList: true, subtree: true });
-  watch();
-};
 
-async function tapToFrame(browser: Browser, open: (page: Page) => Promise<void>) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
+  async function tapToFrame(browser: Browser, open: (page: Page) => Promise<void>) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+      ignoreHTTPSErrors: true,
+    });
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.onboardingCompleted', 'true');
+      localStorage.setItem('CapacitorStorage.lastSectionViewed', '2');
+    });
+    const page = await context.newPage();
+    await open(page);
+    const ms = await page.evaluate(() => {
+      const marks = window as unknown as { __tapAt: number; __frameAt: number };
+      return marks.__frameAt - marks.__tapAt;
+    });
+    const uuid = new globalThis.URL(page.url()).pathname.split('/').at(-1) ?? '';
+    await context.close();
+    return { ms, uuid };
+  }
+
+  const playbackFlags = [...QUIET_FLAGS, '--autoplay-policy=no-user-gesture-required'];
+  const appPlatform = await startPlatform({ port: 0, appDir: resolve(root, 'dist-e2e') });
+  const hlsPlatform = await startPlatform({ port: 0, appDir: resolve(root, 'bench/out/hls') });
+  const appBrowser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...playbackFlags, `--host-resolver-rules=${appPlatform.hostResolverRules()}`],
   });
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.onboardingCompleted', 'true');
-    localStorage.setItem('CapacitorStorage.lastSectionViewed', '2');
+  const openInApp = async (page: Page) => {
+    await page.goto(`https://app.kinovell.test/platform?host=${HOST}`);
+    const tile = page.getByRole('button', { name: 'Video item' }).first();
+    await tile.waitFor();
+    await page.evaluate(FRAME_WATCH);
+    await tile.tap();
+    await page.waitForFunction(
+      () => (window as unknown as { __frameAt?: number }).__frameAt !== undefined,
+      undefined,
+      { timeout: 30_000 },
+    );
+  };
+  const appSamples: number[] = [];
+  let uuid = '';
+  await tapToFrame(appBrowser, openInApp); // warm-up
+  for (let i = 0; i < RUNS; i++) {
+    const sample = await tapToFrame(appBrowser, openInApp);
+    appSamples.push(sample.ms);
+    uuid = sample.uuid;
+  }
+  await appBrowser.close();
+  const hlsBrowser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...playbackFlags, `--host-resolver-rules=${hlsPlatform.hostResolverRules()}`],
   });
-  const page = await context.newPage();
-  await open(page);
-  const ms = await page.evaluate(() => {
-    const marks = window as unknown as { __tapAt: number; __frameAt: number };
-    return marks.__frameAt - marks.__tapAt;
-  });
-  const uuid = new globalThis.URL(page.url()).pathname.split('/').at(-1) ?? '';
-  await context.close();
-  return { ms, uuid };
+  const openPlain = async (page: Page) => {
+    await page.goto(`https://app.kinovell.test/?host=${HOST}&uuid=${uuid}`);
+    await page.locator('#play').tap();
+    await page.waitForFunction(
+      () => (window as unknown as { __frameAt?: number }).__frameAt !== undefined,
+      undefined,
+      { timeout: 30_000 },
+    );
+  };
+  const plainSamples: number[] = [];
+  await tapToFrame(hlsBrowser, openPlain); // warm-up
+  for (let i = 0; i < RUNS; i++) plainSamples.push((await tapToFrame(hlsBrowser, openPlain)).ms);
+  await hlsBrowser.close();
+  await appPlatform.close();
+  await hlsPlatform.close();
+  const appFrame = median(appSamples);
+  const plainFrame = median(plainSamples);
+  const ratio = appFrame / Math.max(plainFrame, 1);
+  console.log(`\nTap on a tile to the first frame playing, median of ${RUNS} runs:`);
+  console.log(
+    `  app ${appFrame.toFixed(0)} ms, plain hls.js page ${plainFrame.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x; target 1.5x: ${ratio <= 1.5 ? 'within' : 'OVER'}`,
+  );
 }
 
-const playbackFlags = [...QUIET_FLAGS, '--autoplay-policy=no-user-gesture-required'];
-const appPlatform = await startPlatform({ port: 0, appDir: resolve(root, 'dist-e2e') });
-const hlsPlatform = await startPlatform({ port: 0, appDir: resolve(root, 'bench/out/hls') });
-const appBrowser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [...playbackFlags, `--host-resolver-rules=${appPlatform.hostResolverRules()}`],
-});
-const openInApp = async (page: Page) => {
-  await page.goto(`https://app.kinovell.test/platform?host=${HOST}`);
-  const tile = page.getByRole('button', { name: 'Video item' }).first();
-  await tile.waitFor();
-  await page.evaluate(FRAME_WATCH);
-  await tile.tap();
-  await page.waitForFunction(
-    () => (window as unknown as { __frameAt?: number }).__frameAt !== undefined,
-    undefined,
-    { timeout: 30_000 },
-  );
-};
-const appSamples: number[] = [];
-let uuid = '';
-await tapToFrame(appBrowser, openInApp); // warm-up
-for (let i = 0; i < RUNS; i++) {
-  const sample = await tapToFrame(appBrowser, openInApp);
-  appSamples.push(sample.ms);
-  uuid = sample.uuid;
-}
-await appBrowser.close();
-const hlsBrowser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [...playbackFlags, `--host-resolver-rules=${hlsPlatform.hostResolverRules()}`],
-});
-const openPlain = async (page: Page) => {
-  await page.goto(`https://app.kinovell.test/?host=${HOST}&uuid=${uuid}`);
-  await page.locator('#play').tap();
-  await page.waitForFunction(
-    () => (window as unknown as { __frameAt?: number }).__frameAt !== undefined,
-    undefined,
-    { timeout: 30_000 },
-  );
-};
-const plainSamples: number[] = [];
-await tapToFrame(hlsBrowser, openPlain); // warm-up
-for (let i = 0; i < RUNS; i++) plainSamples.push((await tapToFrame(hlsBrowser, openPlain)).ms);
-await hlsBrowser.close();
-await appPlatform.close();
-await hlsPlatform.close();
-const appFrame = median(appSamples);
-const plainFrame = median(plainSamples);
-const ratio = appFrame / Math.max(plainFrame, 1);
-console.log(`\nTap on a tile to the first frame playing, median of ${RUNS} runs:`);
-console.log(
-  `  app ${appFrame.toFixed(0)} ms, plain hls.js page ${plainFrame.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x; target 1.5x: ${ratio <= 1.5 ? 'within' : 'OVER'}`,
-);
+if (runs('startup')) await benchStartUp();
+if (runs('tap')) await benchTapToFrame();
 
-// The JSON readers next to JSON.parse, through Vitest (the readers use the app's import alias).
-execFileSync('npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+if (runs('readers')) {
+  // The JSON readers next to JSON.parse, through Vitest (the readers use the app's import alias).
+  execFileSync('npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
 
 // Scrolling a long list with touch.
-await benchScroll();
+if (runs('scroll')) await benchScroll();
