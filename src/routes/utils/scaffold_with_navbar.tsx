@@ -31,6 +31,7 @@ import { log } from '#/shared/logger/custom_logger';
 import { sharedUtilityProvider } from '#/shared/preferences/shared_utility';
 import { useAppStore } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
+import { LoadBoundary } from '#/shared/widgets/load_boundary';
 import { VectorImage, parseHexColor, type ColorMapper } from './vector_image';
 import './scaffold_with_navbar.css';
 
@@ -215,9 +216,12 @@ export function ScaffoldWithNavbar({ outlet }: { outlet: ReactElement }) {
             so that it never takes the element from them. */}
         <div className="kv-shell-miniplayer" hidden={hidesMiniPlayer(location)}>
           {playerLoaded && !hidesMiniPlayer(location) && !coversShell(location) && (
-            <Suspense fallback={null}>
-              <KinovellMiniPlayer />
-            </Suspense>
+            // A miniplayer whose code does not come leaves the bar without it.
+            <LoadBoundary name="The miniplayer">
+              <Suspense fallback={null}>
+                <KinovellMiniPlayer />
+              </Suspense>
+            </LoadBoundary>
           )}
         </div>
         <CustomBottomNavigationBar />
