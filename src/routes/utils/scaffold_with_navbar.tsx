@@ -2,22 +2,11 @@
 // on screen, keeps the other two alive with their pages, holds the
 // miniplayer above the bottom bar, and the bar itself.
 
-import {
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { lazy, Suspense, useContext, useEffect, type ReactElement } from 'react';
 import { useAtomValue } from 'jotai';
 import { IonTabs, NavContext } from '@ionic/react';
 import { hasNewVideoFromSubscriptionProvider } from '#/features/notification/notification_providers';
 import { NotificationBubble } from '#/features/notification/notification_bubble';
-import {
-  isSelectedVideoNotifierLoaded,
-  onSelectedVideoNotifierLoaded,
-} from '#/features/video/selected_video/selected_video_switch_hook';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { placeOf } from '#/routes/router/navigation_model';
 import {
@@ -35,10 +24,7 @@ import { LoadBoundary } from '#/shared/widgets/load_boundary';
 import { VectorImage, parseHexColor, type ColorMapper } from './vector_image';
 import './scaffold_with_navbar.css';
 
-// The player and its stream library stay out of the first bundle, and the
-// shell asks for them only once the module that opens videos has loaded (a tap
-// on a video, a link to one, or the watch page's code loaded when idle): before
-// it no video can be open, and loading them would slow the first screen.
+// The player and its stream library stay out of the first bundle.
 const KinovellMiniPlayer = lazy(() =>
   import('#/features/video/miniplayer/kinovell_mini_player').then((m) => ({
     default: m.KinovellMiniPlayer,
@@ -203,10 +189,6 @@ export function ScaffoldWithNavbar({ outlet }: { outlet: ReactElement }) {
   usePreloadedWatchPage();
   const nav = useContext(NavContext);
   const location = nav.routeInfo ? nav.routeInfo.pathname + (nav.routeInfo.search ?? '') : '';
-  const playerLoaded = useSyncExternalStore(
-    onSelectedVideoNotifierLoaded,
-    isSelectedVideoNotifierLoaded,
-  );
   return (
     <IonTabs className="kv-shell">
       {outlet}
@@ -215,7 +197,7 @@ export function ScaffoldWithNavbar({ outlet }: { outlet: ReactElement }) {
             shows the one video element (the watch page, the full-screen page),
             so that it never takes the element from them. */}
         <div className="kv-shell-miniplayer" hidden={hidesMiniPlayer(location)}>
-          {playerLoaded && !hidesMiniPlayer(location) && !coversShell(location) && (
+          {!hidesMiniPlayer(location) && !coversShell(location) && (
             // A miniplayer whose code does not come leaves the bar without it.
             <LoadBoundary name="The miniplayer">
               <Suspense fallback={null}>

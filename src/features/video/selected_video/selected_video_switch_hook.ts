@@ -6,23 +6,10 @@
 import type { SelectedVideoHook } from '#/shared/current_platform/selected_video_hook';
 
 let loaded: SelectedVideoHook | undefined;
-const loadListeners = new Set<() => void>();
 
 /** Called by the notifier's module as it loads. */
 export function selectedVideoNotifierLoaded(hook: SelectedVideoHook): void {
   loaded = hook;
-  for (const listener of [...loadListeners]) listener();
-}
-
-/** Whether the notifier's module has loaded; until then no video can be open. */
-export function isSelectedVideoNotifierLoaded(): boolean {
-  return loaded !== undefined;
-}
-
-/** Calls `listener` when the notifier's module loads; returns the unsubscription. */
-export function onSelectedVideoNotifierLoaded(listener: () => void): () => void {
-  loadListeners.add(listener);
-  return () => loadListeners.delete(listener);
 }
 
 export const selectedVideoSwitchHook: SelectedVideoHook = {
