@@ -38,7 +38,12 @@ function playingPast(page: Page, seconds: number) {
   );
 }
 
-/** A finger put down, moved in steps and lifted, through the browser's touch input. */
+/**
+ * A finger put down, moved in steps, rested and lifted, through the browser's
+ * touch input. Lifted while still moving, it would start a fling, and the
+ * browser then takes the next tap as the one that stops the fling: that tap
+ * gives no click.
+ */
 async function drag(
   cdp: CDPSession,
   from: { x: number; y: number },
@@ -58,6 +63,7 @@ async function drag(
     await new Promise((resolve) => setTimeout(resolve, 30));
   }
   await whileDown?.();
+  await new Promise((resolve) => setTimeout(resolve, 150));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
