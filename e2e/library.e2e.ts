@@ -8,6 +8,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { onboarded, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
 import { APP_URL, control } from './support/harness.ts';
 import { screenOf, snap } from './support/accounts.ts';
+import { touchDrag } from './support/touch.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 type Scheme = 'light' | 'dark';
@@ -76,22 +77,7 @@ async function dragRow(page: Page, cdp: CDPSession, from: number, to: number) {
   const target = (await rows.nth(to).boundingBox())!;
   const start = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
   const end = { x: start.x, y: target.y + target.height * (to > from ? 0.8 : 0.2) };
-  const point = (x: number, y: number) => [{ x, y, radiusX: 2, radiusY: 2, force: 1, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(start.x, start.y),
-  });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const y = start.y + ((end.y - start.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(start.x, y),
-    });
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag(cdp, start, end, { steps: 12 });
 }
 
 describe.each(['light', 'dark'] as const)('the local account’s library (%s)', (scheme) => {

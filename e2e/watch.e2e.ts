@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { onboarded, pressBack, setUpApp, shows } from './support/app.ts';
 import { APP_URL, screenshot } from './support/harness.ts';
+import { touchDrag } from './support/touch.ts';
 
 // The watch page driven with a finger: alpha's trending tiles on the interim
 // home page open videos that play the local platform's 20-second HLS stream,
@@ -36,35 +37,6 @@ function playingPast(page: Page, seconds: number) {
     seconds,
     { timeout: 20_000 },
   );
-}
-
-/**
- * A finger put down, moved in steps, rested and lifted, through the browser's
- * touch input. Lifted while still moving, it would start a fling, and the
- * browser then takes the next tap as the one that stops the fling: that tap
- * gives no click.
- */
-async function drag(
-  cdp: CDPSession,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  whileDown?: () => Promise<void>,
-) {
-  const point = (x: number, y: number) => [{ x, y, radiusX: 2, radiusY: 2, force: 1, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-  });
-  const steps = 8;
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  }
-  await whileDown?.();
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Resolves once the next sheet has come up on screen. */
@@ -166,17 +138,19 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await showControls(page, 'VideoScreen');
     const bar = (await page.locator('[data-screen="VideoScreen"] .kv-progress').boundingBox())!;
     const y = bar.y + bar.height / 2;
-    await drag(
+    await touchDrag(
       cdp,
       { x: bar.x + bar.width * 0.1, y },
       { x: bar.x + bar.width * 0.6, y },
-      async () => {
-        const preview = page.locator('[data-screen="VideoScreen"] .kv-storyboards');
-        await preview.locator('canvas.kv-storyboard-frame').waitFor();
-        await expect
-          .poll(() => preview.locator('.kv-storyboard-pill').textContent())
-          .toMatch(/^0:1[0-2]/);
-        await screenshot(page, `watch-storyboard-${scheme}`);
+      {
+        whileDown: async () => {
+          const preview = page.locator('[data-screen="VideoScreen"] .kv-storyboards');
+          await preview.locator('canvas.kv-storyboard-frame').waitFor();
+          await expect
+            .poll(() => preview.locator('.kv-storyboard-pill').textContent())
+            .toMatch(/^0:1[0-2]/);
+          await screenshot(page, `watch-storyboard-${scheme}`);
+        },
       },
     );
     await page
@@ -206,7 +180,7 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await showControls(page, 'VideoScreen');
     const rewind = (await page.locator('[data-screen="VideoScreen"] .kv-progress').boundingBox())!;
     const rewindY = rewind.y + rewind.height / 2;
-    await drag(
+    await touchDrag(
       cdp,
       { x: rewind.x + rewind.width * 0.3, y: rewindY },
       { x: rewind.x + rewind.width * 0.02, y: rewindY },
@@ -218,7 +192,7 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
       await page.getByRole('button', { name: 'Leave the video' }).tap();
     } else {
       const page0 = await playerBox(page);
-      await drag(cdp, { x: 200, y: page0.y + page0.height + 40 }, { x: 200, y: 800 });
+      await touchDrag(cdp, { x: 200, y: page0.y + page0.height + 40 }, { x: 200, y: 800 });
     }
     await shows(page, 'PlatformHomeScreen', '/platform');
     const mini = page.locator('.kv-mini-player');
