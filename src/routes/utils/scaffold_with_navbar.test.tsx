@@ -15,7 +15,7 @@ import {
   hidesMiniPlayer,
   MyColorMapper,
 } from './scaffold_with_navbar';
-import { mapSvgColors, parseHexColor } from './vector_image';
+import { mapSvgColors, parseHexColor, renderSvg } from './vector_image';
 
 describe('MyColorMapper', () => {
   const mapper = new MyColorMapper('var(--kv-color-on-primary)', 'var(--kv-color-primary)');
@@ -57,6 +57,17 @@ describe('MyColorMapper', () => {
     expect(text).toContain('fill="var(--kv-color-on-primary)" stroke="var(--kv-color-primary)"');
     expect(text).toContain('style="fill:var(--kv-color-primary); opacity: 0.5"');
     expect(text).not.toMatch(/script|onload|onclick/);
+  });
+
+  it('keeps each colour substitution of a drawn icon apart', () => {
+    const source = '<svg xmlns="http://www.w3.org/2000/svg"><path fill="#F4F4F5"/></svg>';
+    const selected = new MyColorMapper('var(--selected)', 'var(--accent)');
+    const unselected = new MyColorMapper('var(--unselected)', 'var(--accent)');
+    for (let round = 0; round < 2; round++) {
+      expect(renderSvg(source, selected)).toContain('fill="var(--selected)"');
+      expect(renderSvg(source, unselected)).toContain('fill="var(--unselected)"');
+    }
+    expect(renderSvg('<html/>', selected)).toBeUndefined();
   });
 });
 

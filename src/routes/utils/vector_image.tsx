@@ -73,8 +73,27 @@ function loadSource(src: string): Promise<string> {
   return source;
 }
 
+// Rendered markup by colour substitution and source: the bottom bar draws the
+// same few icons again on every change of address, and parsing and writing
+// an SVG each time cost a few milliseconds of the tap that opens a page.
+const rendered = new Map<string, Map<string, string | undefined>>();
+const RENDERED_PER_MAPPER = 32;
+
 /** The markup of an SVG asset with its colours substituted. */
 export function renderSvg(source: string, mapper: ColorMapper): string | undefined {
+  let byMapper = rendered.get(mapper.key);
+  if (!byMapper) {
+    byMapper = new Map();
+    rendered.set(mapper.key, byMapper);
+  }
+  if (byMapper.has(source)) return byMapper.get(source);
+  const markup = renderSvgUncached(source, mapper);
+  if (byMapper.size >= RENDERED_PER_MAPPER) byMapper.clear();
+  byMapper.set(source, markup);
+  return markup;
+}
+
+function renderSvgUncached(source: string, mapper: ColorMapper): string | undefined {
   const doc = new DOMParser().parseFromString(source, 'image/svg+xml');
   const svg = doc.documentElement;
   if (svg.localName !== 'svg') return undefined;
