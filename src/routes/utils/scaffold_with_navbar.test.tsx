@@ -59,7 +59,7 @@ describe('MyColorMapper', () => {
     expect(text).not.toMatch(/script|onload|onclick/);
   });
 
-  it('keeps each colour substitution of a drawn icon apart', () => {
+  it('draws an icon in the colours of each substitution, and nothing for a non-SVG source', () => {
     const source = '<svg xmlns="http://www.w3.org/2000/svg"><path fill="#F4F4F5"/></svg>';
     const selected = new MyColorMapper('var(--selected)', 'var(--accent)');
     const unselected = new MyColorMapper('var(--unselected)', 'var(--accent)');

@@ -1,7 +1,7 @@
 // Vector icons of the assets, drawn inline so that their colours can follow
 // the theme: a colour mapper replaces the colours an icon is drawn with.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { log } from '#/shared/logger/custom_logger';
 import { errorText } from '#/shared/utils/exceptions';
 
@@ -73,27 +73,8 @@ function loadSource(src: string): Promise<string> {
   return source;
 }
 
-// Rendered markup by colour substitution and source: the bottom bar draws the
-// same few icons again on every change of address, and parsing and writing
-// an SVG each time cost a few milliseconds of the tap that opens a page.
-const rendered = new Map<string, Map<string, string | undefined>>();
-const RENDERED_PER_MAPPER = 32;
-
 /** The markup of an SVG asset with its colours substituted. */
 export function renderSvg(source: string, mapper: ColorMapper): string | undefined {
-  let byMapper = rendered.get(mapper.key);
-  if (!byMapper) {
-    byMapper = new Map();
-    rendered.set(mapper.key, byMapper);
-  }
-  if (byMapper.has(source)) return byMapper.get(source);
-  const markup = renderSvgUncached(source, mapper);
-  if (byMapper.size >= RENDERED_PER_MAPPER) byMapper.clear();
-  byMapper.set(source, markup);
-  return markup;
-}
-
-function renderSvgUncached(source: string, mapper: ColorMapper): string | undefined {
   const doc = new DOMParser().parseFromString(source, 'image/svg+xml');
   const svg = doc.documentElement;
   if (svg.localName !== 'svg') return undefined;
@@ -127,7 +108,17 @@ export function VectorImage({ src, size, mapper, className }: VectorImageProps) 
       live = false;
     };
   }, [src]);
-  const markup = source?.src === src ? renderSvg(source.text, mapper) : undefined;
+  // Drawn again only when the image or its colours change: the bottom bar
+  // renders its icons on every change of address, and parsing and writing an
+  // SVG each time cost a few milliseconds of the tap that opens a page.
+  const text = source?.src === src ? source.text : undefined;
+  const key = mapper.key;
+  const markup = useMemo(
+    () => (text === undefined ? undefined : renderSvg(text, mapper)),
+    // The mapper is new on each render; its key names its colours.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [text, key],
+  );
   return (
     <span
       className={className}
