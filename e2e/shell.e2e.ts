@@ -156,6 +156,22 @@ describe('tabs', () => {
     await context.close();
   });
 
+  it('show a page whose code does not load as not available, and Back leaves it', async () => {
+    const { context, page } = await app.phone({ preferences: onboarded(1) });
+    // As after an update that removed the files of the version still running.
+    await page.route(/\/assets\/settings_screen-[^/]*\.js$/, (route) => route.abort());
+    await page.goto(`${APP_URL}/`);
+    await shows(page, 'LibraryScreen', '/library');
+    await push(page, '/settings');
+    await shows(page, 'RouteErrorPage', '/settings');
+    expect(await page.getByRole('alert').textContent()).toContain('settings_screen');
+    await screenshot(page, 'shell-screen-not-loaded');
+    await page.getByText('Back', { exact: true }).click();
+    await shows(page, 'LibraryScreen', '/library');
+    expect(await page.locator('.kv-shell-bottom').isVisible()).toBe(true);
+    await context.close();
+  });
+
   it('take the keyboard focus away on a tap outside a control', async () => {
     const { context, page } = await app.atExplore();
     await push(page, '/explore/platforms/add');

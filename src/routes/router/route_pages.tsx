@@ -19,6 +19,7 @@ import { useAppStore } from '#/shared/providers/hooks';
 import { LoadingPage } from '#/routes/utils/loading_screen';
 import { LazyRouteErrorPage as RouteErrorPage } from '#/routes/utils/lazy_route_error_page';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import { LoadBoundary } from '#/shared/widgets/load_boundary';
 import type { RedirectResolver, ScreenOpener } from './app_navigation';
 import type { ScreenView } from './route_declaration';
 import { initialPlatformLoadSettledProvider } from './initial_platform';
@@ -37,15 +38,17 @@ import {
 /**
  * The address of this page. Ionic keeps covered pages mounted, and the
  * router's location is the one on screen, so a page keeps the query it was
- * opened with while another page covers it.
+ * opened with while another page covers it. `onScreen`: whether the router's
+ * location is this page's.
  */
-function useOwnLocation(): { pathname: string; search: string } {
+function useOwnLocation(): { pathname: string; search: string; onScreen: boolean } {
   const location = useLocation();
   const [own, setOwn] = useState(() => ({ pathname: location.pathname, search: location.search }));
   if (location.pathname === own.pathname && location.search !== own.search) {
     setOwn({ pathname: location.pathname, search: location.search });
   }
-  return own;
+  const onScreen = location.pathname === own.pathname && location.search === own.search;
+  return { ...own, onScreen };
 }
 
 /** Replaces the page on screen by `to` once, showing the spinner meanwhile. */
@@ -71,10 +74,11 @@ interface PageProps {
   search: string;
   /** Whether this page has shown a stand-in before its screen. */
   stoodIn: boolean;
+  onScreen: boolean;
   onStandIn: () => void;
 }
 
-function ScreenPage({ route, params, search, stoodIn, onStandIn }: PageProps) {
+function ScreenPage({ route, params, search, stoodIn, onStandIn, onScreen }: PageProps) {
   const store = useAppStore();
   const Screen = route.screen;
   if (!Screen) return <LoadingPage />;
@@ -91,17 +95,29 @@ function ScreenPage({ route, params, search, stoodIn, onStandIn }: PageProps) {
     }
     return <RouteErrorPage error={error} />;
   }
-  return <LoadedScreen screen={Screen} args={args} atOnce={!stoodIn} />;
+  return (
+    <LoadedScreen
+      path={route.path}
+      screen={Screen}
+      args={args}
+      atOnce={!stoodIn}
+      onScreen={onScreen}
+    />
+  );
 }
 
 function LoadedScreen({
+  path,
   screen,
   args,
   atOnce,
+  onScreen,
 }: {
+  path: string;
   screen: ScreenView;
   args: object;
   atOnce: boolean;
+  onScreen: boolean;
 }) {
   // A screen whose code is in is built at once, unless the page showed a
   // stand-in first: Ionic, which swaps that page's element for the screen's,
@@ -119,11 +135,21 @@ function LoadedScreen({
   }
   const Component = current.view;
   // Ionic waits for the page of a screen that is still loading and then runs
-  // its transition, so nothing stands in for it meanwhile.
+  // its transition, so nothing stands in for it meanwhile. A screen that
+  // fails (its code does not load, or it throws as it is built) gives its
+  // page to "Page not available"; the shell and the other pages stay. A
+  // screen that fails under another page leaves its place empty until it is
+  // on screen again: Ionic, which still holds the page that went, waits for
+  // a new one as the screen comes back, and then shows it.
   return (
-    <Suspense fallback={null}>
-      <Component {...args} />
-    </Suspense>
+    <LoadBoundary
+      name={`The screen of ${path}`}
+      fallback={(error) => (onScreen ? <RouteErrorPage error={error} inPlaceOfScreen /> : null)}
+    >
+      <Suspense fallback={null}>
+        <Component {...args} />
+      </Suspense>
+    </LoadBoundary>
   );
 }
 
@@ -166,12 +192,12 @@ function PlatformBranchPage(props: PageProps & { pathname: string }) {
 
 /** The element of a route of the table. */
 export function RoutePage({ route }: { route: RouteDefinition }) {
-  const { pathname, search } = useOwnLocation();
+  const { pathname, search, onScreen } = useOwnLocation();
   // Read here rather than taken from the router, which leaves them encoded.
   const params = routeParams(route, pathname) ?? {};
   const [stoodIn, setStoodIn] = useState(false);
   const onStandIn = useCallback(() => setStoodIn(true), []);
-  const props = { route, params, search, stoodIn, onStandIn };
+  const props = { route, params, search, stoodIn, onStandIn, onScreen };
   if (route.branch === 2) return <PlatformBranchPage {...props} pathname={pathname} />;
   return <ScreenPage {...props} />;
 }

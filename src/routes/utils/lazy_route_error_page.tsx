@@ -7,10 +7,10 @@ const Page = lazy(() =>
   import('#/routes/utils/route_error_page').then((m) => ({ default: m.RouteErrorPage })),
 );
 
-export function LazyRouteErrorPage({ error }: { error?: unknown }) {
+export function LazyRouteErrorPage(props: { error?: unknown; inPlaceOfScreen?: boolean }) {
   return (
     <Suspense fallback={null}>
-      <Page error={error} />
+      <Page {...props} />
     </Suspense>
   );
 }

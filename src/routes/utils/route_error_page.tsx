@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { RouteArgumentException } from '#/routes/router/route_declaration';
 import { errorText } from '#/shared/utils/exceptions';
@@ -5,11 +6,39 @@ import { CustomElevatedButton } from '#/shared/widgets/button';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 
 /**
- * The page of an address the application cannot show: one that matches no
- * route, or whose parameters do not read.
+ * Ionic reveals a page as it enters. A page built in place of one already on
+ * screen (a screen that failed after it was shown) enters nothing, and would
+ * stay invisible: it is revealed when no other page of its outlet is shown.
  */
-export function RouteErrorPage({ error }: { error?: unknown }) {
+function revealInPlace(page: HTMLElement | null): void {
+  if (!page?.classList.contains('ion-page-invisible')) return;
+  const shown = [...(page.parentElement?.children ?? [])].some(
+    (other) =>
+      other !== page &&
+      other.classList.contains('ion-page') &&
+      !other.classList.contains('ion-page-hidden') &&
+      !other.classList.contains('ion-page-invisible'),
+  );
+  if (!shown) page.classList.remove('ion-page-invisible');
+}
+
+/**
+ * The page of an address the application cannot show: one that matches no
+ * route, whose parameters do not read, or whose screen failed
+ * (`inPlaceOfScreen`).
+ */
+export function RouteErrorPage({
+  error,
+  inPlaceOfScreen = false,
+}: {
+  error?: unknown;
+  inPlaceOfScreen?: boolean;
+}) {
   const navigation = useAppNavigation();
+  const page = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (inPlaceOfScreen) revealInPlace(page.current);
+  }, [inPlaceOfScreen]);
   const message =
     error === undefined
       ? 'This address does not lead to any page.'
@@ -17,7 +46,7 @@ export function RouteErrorPage({ error }: { error?: unknown }) {
         ? error.message
         : errorText(error);
   return (
-    <IonPage data-screen="RouteErrorPage">
+    <IonPage ref={page} data-screen="RouteErrorPage">
       <IonHeader>
         <IonToolbar>
           <IonTitle>Page not available</IonTitle>

@@ -1,31 +1,35 @@
-// Keeps a part of the page whose code failed to load (or that failed as it was
-// built) from taking the whole application down with it: the part shows its
-// fallback instead, and the failure is logged.
+// Keeps a part of the application whose code failed to load (or that failed
+// as it was built) from taking the whole application down with it: the part
+// shows its fallback instead, and the failure goes to the log, where the
+// crash-report client picks it up.
 
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '#/shared/logger/custom_logger';
-import { errorText } from '#/shared/utils/exceptions';
 
 interface LoadBoundaryProps {
   /** What the part is, for the log. */
   name: string;
-  /** Shown in the part's place once it has failed. */
-  fallback?: ReactNode;
+  /** Shown in the part's place once it has failed; nothing when absent. */
+  fallback?: ReactNode | ((error: unknown) => ReactNode);
   children: ReactNode;
 }
 
-export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+type LoadBoundaryState = { failed: false } | { failed: true; error: unknown };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState> {
+  override state: LoadBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): LoadBoundaryState {
+    return { failed: true, error };
   }
 
-  override componentDidCatch(error: unknown): void {
-    log.warning(`${this.props.name} failed: ${errorText(error)}`);
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    log.severe(`${this.props.name} failed`, error, info.componentStack ?? undefined);
   }
 
   override render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.state.error) : (fallback ?? null);
   }
 }
