@@ -243,3 +243,46 @@ describe('the screens around Explore and the platform home', () => {
     await context.close();
   });
 });
+
+/** Ionic's scrolling content element. */
+interface IonContent {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+describe('the platform home', () => {
+  it('is where it was, down its page and along its rows, when a video is closed', async () => {
+    const { context, page } = await app.phone();
+    await page.goto(
+      `${APP_URL}/loading?host=${ALPHA}&targetRoute=${encodeURIComponent('/platform')}`,
+    );
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    const home = screenOf(page, 'PlatformHomeScreen');
+    const row = home.locator('.kv-paged-list-row').first();
+    await row.locator('[data-index]').first().waitFor();
+    const where = () =>
+      home.evaluate(async (screen) => {
+        const content = screen.querySelector('ion-content') as unknown as IonContent;
+        const scroller = await content.getScrollElement();
+        return {
+          down: scroller.scrollTop,
+          along: screen.querySelector('.kv-paged-list-row')!.scrollLeft,
+        };
+      });
+    await home.evaluate(async (screen) => {
+      const content = screen.querySelector('ion-content') as unknown as IonContent;
+      (await content.getScrollElement()).scrollTop = 1500;
+    });
+    await expect.poll(where).toEqual({ down: 1500, along: 0 });
+
+    // The tile in the middle of the screen, as a thumb would pick it.
+    await page.touchscreen.tap(206, 460);
+    await page.waitForURL(/\/video\//);
+    await shows(page, 'VideoScreen', new URL(page.url()).pathname + new URL(page.url()).search);
+    await page.goBack();
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    // Hidden under the watch page, its tiles were not laid out; they keep their sizes.
+    await page.waitForTimeout(500);
+    expect(await where()).toEqual({ down: 1500, along: 0 });
+    await context.close();
+  });
+});

@@ -464,11 +464,27 @@ const TileSlot = memo(function TileSlot({
   return tile(item as never, index);
 });
 
+/** The last size each tile was laid out at. */
+const laidOutSizes = new WeakMap<Element, number>();
+
 /**
  * A tile's size as laid out. The library rounds sizes to whole pixels, and
- * tiles of a fractional height would then drift a pixel apart per tile.
+ * tiles of a fractional height would then drift a pixel apart per tile. A
+ * tile that is not laid out (its page hidden under another) keeps the size it
+ * had: measured as 0, every tile would start at 0, and the list's scroll
+ * position would be lost when the page shows again.
  */
 function exactSize(element: Element, entry: ResizeObserverEntry | undefined, horizontal: boolean) {
+  if (element.getClientRects().length === 0) {
+    const last = laidOutSizes.get(element);
+    if (last !== undefined) return last;
+  }
+  const size = layoutSize(element, entry, horizontal);
+  laidOutSizes.set(element, size);
+  return size;
+}
+
+function layoutSize(element: Element, entry: ResizeObserverEntry | undefined, horizontal: boolean) {
   const box = entry?.borderBoxSize?.[0];
   if (box) return horizontal ? box.inlineSize : box.blockSize;
   const rect = element.getBoundingClientRect();
