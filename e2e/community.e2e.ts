@@ -32,16 +32,24 @@ function watchPage(page: Page): Locator {
   return screenOf(page, 'VideoScreen');
 }
 
-/** The counts beside the two buttons, and which one is given. */
+/** The counts beside the two buttons, and which one is given, as drawn and as read out. */
 async function ratingShown(page: Page) {
   const rating = watchPage(page).getByTestId('rating');
   const counts = await rating.locator('.kv-rating-count').allTextContents();
-  const given = await rating
+  const drawn = await rating
     .locator('.kv-rating-item')
-    .evaluateAll((items) => items.map((i) => i.getAttribute('data-given')));
+    .evaluateAll((items) => items.map((i) => i.getAttribute('data-given') === 'true'));
+  const pressed = await Promise.all(
+    (['Like', 'Dislike'] as const).map(
+      async (name) =>
+        (await rating.getByRole('button', { name, exact: true, pressed: true }).count()) === 1,
+    ),
+  );
+  const given = (flags: boolean[]) => (flags[0] ? 'like' : flags[1] ? 'dislike' : 'none');
+  const shown = given(drawn);
   return {
     counts,
-    given: given[0] === 'true' ? 'like' : given[1] === 'true' ? 'dislike' : 'none',
+    given: given(pressed) === shown ? shown : `${shown}, read out as ${given(pressed)}`,
   };
 }
 

@@ -139,7 +139,8 @@ describe.each(['light', 'dark'] as const)('the local account’s library (%s)', 
 
       // Editing: delete one row after the question, then all.
       expect(await history.getByRole('button', { name: 'Delete', exact: true }).count()).toBe(0);
-      await history.getByRole('button', { name: 'Edit' }).click();
+      await history.getByRole('button', { name: 'Edit', pressed: false }).click();
+      await history.getByRole('button', { name: 'Edit', pressed: true }).waitFor();
       await history.getByRole('button', { name: 'Delete', exact: true }).first().click();
       await snap(page, `library-local-history-delete-${scheme}`);
       await confirmDialog(page, `Delete ${second}?`);
@@ -148,7 +149,8 @@ describe.each(['light', 'dark'] as const)('the local account’s library (%s)', 
       await confirmDialog(page, 'Delete all?');
       await history.getByText('No videos in history yet').waitFor();
       // Leaving editing hides the delete-all button.
-      await history.getByRole('button', { name: 'Edit' }).click();
+      await history.getByRole('button', { name: 'Edit', pressed: true }).click();
+      await history.getByRole('button', { name: 'Edit', pressed: false }).waitFor();
       expect(await history.getByRole('button', { name: 'Delete all?' }).count()).toBe(0);
 
       // Watch later: the last row dragged to the top, kept after a reload.

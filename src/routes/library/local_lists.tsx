@@ -17,6 +17,7 @@ import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { useAppStore } from '#/shared/providers/hooks';
 import { notifierOf } from '#/shared/providers/notifier';
 import { BackHeader } from '#/shared/widgets/back_header';
+import { useAriaPressed } from '#/shared/widgets/button';
 import { showCustomAlertDialog } from '#/shared/widgets/dialog';
 
 export interface LocalListActionsProps {
@@ -53,6 +54,7 @@ export function LocalListPage({
 /** While editing the delete-all button, then always the editing toggle. */
 function LocalListActions({ isEditing, onToggleEditing, onDeleteAll }: LocalListActionsProps) {
   const l10n = useAppLocalizations();
+  const editing = useAriaPressed(isEditing);
   const askDeleteAll = () =>
     void showCustomAlertDialog({
       title: l10n.deleteAll,
@@ -66,7 +68,7 @@ function LocalListActions({ isEditing, onToggleEditing, onDeleteAll }: LocalList
           <IonIcon slot="icon-only" icon={Icons.delete} aria-hidden="true" />
         </IonButton>
       )}
-      <IonButton aria-label={l10n.edit} aria-pressed={isEditing} onClick={onToggleEditing}>
+      <IonButton ref={editing} aria-label={l10n.edit} onClick={onToggleEditing}>
         <IonIcon slot="icon-only" icon={isEditing ? Icons.check : Icons.edit} aria-hidden="true" />
       </IonButton>
     </>

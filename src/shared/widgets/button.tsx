@@ -1,6 +1,20 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { IonButton } from '@ionic/react';
 import './widgets.css';
+
+/**
+ * The pressed state of a toggle `IonButton`, given through this ref. The
+ * button hands its host's aria attributes to the native button inside it, and
+ * follows later changes of the attribute only; React sets `aria-pressed` on
+ * it as a property, so screen readers kept hearing the first state.
+ */
+export function useAriaPressed(pressed: boolean): RefObject<HTMLIonButtonElement | null> {
+  const ref = useRef<HTMLIonButtonElement>(null);
+  useLayoutEffect(() => {
+    ref.current?.setAttribute('aria-pressed', String(pressed));
+  }, [pressed]);
+  return ref;
+}
 
 export interface CustomElevatedButtonProps {
   /** None makes the button disabled. */

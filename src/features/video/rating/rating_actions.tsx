@@ -4,6 +4,7 @@ import * as Icons from '#/shared/icons/extra_icons';
 import { useNotifier } from '#/shared/providers/hooks';
 import { asyncValueView } from '#/shared/widgets/async_value';
 import { errorText } from '#/shared/utils/exceptions';
+import { useAriaPressed } from '#/shared/widgets/button';
 import type { Rating, VideoRating } from './rating_model';
 import { ratingRefusalProvider, videoRatingProvider } from './video_rating_notifier';
 import './rating.css';
@@ -67,14 +68,15 @@ interface RatingButtonProps {
 }
 
 function RatingButton({ label, icon, given, count, onPressed }: RatingButtonProps) {
+  const pressed = useAriaPressed(given);
   return (
     <div className="kv-rating-item" data-given={given}>
       <IonButton
+        ref={pressed}
         fill="clear"
         shape="round"
         className="kv-rating-button"
         aria-label={label}
-        aria-pressed={given}
         onClick={onPressed}
       >
         <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
