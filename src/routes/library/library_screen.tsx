@@ -90,7 +90,7 @@ function LibraryContent({ account }: { account: ConnectedAccountSQL }) {
       <div className="kv-library-top">
         <button
           type="button"
-          className="kv-library-history"
+          className="kv-plain-button kv-library-history"
           onClick={() => navigation.push(local ? '/library/local-history' : '/library/my-history')}
         >
           <IonIcon icon={Icons.history} aria-hidden="true" />
@@ -143,7 +143,7 @@ function WatchLaterEntry() {
           // Named by the texts it shows, as the tile's own name leaves out their order.
           <button
             type="button"
-            className="kv-library-watch-later-button"
+            className="kv-plain-button"
             onClick={() => navigation.push('/library/playlists/1')}
           >
             <PlaylistMiniature

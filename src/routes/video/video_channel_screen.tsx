@@ -174,7 +174,7 @@ function Header({
       {owner && (
         <button
           type="button"
-          className="kv-channel-owner"
+          className="kv-plain-button kv-channel-owner"
           aria-description={l10n.navigateToAccount}
           onClick={() => navigation.push(ownerAccountRoute(owner.name, channel, account.host))}
         >

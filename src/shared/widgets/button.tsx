@@ -78,7 +78,7 @@ export function UnderlinedTextButton({
   return (
     <button
       type="button"
-      className="kv-underlined-text-button"
+      className="kv-plain-button kv-underlined-text-button"
       style={alignmentStyle(alignment)}
       onClick={onTap}
     >

@@ -23,14 +23,22 @@ export function ReadMoreText({ text, lines = 2 }: { text: string; lines?: number
         {text}
       </p>
       {expanded ? (
-        <button type="button" className="kv-read-more-link" onClick={() => setExpanded(false)}>
+        <button
+          type="button"
+          className="kv-plain-button kv-read-more-link"
+          onClick={() => setExpanded(false)}
+        >
           {SHOW_LESS}
         </button>
       ) : (
         overflows && (
           <span>
             {'… '}
-            <button type="button" className="kv-read-more-link" onClick={() => setExpanded(true)}>
+            <button
+              type="button"
+              className="kv-plain-button kv-read-more-link"
+              onClick={() => setExpanded(true)}
+            >
               {SHOW_MORE}
             </button>
           </span>

@@ -33,7 +33,7 @@ export function LocalVideoListTile({
   const l10n = useAppLocalizations();
   return (
     <div className="kv-local-video-tile">
-      <button type="button" className="kv-local-video-tile-main" onClick={onTap}>
+      <button type="button" className="kv-plain-button kv-local-video-tile-main" onClick={onTap}>
         <span className="kv-local-video-tile-image">
           <CustomCachedNetworkImage url={imageUrl} width={100} />
         </span>

@@ -235,7 +235,7 @@ function OtherAccountRow({
     >
       <button
         type="button"
-        className="kv-account-row-main"
+        className="kv-plain-button kv-account-row-main"
         // Named by what it shows (name, labels, platform); what it does is its description.
         aria-description={SWITCH_TO_THIS_ACCOUNT}
         onClick={() =>

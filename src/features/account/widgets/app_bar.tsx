@@ -68,7 +68,7 @@ export function AccountAction() {
         data={(current) => (
           <button
             type="button"
-            className="kv-account-action"
+            className="kv-plain-button kv-account-action"
             aria-label={l10n.manageAccounts}
             data-account={`${current.username}@${current.host}`}
             onClick={() => setOpen(true)}

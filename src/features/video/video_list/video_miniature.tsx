@@ -308,7 +308,7 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
     <div className="kv-video-tile-menu" onClick={(event) => event.stopPropagation()}>
       <button
         type="button"
-        className="kv-video-tile-menu-button"
+        className="kv-plain-button kv-video-tile-menu-button"
         aria-label="Menu"
         aria-haspopup="menu"
         onClick={(event) => setMenu({ open: true, built: true, event: event.nativeEvent })}

@@ -406,7 +406,7 @@ export function FirstPageErrorView({ onRetry }: { onRetry: () => void }) {
 /** A further page failed: one line after the tiles; a tap asks for the page again. */
 export function NewPageErrorView({ onRetry }: { onRetry: () => void }) {
   return (
-    <button type="button" className="kv-paged-list-new-error" onClick={onRetry}>
+    <button type="button" className="kv-plain-button kv-paged-list-new-error" onClick={onRetry}>
       {NEW_PAGE_ERROR_TEXT}
     </button>
   );

@@ -51,7 +51,7 @@ export function PlatformHistoryModalItem({
       aria-current={isCurrentPlatform ? 'true' : undefined}
       data-host={platform.host}
     >
-      <button type="button" className="kv-history-row-main" onClick={onTap}>
+      <button type="button" className="kv-plain-button kv-history-row-main" onClick={onTap}>
         <span className="kv-history-row-avatar">
           <AvatarBuilder
             url={platform.avatarUrl}

@@ -47,7 +47,7 @@ function OverlayIconButton({
   return (
     <button
       type="button"
-      className="kv-controls-icon-button"
+      className="kv-plain-button kv-controls-icon-button"
       data-kv-control=""
       aria-label={label}
       aria-pressed={pressed}

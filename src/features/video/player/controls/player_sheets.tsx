@@ -53,7 +53,7 @@ function SheetRow({
   icon?: string;
 }) {
   return (
-    <button type="button" className="kv-player-sheet-row" onClick={onChoose}>
+    <button type="button" className="kv-plain-button kv-player-sheet-row" onClick={onChoose}>
       {icon && <IonIcon icon={icon} aria-hidden="true" className="kv-player-sheet-icon" />}
       <span className="kv-player-sheet-label">{label}</span>
       {end !== undefined && (

@@ -75,7 +75,7 @@ export function ChannelPlaylistsListView({
         ) : (
           <button
             type="button"
-            className="kv-playlist-row"
+            className="kv-plain-button kv-playlist-row"
             data-testid="playlist-row"
             onClick={() => open(playlist)}
           >

@@ -31,7 +31,7 @@ export function PlaylistElementMiniature({
   return (
     <button
       type="button"
-      className="kv-playlist-element"
+      className="kv-plain-button kv-playlist-element"
       data-testid="playlist-element"
       data-uuid={video.uuid}
       aria-current={current ? 'true' : undefined}

@@ -43,7 +43,7 @@ export function PlaylistMiniature({ imageUrl, title, videoCount, onTap }: Playli
   return (
     <button
       type="button"
-      className="kv-playlist-miniature"
+      className="kv-plain-button kv-playlist-miniature"
       data-testid="playlist-miniature"
       onClick={onTap}
     >

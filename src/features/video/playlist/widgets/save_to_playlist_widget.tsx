@@ -143,7 +143,7 @@ function SaveToPlaylistContent({
         ))}
       </div>
       <hr />
-      <button type="button" className="kv-save-sheet-done" onClick={() => close()}>
+      <button type="button" className="kv-plain-button kv-save-sheet-done" onClick={() => close()}>
         <IonIcon icon={Icons.check} aria-hidden="true" />
         <span>{l10n.done}</span>
       </button>
