@@ -233,6 +233,16 @@ describe('signing in and switching accounts', () => {
       await pressBack(page);
       await shows(page, 'LibraryScreen', '/library');
       await currentAccountIs(page, `alice@${ALPHA}`);
+      // Left by back, the screen keeps nothing of what was typed on it, the password least.
+      const fresh = await openLogin(page, 'Beta Videos');
+      expect(
+        await fresh
+          .locator('input')
+          .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
+      ).toEqual(['', '']);
+      expect(await fresh.getByRole('alert').count()).toBe(0);
+      await pressBack(page);
+      await shows(page, 'LibraryScreen', '/library');
 
       // To the local account: Explore, and no request with a token.
       const alphaAgain = await openSheet(page);

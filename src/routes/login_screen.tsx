@@ -1,7 +1,7 @@
 // Signing in to the current platform with a user name and a password.
 
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, useIonViewDidLeave } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useMounted } from '#/features/platform/platform_miniature';
@@ -35,15 +35,29 @@ function useKeyboardVisible(): boolean {
 }
 
 export function LoginScreen() {
+  // Reached only while a platform is current; the name stays empty for a
+  // moment when the platform goes away under the screen.
+  const name = useAtomValue(currentPlatformProvider)?.name ?? '';
+  // Ionic keeps this page once back has left it, and shows it again the next
+  // time the login opens: what was typed, the password first, goes with the
+  // leaving, and the form is built anew.
+  const [visit, setVisit] = useState(0);
+  useIonViewDidLeave(() => setVisit((count) => count + 1));
+  return (
+    <IonPage data-screen="LoginScreen">
+      <BackHeader title={name} />
+      <LoginForm key={visit} name={name} />
+    </IonPage>
+  );
+}
+
+function LoginForm({ name }: { name: string }) {
   const l10n = useAppLocalizations();
   const store = useAppStore();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const form = useFormController();
   const keyboard = useKeyboardVisible();
-  // Reached only while a platform is current; the name stays empty for a
-  // moment when the platform goes away under the screen.
-  const platform = useAtomValue(currentPlatformProvider);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [state, setState] = useState<{ busy: boolean; error: string | null }>({
@@ -71,62 +85,58 @@ export function LoginScreen() {
     }
   };
 
-  const name = platform?.name ?? '';
   return (
-    <IonPage data-screen="LoginScreen">
-      <BackHeader title={name} />
-      <IonContent>
-        {!keyboard && <div className="kv-login-circle" aria-hidden="true" />}
-        <CustomForm controller={form} onSubmit={() => void submit()}>
-          <div className={`kv-login${keyboard ? ' kv-login-keyboard' : ''}`}>
-            {!keyboard && (
-              <img
-                className="kv-login-mascot"
-                src={MASCOT}
-                alt={l10n.orselKinovellMascot}
-                width={200}
-              />
-            )}
-            <h1 className="kv-text-title-large kv-login-title">{l10n.login}</h1>
-            <p className="kv-text-title-small kv-login-platform">{l10n.toInstanceName(name)}</p>
-            <CustomTextFormField
-              value={username}
-              onChange={setUsername}
-              label={l10n.username}
-              helperText={l10n.helperTextLogin}
-              maxLines={1}
-              validator={requiredField(l10n.pleaseEnterYourUsername)}
+    <IonContent>
+      {!keyboard && <div className="kv-login-circle" aria-hidden="true" />}
+      <CustomForm controller={form} onSubmit={() => void submit()}>
+        <div className={`kv-login${keyboard ? ' kv-login-keyboard' : ''}`}>
+          {!keyboard && (
+            <img
+              className="kv-login-mascot"
+              src={MASCOT}
+              alt={l10n.orselKinovellMascot}
+              width={200}
             />
-            {/* The catalogue has no key for this label: the same word in every language. */}
-            <CustomTextFormField
-              value={password}
-              onChange={setPassword}
-              label="Password"
-              maxLines={1}
-              obscureText
-              validator={requiredField(l10n.pleaseEnterYourPassword)}
-              onSubmitted={() => void submit()}
-            />
-            {state.error !== null && (
-              <p className="kv-login-error" role="alert">
-                {state.error}
-              </p>
-            )}
-            {/* Nothing is attached to it yet: the platforms offer no reset from the app. */}
-            <UnderlinedTextButton text={l10n.forgotMyPassword} onTap={() => undefined} />
-            {!keyboard && <div className="kv-login-space" />}
-            {state.busy ? (
-              <div className="kv-login-spinner">
-                <IonSpinner name="circular" aria-label={l10n.login} />
-              </div>
-            ) : (
-              <CustomElevatedButton onPressed={() => void submit()}>
-                {l10n.login}
-              </CustomElevatedButton>
-            )}
-          </div>
-        </CustomForm>
-      </IonContent>
-    </IonPage>
+          )}
+          <h1 className="kv-text-title-large kv-login-title">{l10n.login}</h1>
+          <p className="kv-text-title-small kv-login-platform">{l10n.toInstanceName(name)}</p>
+          <CustomTextFormField
+            value={username}
+            onChange={setUsername}
+            label={l10n.username}
+            helperText={l10n.helperTextLogin}
+            maxLines={1}
+            validator={requiredField(l10n.pleaseEnterYourUsername)}
+          />
+          {/* The catalogue has no key for this label: the same word in every language. */}
+          <CustomTextFormField
+            value={password}
+            onChange={setPassword}
+            label="Password"
+            maxLines={1}
+            obscureText
+            validator={requiredField(l10n.pleaseEnterYourPassword)}
+            onSubmitted={() => void submit()}
+          />
+          {state.error !== null && (
+            <p className="kv-login-error" role="alert">
+              {state.error}
+            </p>
+          )}
+          {/* Nothing is attached to it yet: the platforms offer no reset from the app. */}
+          <UnderlinedTextButton text={l10n.forgotMyPassword} onTap={() => undefined} />
+          {!keyboard && <div className="kv-login-space" />}
+          {state.busy ? (
+            <div className="kv-login-spinner">
+              <IonSpinner name="circular" aria-label={l10n.login} />
+            </div>
+          ) : (
+            <CustomElevatedButton onPressed={() => void submit()}>
+              {l10n.login}
+            </CustomElevatedButton>
+          )}
+        </div>
+      </CustomForm>
+    </IonContent>
   );
 }
