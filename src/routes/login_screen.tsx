@@ -1,7 +1,7 @@
 // Signing in to the current platform with a user name and a password.
 
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage, IonSpinner, useIonViewDidLeave } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useMounted } from '#/features/platform/platform_miniature';
@@ -10,7 +10,7 @@ import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { useAppStore } from '#/shared/providers/hooks';
-import { CustomElevatedButton, UnderlinedTextButton } from '#/shared/widgets/button';
+import { BusyElevatedButton, UnderlinedTextButton } from '#/shared/widgets/button';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
 import { loginErrorText, requiredField } from './login_screen_model';
 import { BackHeader } from '#/shared/widgets/back_header';
@@ -126,15 +126,14 @@ function LoginForm({ name }: { name: string }) {
           {/* Nothing is attached to it yet: the platforms offer no reset from the app. */}
           <UnderlinedTextButton text={l10n.forgotMyPassword} onTap={() => undefined} />
           {!keyboard && <div className="kv-login-space" />}
-          {state.busy ? (
-            <div className="kv-login-spinner">
-              <IonSpinner name="circular" aria-label={l10n.login} />
-            </div>
-          ) : (
-            <CustomElevatedButton onPressed={() => void submit()}>
-              {l10n.login}
-            </CustomElevatedButton>
-          )}
+          <BusyElevatedButton
+            busy={state.busy}
+            busyLabel={l10n.login}
+            smallSpinner
+            onPressed={() => void submit()}
+          >
+            {l10n.login}
+          </BusyElevatedButton>
         </div>
       </CustomForm>
     </IonContent>

@@ -1,7 +1,7 @@
 // Reaching a platform that the directory does not list, by its host or address.
 
 import { useRef, useState } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import {
   checkPlatformAddress,
@@ -10,7 +10,7 @@ import {
 import { tapPlatform, usePlatformFlowContext } from '#/features/platform/platform_miniature';
 import { configDatasourceProvider } from '#/shared/config/config_providers';
 import { errorText } from '#/shared/utils/exceptions';
-import { CustomElevatedButton } from '#/shared/widgets/button';
+import { BusyElevatedButton } from '#/shared/widgets/button';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
 import { BackHeader } from '#/shared/widgets/back_header';
 import './platform_screens.css';
@@ -65,15 +65,13 @@ export function AddPlatformScreen() {
                 {message}
               </p>
             )}
-            {loading ? (
-              <div className="kv-add-platform-spinner">
-                <IonSpinner name="circular" aria-label={l10n.connect} />
-              </div>
-            ) : (
-              <CustomElevatedButton onPressed={() => void connect()}>
-                {l10n.connect}
-              </CustomElevatedButton>
-            )}
+            <BusyElevatedButton
+              busy={loading}
+              busyLabel={l10n.connect}
+              onPressed={() => void connect()}
+            >
+              {l10n.connect}
+            </BusyElevatedButton>
           </div>
         </CustomForm>
       </IonContent>

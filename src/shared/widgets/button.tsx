@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import './widgets.css';
 
 /**
@@ -29,6 +29,27 @@ export function CustomElevatedButton({ onPressed, children }: CustomElevatedButt
     <IonButton className="kv-elevated-button" disabled={disabled} onClick={() => onPressed?.()}>
       {children}
     </IonButton>
+  );
+}
+
+/**
+ * The primary button, or while its action runs, a spinner named `busyLabel`
+ * in its place, 60 high like the button (20 across when `smallSpinner`).
+ */
+export function BusyElevatedButton({
+  busy,
+  busyLabel,
+  smallSpinner = false,
+  onPressed,
+  children,
+}: CustomElevatedButtonProps & { busy: boolean; busyLabel: string; smallSpinner?: boolean }) {
+  if (!busy) return <CustomElevatedButton onPressed={onPressed}>{children}</CustomElevatedButton>;
+  return (
+    <div
+      className={`kv-elevated-button-busy${smallSpinner ? ' kv-elevated-button-busy-small' : ''}`}
+    >
+      <IonSpinner name="circular" aria-label={busyLabel} />
+    </div>
   );
 }
 
