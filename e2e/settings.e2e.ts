@@ -245,6 +245,15 @@ describe('settings', () => {
       },
     });
     await screenshot(page, 'settings-bug-report-sent-light');
+
+    // A second report can follow at once, with the same texts.
+    await report(screen, 'Ada', 'a', 'The player froze at 0:42.');
+    const feedbackEvents = async () =>
+      (await control<CrashReport[]>('GET', '/crash-reports')).flatMap((r) =>
+        r.items.filter((i) => i.header.type === 'feedback'),
+      );
+    await expect.poll(async () => (await feedbackEvents()).length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => inputs.nth(2).inputValue()).toBe('');
     await context.close();
   });
 

@@ -7,6 +7,7 @@ import * as SentryReact from '@sentry/react';
 import type { EnvironmentRecord } from '#/shared/environment/environment';
 import { CustomLogger } from './custom_logger';
 import { Level, logging, type LogRecord } from './logging';
+import { USER_FEEDBACK_EVENT } from './user_feedback';
 
 let enabled = false;
 
@@ -61,13 +62,37 @@ function loggingIntegration(eventLevel: Level) {
   };
 }
 
+type Integration = ReturnType<typeof SentryReact.getDefaultIntegrations>[number];
+
+/**
+ * The client's duplicate filter, except for the message event that carries a
+ * bug report: every report sends the same text, and the filter would drop each
+ * one that follows another, so that its feedback had nothing to be attached to.
+ */
+export function dedupeExceptFeedback(dedupe: Integration): Integration {
+  const { processEvent } = dedupe;
+  if (!processEvent) return dedupe;
+  return {
+    ...dedupe,
+    processEvent: (event, hint, client) =>
+      event.message === USER_FEEDBACK_EVENT
+        ? event
+        : processEvent.call(dedupe, event, hint, client),
+  };
+}
+
 /** Starts the client; uncaught failures from then on are reported to it. */
 export function initCrashReports(env: EnvironmentRecord): void {
   Sentry.init(
     {
       dsn: env.crashReportEndpoint,
       environment: env.environmentName,
-      integrations: [loggingIntegration(CustomLogger.fromInt(env.logLevel))],
+      integrations: (defaults) => [
+        ...defaults.map((integration) =>
+          integration.name === 'Dedupe' ? dedupeExceptFeedback(integration) : integration,
+        ),
+        loggingIntegration(CustomLogger.fromInt(env.logLevel)),
+      ],
     },
     SentryReact.init,
   );
