@@ -73,6 +73,22 @@ async function playlistVideos(page: Page, uuid: string): Promise<{ uuid: string;
   );
 }
 
+/** The watch page speaks of the video playing: its title, and its comments are asked for. */
+async function aboutVideo(watch: Locator, video: { uuid: string; name: string }) {
+  await expect.poll(() => watch.locator('.kv-video-info-title').textContent()).toBe(video.name);
+  await expect
+    .poll(
+      async () =>
+        (
+          await recordedCalls({
+            host: HOST,
+            path: `/api/v1/videos/${video.uuid}/comment-threads`,
+          })
+        ).length,
+    )
+    .toBeGreaterThan(0);
+}
+
 describe('playing a playlist', () => {
   it.each(['light', 'dark'] as const)(
     'opens a channel by its tile, plays its playlist and moves in the sheet (%s)',
@@ -147,6 +163,7 @@ describe('playing a playlist', () => {
       expect(
         await recordedCalls({ host: HOST, path: `/api/v1/video-playlists/${uuid}/videos` }),
       ).toHaveLength(pagesBefore.length);
+      await aboutVideo(watch, videos[1]!);
 
       // The last one, from the player's next button: the card says the playlist ends.
       await watch.locator('.kv-embedded-player').click();
@@ -160,6 +177,7 @@ describe('playing a playlist', () => {
             (await recordedCalls({ host: HOST, path: `/api/v1/videos/${videos[2]!.uuid}` })).length,
         )
         .toBeGreaterThan(0);
+      await aboutVideo(watch, videos[2]!);
 
       // Closed, only the card shows; a tap on it brings the sheet back.
       await sheet.getByTestId('playlist-modal-close').click();

@@ -31,7 +31,11 @@ import { CommentsTabTitle } from '#/features/video/video_watch/comments_tab_titl
 import { SimilarVideos } from '#/features/video/video_watch/similar_videos';
 import { VideoChannelRow } from '#/features/video/video_watch/video_channel_row';
 import { VideoInfo } from '#/features/video/video_watch/video_info';
-import { dismissesPage, leaveWatchPage } from '#/features/video/video_watch/video_watch_model';
+import {
+  dismissesPage,
+  leaveWatchPage,
+  shownVideoOf,
+} from '#/features/video/video_watch/video_watch_model';
 import { AccountAction, ContextualAppBarTitle } from '#/features/account/widgets/app_bar';
 import { CommentParams } from '#/shared/filters/comment/comment_params_model';
 import * as Icons from '#/shared/icons/icons';
@@ -146,7 +150,10 @@ function WatchPageContent({
   useSwipeDownToLeave(info, onLeave);
   const store = useAppStore();
   // Read once as the page is built: the card and sheet of the playlist being played.
-  const [playsPlaylist] = useState(() => store.get(playlistStateProvider).playlist !== undefined);
+  const [atOpening] = useState(() => store.get(playlistStateProvider));
+  const playsPlaylist = atOpening.playlist !== undefined;
+  // The queue's next element plays on this page: the page follows it.
+  const shown = shownVideoOf({ uuid, preview }, atOpening, useAtomValue(playlistStateProvider));
 
   // After every frame: where the information block starts, for the playlist sheet.
   useLayoutEffect(() => {
@@ -169,21 +176,22 @@ function WatchPageContent({
         <div className="kv-watch-header">
           <KinovellVideoPlayer showControls />
           <VideoInfo
+            key={shown.uuid}
             ref={info}
             account={account}
-            preview={preview}
+            preview={shown.preview}
             ratingActions={() => <RatingActions />}
           />
           <VideoChannelRow account={account} />
         </div>
       }
-      tabTitles={[<CommentsTabTitle key="comments" uuid={uuid} />, l10n.similarVideos]}
+      tabTitles={[<CommentsTabTitle key="comments" uuid={shown.uuid} />, l10n.similarVideos]}
       tabViews={[
         <div key="comments" className="kv-watch-comments">
           <VideoCommentListView
             params={commentParams}
             isLocalAccount={account.isLocal}
-            uuid={uuid}
+            uuid={shown.uuid}
           />
         </div>,
         <SimilarVideosTab key="similar" />,

@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { NoDataException } from '#/shared/network/network_exceptions';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { Exception } from '#/shared/utils/exceptions';
-import { dismissesPage, hasShowMore, infoRecordOf, leaveWatchPage } from './video_watch_model';
+import {
+  dismissesPage,
+  hasShowMore,
+  infoRecordOf,
+  leaveWatchPage,
+  shownVideoOf,
+  type QueueAt,
+} from './video_watch_model';
 
 describe('the information block', () => {
   const preview = { name: 'tapped' };
@@ -48,6 +55,29 @@ describe('the information block', () => {
     [126, true],
   ])('a description of %s characters of HTML has the button: %s', (length, expected) => {
     expect(hasShowMore('x'.repeat(length))).toBe(expected);
+  });
+});
+
+describe('the video the watch page is about', () => {
+  const [a, b, c] = ['a', 'b', 'c'].map((uuid) => ({ uuid }));
+  const playlist = { name: 'the kitchen' };
+  const queueAt = (currentIndex: number, of: unknown = playlist): QueueAt<{ uuid: string }> => ({
+    queue: [{ video: a! }, { video: b! }, { video: c! }],
+    currentIndex,
+    playlist: of,
+  });
+  const noQueue: QueueAt<{ uuid: string }> = { queue: [], currentIndex: 0, playlist: undefined };
+  const route = { uuid: 'a', preview: a };
+
+  it.each([
+    ['no playlist plays', noQueue, noQueue, route],
+    ['the queue stands where it stood', queueAt(0), queueAt(0), route],
+    ['the queue moved on', queueAt(0), queueAt(2), { uuid: 'c', preview: c }],
+    ['the queue moved back to the first', queueAt(1), queueAt(0), { uuid: 'a', preview: a }],
+    ['a playlist started after the page opened', noQueue, queueAt(1), { uuid: 'b', preview: b }],
+    ['the playlist ended: an ordinary video opened', queueAt(1), noQueue, route],
+  ])('%s', (_, atOpening, queue, expected) => {
+    expect(shownVideoOf(route, atOpening, queue)).toEqual(expected);
   });
 });
 

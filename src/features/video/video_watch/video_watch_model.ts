@@ -34,6 +34,32 @@ export function infoRecordOf<P, D>(
   return { kind: 'placeholder' };
 }
 
+/** The playing queue as the watch page reads it. */
+export interface QueueAt<V> {
+  readonly queue: readonly { readonly video: V }[];
+  readonly currentIndex: number;
+  readonly playlist: unknown;
+}
+
+/**
+ * The video that the watch page is about: the route's, until the playing
+ * queue moves on from where it stood when the page opened (the sheet, or the
+ * player's previous and next); from then on the queue's current element, whose
+ * record is shown at once, as a tapped tile's is. The player plays that
+ * element, so the title, the description and the comments follow it.
+ */
+export function shownVideoOf<V extends { readonly uuid: string }>(
+  route: { readonly uuid: string; readonly preview: V | undefined },
+  atOpening: QueueAt<V>,
+  queue: QueueAt<V>,
+): { readonly uuid: string; readonly preview: V | undefined } {
+  const moved =
+    queue.playlist !== undefined &&
+    (queue.playlist !== atOpening.playlist || queue.currentIndex !== atOpening.currentIndex);
+  const current = moved ? queue.queue[queue.currentIndex] : undefined;
+  return current ? { uuid: current.video.uuid, preview: current.video } : route;
+}
+
 /** Where leaving the watch page goes: back when there is a page below, else the platform's home. */
 export function leaveWatchPage(navigation: {
   canPop(): boolean;
