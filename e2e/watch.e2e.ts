@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onboarded, pressBack, setUpApp, shows } from './support/app.ts';
-import { APP_URL, screenshot } from './support/harness.ts';
+import { APP_URL, control, screenshot } from './support/harness.ts';
 import { touchDrag } from './support/touch.ts';
 
 // The watch page driven with a finger: alpha's trending tiles on the interim
@@ -67,21 +67,25 @@ async function showControls(page: Page, screen: 'VideoScreen' | 'FullScreenPlaye
   await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
 }
 
+/** Alpha's home page on its trending tab: its first tile, and that video's title. */
+async function firstTrendingTile(page: Page) {
+  await page.goto(`${APP_URL}/platform?host=${HOST}`);
+  await shows(page, 'PlatformHomeScreen', '/platform');
+  const home = page.locator('[data-screen="PlatformHomeScreen"]');
+  await home.locator('.kv-tab', { hasText: 'Trending' }).tap();
+  const tile = home
+    .locator('[role="tabpanel"]:not([hidden])')
+    .getByTestId('video-miniature')
+    .first();
+  return { tile, title: (await tile.locator('.kv-video-tile-name').textContent())! };
+}
+
 describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
   it('plays, seeks by taps and drags, goes full screen and leaves to the miniplayer', async () => {
     const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${APP_URL}/platform?host=${HOST}`);
-    await shows(page, 'PlatformHomeScreen', '/platform');
-
     // Opened from a tile: the tapped record shows at once, then the video plays.
-    const home = page.locator('[data-screen="PlatformHomeScreen"]');
-    await home.locator('.kv-tab', { hasText: 'Trending' }).tap();
-    const tile = home
-      .locator('[role="tabpanel"]:not([hidden])')
-      .getByTestId('video-miniature')
-      .first();
-    const title = (await tile.locator('.kv-video-tile-name').textContent())!;
+    const { tile, title } = await firstTrendingTile(page);
     await tile.getByRole('button', { name: 'Video item' }).tap();
     await page
       .locator('[data-screen="VideoScreen"] .kv-video-info-title', { hasText: title })
@@ -220,4 +224,26 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await screenshot(page, `watch-similar-videos-${scheme}`);
     await context.close();
   }, 90_000);
+
+  it('says in the player box that a video could not be opened, where a spinner turned', async () => {
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    const { tile, title } = await firstTrendingTile(page);
+    await control('POST', '/fail-next', {
+      host: HOST,
+      method: 'GET',
+      path: '/api/v1/videos/*',
+      status: 500,
+      times: -1,
+    });
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    const watch = page.locator('[data-screen="VideoScreen"]');
+    await watch.locator('.kv-video-info-title', { hasText: title }).waitFor();
+    await watch
+      .locator('.kv-embedded-player')
+      .getByRole('img', { name: /^Error : .*500/ })
+      .waitFor();
+    expect(await watch.locator('.kv-embedded-player ion-spinner').count()).toBe(0);
+    await screenshot(page, `watch-video-failed-${scheme}`);
+    await context.close();
+  });
 });

@@ -35,8 +35,13 @@ export function Centered({ children }: { children: ReactNode }) {
   return <div className="kv-centered">{children}</div>;
 }
 
+/** The text of the default error view: "Error : " and the failure's text. */
+export function errorViewText(error: unknown): string {
+  return `Error : ${errorText(error)}`;
+}
+
 function defaultErrorBuilder(error: unknown): ReactNode {
-  return <span>{`Error : ${errorText(error)}`}</span>;
+  return <span>{errorViewText(error)}</span>;
 }
 
 export function AsyncValueWidget<T>({ value, data, loading, error }: AsyncValueWidgetProps<T>) {

@@ -11,8 +11,7 @@ import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import * as Icons from '#/shared/icons/icons';
-import { errorText } from '#/shared/utils/exceptions';
-import { AsyncValueWidget } from '#/shared/widgets/async_value';
+import { AsyncValueWidget, errorViewText } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { AccountModal } from './account_modal';
 import './app_bar.css';
@@ -102,7 +101,7 @@ function AccountPlatformTitle({ host }: { host: string }) {
     case 'loading':
       return <IonSpinner name="circular" aria-hidden="true" />;
     case 'error':
-      return <span>{`Error : ${errorText(platform.error)}`}</span>;
+      return <span>{errorViewText(platform.error)}</span>;
     case 'data':
       return <span className="kv-contextual-title">{platform.data.name}</span>;
   }

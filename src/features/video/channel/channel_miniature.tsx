@@ -12,7 +12,7 @@ import { totalDataProvider } from '#/shared/network/network_providers';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { errorText } from '#/shared/utils/exceptions';
 import { formatCount } from '#/shared/utils/format_helpers';
-import { Centered } from '#/shared/widgets/async_value';
+import { Centered, errorViewText } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { UnderlinedTextButton } from '#/shared/widgets/button';
 import { CustomDialog, showDialog } from '#/shared/widgets/dialog';
@@ -182,6 +182,6 @@ function ChannelVideoCount({ channel, locale }: { channel: VideoChannelDetails; 
   const total = useAtomPromise(totalDataProvider(channelVideosPath(channel)));
   if (total.status === 'loading')
     return <IonSpinner name="circular" className="kv-channel-card-spinner" aria-hidden="true" />;
-  if (total.status === 'error') return <span>{`Error : ${errorText(total.error)}`}</span>;
+  if (total.status === 'error') return <span>{errorViewText(total.error)}</span>;
   return <span>{l10n.totalVideos(formatCount(total.data, locale))}</span>;
 }

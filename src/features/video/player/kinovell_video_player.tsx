@@ -1,5 +1,8 @@
-import { IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
+import * as Icons from '#/shared/icons/icons';
+import { NoDataException } from '#/shared/network/network_exceptions';
+import { errorViewText } from '#/shared/widgets/async_value';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { CustomControls } from './controls/custom_controls';
 import { usePlayerValue } from './player_hooks';
@@ -21,6 +24,10 @@ export function KinovellVideoPlayer({ showControls }: { showControls: boolean })
   const ready = player !== null && value.isInitialized;
   const ratio = ready ? playerBoxRatio(aspectRatioOf(value)) : WIDE_BOX_RATIO;
   const isLive = details.value?.isLive ?? false;
+  // A video that could not be opened will not come: its box says so, where
+  // the spinner would otherwise turn on for good.
+  const failed =
+    !ready && !details.isLoading && details.hasError && !(details.error instanceof NoDataException);
   // The picture's box stands from the start, under the spinner while the
   // player is prepared: the element is in place before its stream opens, so
   // that its first frame is shown as it is decoded, not when the box appears.
@@ -31,9 +38,18 @@ export function KinovellVideoPlayer({ showControls }: { showControls: boolean })
           <PlayerSurface />
         </div>
       </div>
-      {!ready && (
+      {!ready && !failed && (
         <div className="kv-player-spinner">
           <IonSpinner name="circular" aria-hidden="true" />
+        </div>
+      )}
+      {failed && (
+        <div
+          className="kv-player-spinner kv-player-failed"
+          role="img"
+          aria-label={errorViewText(details.error)}
+        >
+          <IonIcon icon={Icons.close} aria-hidden="true" />
         </div>
       )}
       {ready && value.caption && (
