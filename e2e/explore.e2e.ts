@@ -189,12 +189,20 @@ describe('the screens around Explore and the platform home', () => {
     await shows(page, 'ExploreScreen', '/explore');
     await explore.getByRole('button', { name: 'More filters' }).click();
     await shows(page, 'AllContentFiltersScreen', '/explore/filters/contents');
-    await screenOf(page, 'AllContentFiltersScreen')
-      .getByRole('button', { name: 'Update my interests' })
-      .click();
+    const filters = screenOf(page, 'AllContentFiltersScreen');
+    const music = filters.getByRole('checkbox', { name: 'Music' });
+    await music.click();
+    await filters.getByRole('button', { name: 'Update my interests' }).click();
     await shows(page, 'InterestsScreen', '/settings/preferences');
     await page.goBack();
     await shows(page, 'AllContentFiltersScreen', '/explore/filters/contents');
+    // Covered, the screen kept its choice; back discards it.
+    expect(await music.getAttribute('aria-checked')).toBe('true');
+    await page.goBack();
+    await shows(page, 'ExploreScreen', '/explore');
+    await explore.getByRole('button', { name: 'More filters' }).click();
+    await shows(page, 'AllContentFiltersScreen', '/explore/filters/contents');
+    expect(await music.getAttribute('aria-checked')).toBe('false');
     await page.goBack();
     await shows(page, 'ExploreScreen', '/explore');
 
@@ -212,6 +220,16 @@ describe('the screens around Explore and the platform home', () => {
       .getByRole('button', { name: 'Add a platform' })
       .click();
     await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
+    const address = screenOf(page, 'AddPlatformScreen').locator('input');
+    await address.fill('https://gamma.kinovell.test');
+    await page.goBack();
+    await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+    // Opened again, it starts with an empty address.
+    await screenOf(page, 'PlatformKVDListScreen')
+      .getByRole('button', { name: 'Add a platform' })
+      .click();
+    await shows(page, 'AddPlatformScreen', '/explore/platforms/add');
+    expect(await address.inputValue()).toBe('');
     await page.goBack();
     await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
 

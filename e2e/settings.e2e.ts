@@ -277,6 +277,13 @@ describe('settings', () => {
     await page.getByText(/could not be sent/).waitFor();
     expect(await inputs.nth(2).inputValue()).toBe('It broke.');
     expect(await page.getByText('Thank you for your report!').count()).toBe(0);
+
+    // Closed by back, the form starts empty at its next opening.
+    await page.goBack();
+    await shows(page, 'SettingsScreen', '/settings');
+    await push(page, '/settings/bug-report');
+    await shows(page, 'ReportBugScreen', '/settings/bug-report');
+    expect(await inputs.nth(2).inputValue()).toBe('');
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 // Signing in to the current platform with a user name and a password.
 
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useMounted } from '#/features/platform/platform_miniature';
@@ -9,6 +9,7 @@ import { authServiceProvider } from '#/shared/auth/auth_providers';
 import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import { useAppStore } from '#/shared/providers/hooks';
 import { BusyElevatedButton, UnderlinedTextButton } from '#/shared/widgets/button';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
@@ -38,16 +39,12 @@ export function LoginScreen() {
   // Reached only while a platform is current; the name stays empty for a
   // moment when the platform goes away under the screen.
   const name = useAtomValue(currentPlatformProvider)?.name ?? '';
-  // Ionic keeps this page once back has left it, and shows it again the next
-  // time the login opens: what was typed, the password first, goes with the
-  // leaving, and the form is built anew.
-  const [visit, setVisit] = useState(0);
-  useIonViewDidLeave(() => setVisit((count) => count + 1));
+  // What was typed, the password first, goes when the login closes.
   return (
-    <IonPage data-screen="LoginScreen">
+    <OpeningPage screen="LoginScreen">
       <BackHeader title={name} />
-      <LoginForm key={visit} name={name} />
-    </IonPage>
+      <LoginForm name={name} />
+    </OpeningPage>
   );
 }
 

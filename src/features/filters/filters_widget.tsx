@@ -3,7 +3,7 @@
 // videos, categories).
 
 import { useState } from 'react';
-import { IonContent, IonFooter, IonItem, IonLabel, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonItem, IonLabel, IonToolbar } from '@ionic/react';
 import { IonRadio, IonRadioGroup, IonToggle } from '#/shared/widgets/ionic_elements';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
@@ -18,6 +18,7 @@ import {
   type SearchVideosParams,
 } from '#/shared/filters/search/search_video_params_model';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import { useAppStore, useNotifier } from '#/shared/providers/hooks';
 import { ChipRow, SelectableChip } from '#/shared/widgets/selectable_chip';
 import { BackHeader } from '#/shared/widgets/back_header';
@@ -65,6 +66,17 @@ const VOD = 'vod';
 /** Live or on-demand videos and the categories of Explore's search. */
 export function AllContentFiltersScreen() {
   const l10n = useAppLocalizations();
+  // Each opening starts from the filter as it is: back discards the choices.
+  return (
+    <OpeningPage screen="AllContentFiltersScreen">
+      <BackHeader title={l10n.videoFilters} />
+      <ContentFilters />
+    </OpeningPage>
+  );
+}
+
+function ContentFilters() {
+  const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const store = useAppStore();
   const filter = useAtomValue(exploreSearchVideoFilterProvider);
@@ -93,8 +105,7 @@ export function AllContentFiltersScreen() {
 
   const radioValue = choice.isLive === undefined ? undefined : choice.isLive ? LIVE : VOD;
   return (
-    <IonPage data-screen="AllContentFiltersScreen">
-      <BackHeader title={l10n.videoFilters} />
+    <>
       <IonContent>
         <div className="kv-content-filters">
           <div className="kv-content-filters-header">
@@ -157,7 +168,7 @@ export function AllContentFiltersScreen() {
           </IonToolbar>
         </IonFooter>
       )}
-    </IonPage>
+    </>
   );
 }
 

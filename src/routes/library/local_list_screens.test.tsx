@@ -36,6 +36,7 @@ beforeEach(async () => {
     go: vi.fn(),
     pop: vi.fn(() => true),
     canPop: () => true,
+    isOpen: () => true,
     switchBranch: vi.fn(),
   };
   const watchLater = notifierOf(store, localWatchLaterPlaylistProvider);

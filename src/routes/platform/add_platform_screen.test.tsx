@@ -36,6 +36,7 @@ function navigation(): AppNavigation {
     go: vi.fn(),
     pop: vi.fn(() => true),
     canPop: () => true,
+    isOpen: () => true,
     switchBranch: vi.fn(),
   };
 }

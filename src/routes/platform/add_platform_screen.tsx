@@ -1,7 +1,7 @@
 // Reaching a platform that the directory does not list, by its host or address.
 
 import { useRef, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import {
   checkPlatformAddress,
@@ -13,9 +13,19 @@ import { errorText } from '#/shared/utils/exceptions';
 import { BusyElevatedButton } from '#/shared/widgets/button';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
 import { BackHeader } from '#/shared/widgets/back_header';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import './platform_screens.css';
 
 export function AddPlatformScreen() {
+  // Each opening starts with an empty address.
+  return (
+    <OpeningPage screen="AddPlatformScreen">
+      <AddPlatformScreenContent />
+    </OpeningPage>
+  );
+}
+
+function AddPlatformScreenContent() {
   const l10n = useAppLocalizations();
   const context = usePlatformFlowContext();
   const form = useFormController();
@@ -45,7 +55,7 @@ export function AddPlatformScreen() {
   };
 
   return (
-    <IonPage data-screen="AddPlatformScreen">
+    <>
       <BackHeader title={l10n.addAPlatform} />
       <IonContent>
         <CustomForm controller={form}>
@@ -75,6 +85,6 @@ export function AddPlatformScreen() {
           </div>
         </CustomForm>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

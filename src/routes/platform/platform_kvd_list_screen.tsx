@@ -2,7 +2,7 @@
 // its address.
 
 import { useEffect, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { addPlatformFilterProvider } from '#/features/filters/filters_providers';
@@ -11,6 +11,7 @@ import {
   PlatformListView,
 } from '#/features/platform/joinkinovell/widgets/platform_list_view';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import * as Icons from '#/shared/icons/icons';
 import { invalidate } from '#/shared/providers/notifier';
 import { useAppStore, useNotifier } from '#/shared/providers/hooks';
@@ -19,6 +20,15 @@ import { CustomTextFormField } from '#/shared/widgets/text_field';
 import './platform_screens.css';
 
 export function PlatformKVDListScreen() {
+  // Each opening starts without the search and sort of the last one.
+  return (
+    <OpeningPage screen="PlatformKVDListScreen">
+      <PlatformKVDListScreenContent />
+    </OpeningPage>
+  );
+}
+
+function PlatformKVDListScreenContent() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const store = useAppStore();
@@ -36,7 +46,7 @@ export function PlatformKVDListScreen() {
   };
 
   return (
-    <IonPage data-screen="PlatformKVDListScreen">
+    <>
       <BackHeader
         title={l10n.kinovellPlatforms}
         actions={
@@ -62,6 +72,6 @@ export function PlatformKVDListScreen() {
           <PlatformListView filter={filter} />
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

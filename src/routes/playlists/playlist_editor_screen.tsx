@@ -2,15 +2,7 @@
 // its name, description, privacy and channel.
 
 import { useEffect, useState } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { useSetAtom } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useAtomPromise } from '#/features/video/channel/use_atom_promise';
@@ -22,6 +14,7 @@ import type { VideoChannelDetails } from '#/shared/actor/channel_model';
 import * as Icons from '#/shared/icons/icons';
 import { log } from '#/shared/logger/custom_logger';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import { useAppStore } from '#/shared/providers/hooks';
 import { myUserProvider } from '#/shared/user/user_providers';
 import { errorText } from '#/shared/utils/exceptions';
@@ -49,6 +42,15 @@ const dropDown = `data:image/svg+xml;utf8,${dropDownSvg}`;
 
 /** The editor of a playlist; without a uuid it creates one. */
 export function PlaylistEditorScreen({ uuid }: { uuid?: string | undefined }) {
+  // A new playlist starts from an empty form at each opening.
+  return (
+    <OpeningPage screen="PlaylistEditorScreen">
+      <PlaylistEditorScreenContent uuid={uuid} />
+    </OpeningPage>
+  );
+}
+
+function PlaylistEditorScreenContent({ uuid }: { uuid?: string | undefined }) {
   const store = useAppStore();
   const navigation = useAppNavigation();
   const mounted = useMounted();
@@ -171,7 +173,7 @@ export function PlaylistEditorScreen({ uuid }: { uuid?: string | undefined }) {
   const l10n = useAppLocalizations();
   const rowChannel = shownChannel(channels, channel.channelId);
   return (
-    <IonPage data-screen="PlaylistEditorScreen">
+    <>
       <BackHeader
         title={playlist ? 'Update playlist' : 'Create a playlist'}
         actions={
@@ -213,7 +215,7 @@ export function PlaylistEditorScreen({ uuid }: { uuid?: string | undefined }) {
           </CustomForm>
         )}
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 

@@ -40,6 +40,23 @@ describe('AppNavigator', () => {
     ]);
   });
 
+  it('knows which pages are open: shown, under another, or on another tab, until back closes them', () => {
+    const { navigator } = navigatorAt('/explore');
+    const open = () =>
+      ['/explore', '/explore/filters/contents', '/settings/preferences', '/library'].filter(
+        (href) => navigator.isOpen(href),
+      );
+    navigator.push('/explore/filters/contents');
+    navigator.push('/settings/preferences');
+    expect(open()).toEqual(['/explore', '/explore/filters/contents', '/settings/preferences']);
+    navigator.pop();
+    navigator.switchBranch(1);
+    expect(open()).toEqual(['/explore', '/explore/filters/contents', '/library']);
+    navigator.switchBranch(0);
+    navigator.pop();
+    expect(open()).toEqual(['/explore', '/library']);
+  });
+
   it('starts the work of the page that a push or a replace builds before Ionic shows it, at the address the redirects land on', () => {
     const navigator = new AppNavigator();
     const { port, calls } = fakePort();

@@ -115,6 +115,14 @@ export class AppNavigator implements AppNavigation {
     return pop(this.state) !== undefined;
   }
 
+  isOpen(href: string): boolean {
+    const wanted = normalizeHref(href);
+    const { branches, covers } = this.state;
+    return [branches[0], branches[1], branches[2], covers].some((stack) =>
+      stack.some((entry) => entry.href === wanted),
+    );
+  }
+
   switchBranch(branch: BranchIndex): void {
     this.run('switchBranch', (s) => switchBranch(s, branch, this.landing(BRANCH_ROOTS[branch])));
   }

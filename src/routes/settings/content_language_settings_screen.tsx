@@ -3,7 +3,7 @@
 // language filter.
 
 import { useCallback, useState } from 'react';
-import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonFooter } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import {
   filterLanguages,
@@ -14,6 +14,7 @@ import {
 } from '#/features/settings/content_language_picker';
 import { getLanguageString } from '#/features/settings/language_table';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import { sharedUtilityProvider } from '#/shared/preferences/shared_utility';
 import { useAppStore } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
@@ -26,6 +27,15 @@ import { useIsMounted } from '#/routes/utils/use_is_mounted';
 import './settings_screens.css';
 
 export function ContentLanguageSettingsScreen() {
+  // Each opening starts from the stored languages: back stores nothing.
+  return (
+    <OpeningPage screen="ContentLanguageSettingsScreen">
+      <ContentLanguageSettingsScreenContent />
+    </OpeningPage>
+  );
+}
+
+function ContentLanguageSettingsScreenContent() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const store = useAppStore();
@@ -58,7 +68,7 @@ export function ContentLanguageSettingsScreen() {
 
   const selected = new Set(state.selected);
   return (
-    <IonPage data-screen="ContentLanguageSettingsScreen">
+    <>
       <BackHeader
         title={l10n.selectContentLanguages}
         actions={
@@ -101,6 +111,6 @@ export function ContentLanguageSettingsScreen() {
           </CustomElevatedButton>
         </IonFooter>
       )}
-    </IonPage>
+    </>
   );
 }

@@ -2,7 +2,7 @@
 // interests" filter and the directory's filter read the stored ids.
 
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { IonChip } from '#/shared/widgets/ionic_elements';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { getCategoryString } from '#/features/settings/category_table';
@@ -19,10 +19,20 @@ import { useAppStore } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
 import { CustomElevatedButton } from '#/shared/widgets/button';
 import { BackHeader } from '#/shared/widgets/back_header';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import { SettingsHeader } from './setting_item';
 import './settings_screens.css';
 
 export function InterestsScreen() {
+  // Each opening starts from the stored interests: back stores nothing.
+  return (
+    <OpeningPage screen="InterestsScreen">
+      <InterestsScreenContent />
+    </OpeningPage>
+  );
+}
+
+function InterestsScreenContent() {
   const l10n = useAppLocalizations();
   const store = useAppStore();
   // Built from the store at each opening; leaving without Apply stores nothing.
@@ -42,7 +52,7 @@ export function InterestsScreen() {
   };
 
   return (
-    <IonPage data-screen="InterestsScreen">
+    <>
       <BackHeader title={l10n.myInterests} />
       <IonContent>
         <div className="kv-interests">
@@ -68,6 +78,6 @@ export function InterestsScreen() {
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </>
   );
 }

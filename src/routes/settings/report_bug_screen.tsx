@@ -2,7 +2,7 @@
 // crash-report service that the application reports its own failures to.
 
 import { useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { sendUserFeedback, type UserFeedback } from '#/shared/logger/user_feedback';
 import { log } from '#/shared/logger/custom_logger';
@@ -11,6 +11,7 @@ import { CustomElevatedButton } from '#/shared/widgets/button';
 import { CustomSnackbar, showSnackbar } from '#/shared/widgets/snackbar';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
 import { BackHeader } from '#/shared/widgets/back_header';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import { useIsMounted } from '#/routes/utils/use_is_mounted';
 import './settings_screens.css';
 
@@ -22,6 +23,15 @@ export interface ReportBugScreenProps {
 }
 
 export function ReportBugScreen({ send = sendUserFeedback }: ReportBugScreenProps) {
+  // The form starts empty at every opening.
+  return (
+    <OpeningPage screen="ReportBugScreen">
+      <ReportBugScreenContent send={send} />
+    </OpeningPage>
+  );
+}
+
+function ReportBugScreenContent({ send = sendUserFeedback }: ReportBugScreenProps) {
   const l10n = useAppLocalizations();
   const form = useFormController();
   const isMounted = useIsMounted();
@@ -52,7 +62,7 @@ export function ReportBugScreen({ send = sendUserFeedback }: ReportBugScreenProp
   };
 
   return (
-    <IonPage data-screen="ReportBugScreen">
+    <>
       <BackHeader title={l10n.reportBug} />
       <IonContent>
         <div className="kv-report-bug">
@@ -88,6 +98,6 @@ export function ReportBugScreen({ send = sendUserFeedback }: ReportBugScreenProp
           </CustomForm>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

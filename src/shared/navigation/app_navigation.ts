@@ -36,6 +36,8 @@ export interface AppNavigation {
   pop(): boolean;
   /** Whether `pop` would go anywhere. */
   canPop(): boolean;
+  /** Whether a page of that address (path and query) is on a stack, shown or under another. */
+  isOpen(href: string): boolean;
   /** Shows a tab's branch where it was left (the bottom bar's tap). */
   switchBranch(branch: BranchIndex): void;
 }
@@ -54,6 +56,7 @@ const detachedNavigation: AppNavigation = {
   go: () => outsideTheRouter('go'),
   pop: () => outsideTheRouter('pop'),
   canPop: () => false,
+  isOpen: () => false,
   switchBranch: () => outsideTheRouter('switchBranch'),
 };
 

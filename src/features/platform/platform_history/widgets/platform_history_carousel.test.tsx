@@ -89,6 +89,7 @@ async function open(preferences: Partial<PreferenceValues> = {}, rows = true) {
     go: vi.fn(),
     pop: vi.fn(() => true),
     canPop: () => false,
+    isOpen: () => true,
     switchBranch: vi.fn(),
   };
   render(
