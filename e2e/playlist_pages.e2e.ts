@@ -304,4 +304,24 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );
+
+  it('leaves for the platform home when a playlist opened by its address is deleted', async () => {
+    const page = await aliceOnAlpha(scheme);
+    await tapTab(page, 'Library');
+    await shows(page, 'LibraryScreen', '/library');
+    await playlistTile(screenOf(page, 'LibraryScreen'), 'Best of the kitchen').click();
+    await page.waitForURL(/\/playlists\//);
+    const path = new URL(page.url()).pathname;
+    // Reloaded, the page has nothing below it.
+    await page.reload();
+    await shows(page, 'PlaylistScreen', path);
+    const playlistPage = screenOf(page, 'PlaylistScreen');
+    const menu = await openMenu(page, playlistPage);
+    await menu.getByRole('menuitem', { name: 'Delete playlist' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Delete playlist' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await shows(page, 'PlatformHomeScreen', '/platform');
+  });
 });

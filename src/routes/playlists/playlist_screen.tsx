@@ -257,7 +257,11 @@ function OwnerMenu({
     }
     onDeleted();
     setLibraryKey(freshLibraryKey());
-    if (mounted()) navigation.pop();
+    if (!mounted()) return;
+    // Opened directly (a reload, a link), the page has nothing below it to go
+    // back to: the platform's home takes its place, as when a watch page is left.
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go('/platform');
   };
 
   const choose = (value: MenuValue) => {
