@@ -69,6 +69,16 @@ async function openMenu(page: Page, playlistPage: Locator): Promise<Locator> {
   return menu;
 }
 
+/** Deletes the playlist on screen through its menu, and confirms. */
+async function deleteFromMenu(page: Page, playlistPage: Locator) {
+  const menu = await openMenu(page, playlistPage);
+  await menu.getByRole('menuitem', { name: 'Delete playlist' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Delete playlist' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+}
+
 async function closeMenu(page: Page) {
   await page.keyboard.press('Escape');
   await expect.poll(() => page.getByRole('menu').count()).toBe(0);
@@ -271,12 +281,7 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
       await snackbar.getByRole('button').click();
 
       // Deleted: back in the library, which no longer lists it.
-      menu = await openMenu(page, playlistPage);
-      await menu.getByRole('menuitem', { name: 'Delete playlist' }).click();
-      await page
-        .getByRole('alertdialog', { name: 'Delete playlist' })
-        .getByRole('button', { name: 'Confirm' })
-        .click();
+      await deleteFromMenu(page, playlistPage);
       await shows(page, 'LibraryScreen', '/library');
       await playlistTile(library, 'Best of the kitchen').waitFor();
       await expect.poll(() => playlistTile(library, `${name} 2`).count()).toBe(0);
@@ -315,13 +320,7 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
     // Reloaded, the page has nothing below it.
     await page.reload();
     await shows(page, 'PlaylistScreen', path);
-    const playlistPage = screenOf(page, 'PlaylistScreen');
-    const menu = await openMenu(page, playlistPage);
-    await menu.getByRole('menuitem', { name: 'Delete playlist' }).click();
-    await page
-      .getByRole('alertdialog', { name: 'Delete playlist' })
-      .getByRole('button', { name: 'Confirm' })
-      .click();
+    await deleteFromMenu(page, screenOf(page, 'PlaylistScreen'));
     await shows(page, 'PlatformHomeScreen', '/platform');
   });
 });
