@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onboarded, setUpApp, shows } from './support/app.ts';
-import { APP_URL, control, recordedCalls, screenshot } from './support/harness.ts';
+import { APP_URL, control, failNext, recordedCalls, screenshot } from './support/harness.ts';
 
 const HOST = 'alpha.kinovell.test';
 const GAMMA = 'gamma.kinovell.test:8443';
@@ -165,7 +165,7 @@ describe('the paged video list', () => {
     await shows(page, 'PlatformHomeScreen', '/platform');
     // The presentation tab's lists first, then the Trending tab's first page fails.
     await shownTab(page).getByText('10 videos displayed').waitFor();
-    await control('POST', '/fail-next', {
+    await failNext({
       host: HOST,
       method: 'GET',
       path: '/api/v1/videos',
@@ -186,7 +186,7 @@ describe('the paged video list', () => {
 
   it('keeps the tiles when a further page fails, and a tap on the line brings it', async () => {
     const page = await alphaHome();
-    await control('POST', '/fail-next', {
+    await failNext({
       host: HOST,
       method: 'GET',
       path: '/api/v1/videos',

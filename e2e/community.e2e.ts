@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
 import { onboarded, push, setUpApp, shows } from './support/app.ts';
 import { screenOf, signIn, snap } from './support/accounts.ts';
-import { APP_URL, control, recordedCalls } from './support/harness.ts';
+import { APP_URL, failNext, recordedCalls } from './support/harness.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 /** alpha's first video: 40 likes, no dislike, 23 threads. */
@@ -108,7 +108,7 @@ describe('rating and comments on the watch page', () => {
         .toEqual([{ rating: 'like' }, { rating: 'dislike' }, { rating: 'none' }]);
 
       // The platform refuses the next one: the count goes back and the failure shows.
-      await control('POST', '/fail-next', {
+      await failNext({
         host: ALPHA,
         method: 'PUT',
         path: `/api/v1/videos/${FIRST}/rate`,

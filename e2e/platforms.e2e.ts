@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { push, setUpApp, shows, storedPreference } from './support/app.ts';
-import { control, recordedCalls, screenshot } from './support/harness.ts';
+import { control, failNext, recordedCalls, screenshot } from './support/harness.ts';
 import { directoryJson } from './platform/records.ts';
 import { INSTANCES, SEED_DIRECTORY } from './platform/seed.ts';
 
@@ -295,7 +295,7 @@ function listing(from: number, count: number) {
 
 /** The next directory answer, once. */
 function nextDirectoryAnswer(answer: { status?: number; body?: unknown }) {
-  return control('POST', '/fail-next', { host: INSTANCES, path: '/api/v1/instances', ...answer });
+  return failNext({ host: INSTANCES, path: '/api/v1/instances', ...answer });
 }
 
 /** The starts of the directory pages asked for since `since`. */

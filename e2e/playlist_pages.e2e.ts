@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { onboarded, pressBack, push, setUpApp, shows, tapTab } from './support/app.ts';
 import { screenOf, snap, submitLogin } from './support/accounts.ts';
-import { APP_URL, control, recordedCalls } from './support/harness.ts';
+import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
 
 const HOST = 'alpha.kinovell.test';
 type Scheme = 'light' | 'dark';
@@ -164,7 +164,7 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
       await snap(page, `playlist-pages-editor-${scheme}`);
 
       // A creation the platform refuses is reported, and what was typed stays.
-      await control('POST', '/fail-next', {
+      await failNext({
         host: HOST,
         method: 'POST',
         path: '/api/v1/video-playlists',
@@ -261,7 +261,7 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
       await closeMenu(page);
 
       // A deletion the platform refuses is reported, and the page stays.
-      await control('POST', '/fail-next', {
+      await failNext({
         host: HOST,
         method: 'DELETE',
         path: '/api/v1/video-playlists/*',

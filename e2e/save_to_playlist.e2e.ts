@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
 import { onboarded, push, setUpApp, shows } from './support/app.ts';
 import { screenOf, signIn, snap } from './support/accounts.ts';
-import { APP_URL, control, recordedCalls } from './support/harness.ts';
+import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 const KITCHEN = 'Best of the kitchen';
@@ -112,7 +112,7 @@ describe('saving a video to playlists', () => {
       // The platform is slow to answer: a second tap meanwhile sends nothing.
       const later = row(sheet, WATCH_LATER);
       const laterId = (await later.getAttribute('data-playlist'))!;
-      await control('POST', '/fail-next', {
+      await failNext({
         host: ALPHA,
         method: 'POST',
         path: `/api/v1/video-playlists/${laterId}/videos`,
@@ -139,7 +139,7 @@ describe('saving a video to playlists', () => {
       expect(removed.map((c) => c.status)).toEqual([204]);
 
       // A refusal keeps the tick and says why.
-      await control('POST', '/fail-next', {
+      await failNext({
         host: ALPHA,
         method: 'POST',
         path: `/api/v1/video-playlists/${laterId}/videos`,

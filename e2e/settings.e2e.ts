@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
 import type { CrashReport } from './platform/server.ts';
 import { onboarded, push, setUpApp, shows, storedPreference } from './support/app.ts';
-import { APP_URL, control, recordedCalls, screenshot } from './support/harness.ts';
+import { APP_URL, control, failNext, recordedCalls, screenshot } from './support/harness.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 type Scheme = 'light' | 'dark';
@@ -261,7 +261,7 @@ describe('settings', () => {
     const { context, page } = await openSettings();
     await push(page, '/settings/bug-report');
     await shows(page, 'ReportBugScreen', '/settings/bug-report');
-    await control('POST', '/fail-next', {
+    await failNext({
       host: 'crash.kinovell.test',
       method: 'POST',
       path: '/api/*',

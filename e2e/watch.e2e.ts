@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { onboarded, pressBack, setUpApp, shows } from './support/app.ts';
-import { APP_URL, control, screenshot } from './support/harness.ts';
+import { APP_URL, failNext, screenshot } from './support/harness.ts';
 import { touchDrag } from './support/touch.ts';
 
 // The watch page driven with a finger: alpha's trending tiles on the interim
@@ -228,7 +228,7 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
   it('says in the player box that a video could not be opened, where a spinner turned', async () => {
     const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
     const { tile, title } = await firstTrendingTile(page);
-    await control('POST', '/fail-next', {
+    await failNext({
       host: HOST,
       method: 'GET',
       path: '/api/v1/videos/*',

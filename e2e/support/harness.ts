@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { RecordedCall } from '../platform/http.ts';
+import type { FailRule } from '../platform/server.ts';
 import { expectAccessible } from './accessibility.ts';
 import { findChromium, QUIET_FLAGS } from './chromium.ts';
 
@@ -94,6 +95,11 @@ export interface CallQuery {
   path?: string;
   /** A regular expression over the path. */
   pathRegex?: string;
+}
+
+/** The platform answers the next request that the rule matches (`times` of them, -1 for all) as it says. */
+export function failNext(rule: FailRule): Promise<void> {
+  return control('POST', '/fail-next', rule);
 }
 
 /** The calls the platform recorded since its last reset, oldest first. */
