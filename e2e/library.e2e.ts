@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { onboarded, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
 import { APP_URL, control } from './support/harness.ts';
-import { screenOf, snap } from './support/accounts.ts';
+import { logIn, screenOf, snap } from './support/accounts.ts';
 import { touchDrag } from './support/touch.ts';
 
 const ALPHA = 'alpha.kinovell.test';
@@ -195,11 +195,7 @@ describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)'
       const sheet = page.locator('ion-modal.kv-account-sheet.show-modal');
       await sheet.getByRole('button', { name: 'Login to Alpha Tube' }).click();
       await shows(page, 'LoginScreen', '/login');
-      const login = screenOf(page, 'LoginScreen');
-      await login.locator('input').nth(0).fill('alice');
-      await login.locator('input[type="password"]').fill('alice-password');
-      await login.getByRole('button', { name: 'Login', exact: true }).click();
-      await shows(page, 'PlatformHomeScreen', '/platform');
+      await logIn(page, screenOf(page, 'LoginScreen'), 'alice', 'alice-password');
 
       await tapTab(page, 'Library');
       await shows(page, 'LibraryScreen', '/library');

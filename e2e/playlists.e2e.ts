@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { onboarded, push, setUpApp, shows } from './support/app.ts';
 import { APP_URL, control, recordedCalls } from './support/harness.ts';
-import { screenOf, snap } from './support/accounts.ts';
+import { logIn, screenOf, snap } from './support/accounts.ts';
 
 const HOST = 'alpha.kinovell.test';
 const CHANNEL = 'alice_kitchen';
@@ -61,6 +61,14 @@ async function tileOfChannel(page: Page): Promise<Locator> {
   return tiles.nth(index);
 }
 
+/** The channel's page, opened from the channel zone of one of its video tiles. */
+async function openChannelByTile(page: Page): Promise<Locator> {
+  const tile = await tileOfChannel(page);
+  await tile.getByRole('button', { name: 'Channel name' }).click();
+  await shows(page, 'VideoChannelScreen', `/video-channel/${CHANNEL}`);
+  return screenOf(page, 'VideoChannelScreen');
+}
+
 /** The elements of the playlist as the platform lists them. */
 async function playlistVideos(page: Page, uuid: string): Promise<{ uuid: string; name: string }[]> {
   return page.evaluate(
@@ -89,15 +97,26 @@ async function aboutVideo(watch: Locator, video: { uuid: string; name: string })
     .toBeGreaterThan(0);
 }
 
+/** Alpha's home on its trending tab, with alice signed in through the account sheet. */
+async function aliceOnAlphaHome(): Promise<Page> {
+  const page = await alphaHome('light');
+  const home = screenOf(page, 'PlatformHomeScreen');
+  await home.locator('.kv-account-action').first().click();
+  const accountSheet = page.locator('ion-modal.kv-account-sheet.show-modal');
+  await accountSheet.getByRole('button', { name: /^Login to / }).click();
+  await shows(page, 'LoginScreen', '/login');
+  await logIn(page, screenOf(page, 'LoginScreen'), 'alice', 'alice-password');
+  await page.getByRole('tab', { name: 'Trending' }).click();
+  await shownTab(page).getByText('10 videos displayed').waitFor();
+  return page;
+}
+
 describe('playing a playlist', () => {
   it.each(['light', 'dark'] as const)(
     'opens a channel by its tile, plays its playlist and moves in the sheet (%s)',
     async (scheme) => {
       const page = await alphaHome(scheme);
-      const tile = await tileOfChannel(page);
-      await tile.getByRole('button', { name: 'Channel name' }).click();
-      await shows(page, 'VideoChannelScreen', `/video-channel/${CHANNEL}`);
-      const channel = screenOf(page, 'VideoChannelScreen');
+      const channel = await openChannelByTile(page);
       await channel.getByTestId('channel-header').getByText(`@${CHANNEL}`).waitFor();
       const playlistsTab = channel.getByRole('tab', { name: '1 playlist' });
       await playlistsTab.waitFor();
@@ -190,26 +209,39 @@ describe('playing a playlist', () => {
     },
   );
 
+  it('keeps the Comment button above the playlist card for a signed-in user', async () => {
+    const page = await aliceOnAlphaHome();
+    const channel = await openChannelByTile(page);
+    await channel.getByRole('tab', { name: '1 playlist' }).click();
+    await channel.getByTestId('playlist-row').filter({ hasText: PLAYLIST }).click();
+    await page.waitForURL(/\/playlists\//);
+    const elements = screenOf(page, 'PlaylistScreen').getByTestId('playlist-element');
+    await elements.first().click();
+    await page.waitForURL(/\/video\//);
+    await onWatchPage(page, new URL(page.url()).pathname);
+    const watch = screenOf(page, 'VideoScreen');
+    const sheet = watch.getByTestId('playlist-modal');
+    await sheet.getByTestId('playlist-modal-close').click();
+    await expect.poll(() => sheet.isVisible()).toBe(false);
+
+    // Down at the comments, the button is the one a tap there reaches.
+    const list = watch.getByTestId('comment-list');
+    const button = list.getByRole('button', { name: 'Comment', exact: true });
+    await button.waitFor();
+    await list.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    const box = (await button.boundingBox())!;
+    const card = (await watch.getByTestId('playlist-up-next').boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(card.y);
+    await snapWatchPage(page, 'playlists-watch-comment-above-card-light');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.locator('ion-modal.kv-comment-input-sheet.show-modal').waitFor();
+  });
+
   it('floats the subscribe button for a signed-in user on a channel not of her own', async () => {
-    const page = await alphaHome('light');
-    const home = screenOf(page, 'PlatformHomeScreen');
-    await home.locator('.kv-account-action').first().click();
-    const accountSheet = page.locator('ion-modal.kv-account-sheet.show-modal');
-    await accountSheet.getByRole('button', { name: /^Login to / }).click();
-    await shows(page, 'LoginScreen', '/login');
-    const login = screenOf(page, 'LoginScreen');
-    await login.locator('input').nth(0).fill('alice');
-    await login.locator('input[type="password"]').fill('alice-password');
-    await login.getByRole('button', { name: 'Login', exact: true }).click();
-    await shows(page, 'PlatformHomeScreen', '/platform');
-    await page.getByRole('tab', { name: 'Trending' }).click();
-    await shownTab(page).getByText('10 videos displayed').waitFor();
+    const page = await aliceOnAlphaHome();
 
     // Her own channel: no button.
-    const tile = await tileOfChannel(page);
-    await tile.getByRole('button', { name: 'Channel name' }).click();
-    await shows(page, 'VideoChannelScreen', `/video-channel/${CHANNEL}`);
-    const own = screenOf(page, 'VideoChannelScreen');
+    const own = await openChannelByTile(page);
     await own.getByTestId('channel-header').getByText(`@${CHANNEL}`).waitFor();
     await own.getByRole('tab', { name: '1 playlist' }).waitFor();
     // Once her user record has come, the layer knows the channel is hers.

@@ -187,7 +187,12 @@ function WatchPageContent({
       }
       tabTitles={[<CommentsTabTitle key="comments" uuid={shown.uuid} />, l10n.similarVideos]}
       tabViews={[
-        <div key="comments" className="kv-watch-comments">
+        <div
+          key="comments"
+          className={
+            playsPlaylist ? 'kv-watch-comments kv-watch-above-playlist-card' : 'kv-watch-comments'
+          }
+        >
           <VideoCommentListView
             params={commentParams}
             isLocalAccount={account.isLocal}
