@@ -134,7 +134,12 @@ describe.each(['light', 'dark'] as const)('the local account’s library (%s)', 
       await expect.poll(() => tileTitles(history)).toEqual([second]);
       await search.fill('no such video anywhere');
       await history.getByText('No videos in history yet').waitFor();
-      await search.fill('');
+      // Left and opened again, the page starts with an empty search.
+      await pressBack(page);
+      await shows(page, 'LibraryScreen', '/library');
+      await library.getByRole('button', { name: 'History' }).click();
+      await shows(page, 'LocalHistoryScreen', '/library/local-history');
+      expect(await search.inputValue()).toBe('');
       await expect.poll(() => tileTitles(history)).toHaveLength(3);
 
       // Editing: delete one row after the question, then all.

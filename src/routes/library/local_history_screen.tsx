@@ -7,6 +7,7 @@ import { LocalVideoListTile } from '#/features/account/local_account/local_video
 import { useNotifier } from '#/shared/providers/hooks';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import { showCustomAlertDialog } from '#/shared/widgets/dialog';
 import { CustomTextFormField } from '#/shared/widgets/text_field';
 import { filterHistory, groupHistoryByDay } from './local_history_model';
@@ -15,6 +16,15 @@ import './library.css';
 
 /** The videos the local account watched on this device, by day. */
 export function LocalHistoryScreen() {
+  // Each opening starts with an empty search, outside editing.
+  return (
+    <OpeningPage screen="LocalHistoryScreen">
+      <LocalHistoryScreenContent />
+    </OpeningPage>
+  );
+}
+
+function LocalHistoryScreenContent() {
   const l10n = useAppLocalizations();
   const history = useAtomValue(localHistoryProvider);
   const notifier = useNotifier(localHistoryProvider);
@@ -23,7 +33,6 @@ export function LocalHistoryScreen() {
 
   return (
     <LocalListPage
-      screen="LocalHistoryScreen"
       title={l10n.history}
       isEditing={isEditing}
       onToggleEditing={() => setEditing((editing) => !editing)}

@@ -3,7 +3,7 @@
 // which may belong to another platform than the current one.
 
 import type { ReactNode } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { LocalVideoFields } from '#/features/account/local_account/local_account_models';
 import { localVideoImageUrl } from '#/features/account/local_account/local_video_list_tile';
@@ -28,26 +28,22 @@ export interface LocalListActionsProps {
 }
 
 export interface LocalListPageProps extends LocalListActionsProps {
-  screen: string;
   title: string;
   /** Whether the page's content scrolls as a whole. */
   scrolls: boolean;
   children: ReactNode;
 }
 
-/** The page of one of the local lists, with the editing actions in its app bar. */
-export function LocalListPage({
-  screen,
-  title,
-  scrolls,
-  children,
-  ...actions
-}: LocalListPageProps) {
+/**
+ * The content of a local list's page, with the editing actions in its app
+ * bar, under the screen's `OpeningPage`: each opening starts outside editing.
+ */
+export function LocalListPage({ title, scrolls, children, ...actions }: LocalListPageProps) {
   return (
-    <IonPage data-screen={screen}>
+    <>
       <BackHeader title={title} actions={<LocalListActions {...actions} />} />
       <IonContent scrollY={scrolls}>{children}</IonContent>
-    </IonPage>
+    </>
   );
 }
 

@@ -5,12 +5,22 @@ import { localWatchLaterPlaylistProvider } from '#/features/account/local_accoun
 import { LocalVideoListTile } from '#/features/account/local_account/local_video_list_tile';
 import { useNotifier } from '#/shared/providers/hooks';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import { ReorderableList } from '#/shared/widgets/reorderable_list';
 import { LocalListPage, localRowImageUrl, useOpenLocalVideo } from './local_lists';
 import './library.css';
 
 /** The local account's watch-later list, in the order the user gives it. */
 export function WatchLaterScreen() {
+  // Each opening starts outside editing.
+  return (
+    <OpeningPage screen="WatchLaterScreen">
+      <WatchLaterScreenContent />
+    </OpeningPage>
+  );
+}
+
+function WatchLaterScreenContent() {
   const l10n = useAppLocalizations();
   const list = useAtomValue(localWatchLaterPlaylistProvider);
   const notifier = useNotifier(localWatchLaterPlaylistProvider);
@@ -19,7 +29,6 @@ export function WatchLaterScreen() {
 
   return (
     <LocalListPage
-      screen="WatchLaterScreen"
       title={l10n.watchLater}
       isEditing={isEditing}
       onToggleEditing={() => setEditing((editing) => !editing)}

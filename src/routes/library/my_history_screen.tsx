@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { fetchHistoryPage } from '#/features/video/history/history_datasource';
@@ -12,11 +12,21 @@ import { useAppStore } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
 import { BackHeader } from '#/shared/widgets/back_header';
 import { showCustomAlertDialog } from '#/shared/widgets/dialog';
+import { OpeningPage } from '#/shared/widgets/opening_page';
 import { CustomTextFormField } from '#/shared/widgets/text_field';
 import './library.css';
 
 /** The signed-in account's history on its platform, searchable and emptied at once. */
 export function MyHistoryScreen() {
+  // Each opening starts with an empty search.
+  return (
+    <OpeningPage screen="MyHistoryScreen">
+      <MyHistoryScreenContent />
+    </OpeningPage>
+  );
+}
+
+function MyHistoryScreenContent() {
   const l10n = useAppLocalizations();
   const store = useAppStore();
   const account = useAtomValue(currentConnectedAccountProvider).value;
@@ -46,7 +56,7 @@ export function MyHistoryScreen() {
     });
 
   return (
-    <IonPage data-screen="MyHistoryScreen">
+    <>
       <BackHeader
         title={l10n.history}
         actions={
@@ -74,6 +84,6 @@ export function MyHistoryScreen() {
           />
         )}
       </IonContent>
-    </IonPage>
+    </>
   );
 }
