@@ -18,6 +18,7 @@ import {
   openSheet,
   otherRows,
   screenOf,
+  signIn,
   snap,
   submitLogin,
 } from './support/accounts.ts';
@@ -38,6 +39,18 @@ beforeEach(async () => {
 afterAll(async () => {
   await control('POST', '/token-lifetime', { seconds: 60 });
 });
+
+/** Resolves once the one video element plays. */
+function playing(page: Page) {
+  return page.waitForFunction(
+    () => {
+      const element = document.querySelector('video');
+      return !!element && !element.paused && element.currentTime > 0;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+}
 
 /** The access token the app sent with the token test of a login on that host. */
 async function loginToken(host: string): Promise<string> {
@@ -290,6 +303,44 @@ describe('signing in and switching accounts', () => {
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );
+});
+
+describe('a logout on a watch page', () => {
+  it('opens the video again for the local account, and back still leaves the page', async () => {
+    const { page } = await app.atExplore();
+    await signIn(page, 'Alpha Tube', 'alice', 'alice-password');
+    const tile = screenOf(page, 'PlatformHomeScreen').getByTestId('video-miniature').first();
+    const title = (await tile.locator('.kv-video-tile-name').textContent())!;
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    const watch = screenOf(page, 'VideoScreen');
+    await watch.locator('.kv-video-info-title', { hasText: title }).waitFor();
+    await playing(page);
+
+    const opened = await openSheet(page);
+    await opened
+      .getByTestId('current-account-card')
+      .getByRole('button', { name: 'Manage accounts' })
+      .click();
+    await page.locator('ion-popover').getByRole('menuitem', { name: 'Log out' }).click();
+    await page
+      .locator('ion-modal.show-modal')
+      .filter({ hasText: 'You are about to log out.' })
+      .last()
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await expect
+      .poll(() => opened.getByTestId('current-account-card').getAttribute('data-account'))
+      .toBe('orsel@localhost');
+    await closeSheet(page);
+
+    // The video, closed by the switch to the local account, plays again here.
+    await watch.locator('.kv-video-info-title', { hasText: title }).waitFor();
+    await playing(page);
+    await snap(page, 'accounts-logout-on-watch-page-light');
+    await expect.poll(() => watch.getByText(/NoDataException/).count()).toBe(0);
+    await pressBack(page);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+  });
 });
 
 describe('the account screens in dark', () => {

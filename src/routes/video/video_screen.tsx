@@ -14,6 +14,8 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
 } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
@@ -132,11 +134,13 @@ function SimilarVideosTab() {
 function WatchPageContent({
   uuid,
   preview,
+  url,
   account,
   onLeave,
 }: {
   uuid: string;
   preview: Video | undefined;
+  url: string | undefined;
   account: ConnectedAccountSQL;
   onLeave: () => void;
 }) {
@@ -154,6 +158,28 @@ function WatchPageContent({
   const playsPlaylist = atOpening.playlist !== undefined;
   // The queue's next element plays on this page: the page follows it.
   const shown = shownVideoOf({ uuid, preview }, atOpening, useAtomValue(playlistStateProvider));
+  const selected = useNotifier(selectedVideoDetailsProvider);
+  const shownUuid = useRef(shown.uuid);
+  shownUuid.current = shown.uuid;
+  const onScreen = useRef(true);
+  // The page on screen always shows an open video. A logout here hands over
+  // to the local account, which closes the video; a page shown again may find
+  // its video closed meanwhile. Either way the page opens it again, for the
+  // account now current.
+  const reopen = () => {
+    if (!onScreen.current || selected.isOpen) return;
+    const opened = shownUuid.current;
+    void selected.loadSelectedVideo(opened, opened === uuid ? { url } : {});
+  };
+  useIonViewWillEnter(() => {
+    onScreen.current = true;
+    reopen();
+  });
+  useIonViewWillLeave(() => {
+    onScreen.current = false;
+  });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again for each account
+  useLayoutEffect(reopen, [account]);
 
   // After every frame: where the information block starts, for the playlist sheet.
   useLayoutEffect(() => {
@@ -235,5 +261,13 @@ export function VideoScreen({ uuid, preview, url }: VideoScreenProps) {
       </IonPage>
     );
   }
-  return <WatchPageContent uuid={uuid} preview={preview} account={account.value} onLeave={leave} />;
+  return (
+    <WatchPageContent
+      uuid={uuid}
+      preview={preview}
+      url={href}
+      account={account.value}
+      onLeave={leave}
+    />
+  );
 }
