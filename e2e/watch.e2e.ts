@@ -107,6 +107,22 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await expect.poll(async () => (await video(page)).time).toBeGreaterThan(before + 8);
     await expect.poll(() => label.getAttribute('data-shown'), { timeout: 2000 }).toBe('false');
 
+    // A double tap in the middle of the hidden overlay pauses, though the
+    // overlay it shows puts the play button under the finger.
+    const faded = page.locator('[data-screen="VideoScreen"] .kv-controls-faded');
+    if ((await faded.getAttribute('data-visible')) === 'true') {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + 20);
+    }
+    await expect.poll(() => faded.getAttribute('data-visible')).toBe('false');
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.touchscreen.tap(middle.x, middle.y);
+    await page.touchscreen.tap(middle.x, middle.y);
+    await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
+    await page.waitForTimeout(300);
+    expect((await video(page)).paused).toBe(true);
+    await page.getByRole('button', { name: 'Play video' }).tap();
+    await playingPast(page, (await video(page)).time);
+
     // Settings, then the speed sheet: 1.5x.
     await showControls(page, 'VideoScreen');
     await page.getByRole('button', { name: 'Video settings' }).tap();

@@ -62,6 +62,9 @@ function isOnControl(target: EventTarget | null): boolean {
   return target instanceof Element && target.closest('[data-kv-control]') !== null;
 }
 
+/** How long after a double tap's second touch its click may come. */
+const SWALLOWED_CLICK_MS = 1000;
+
 const failed = (what: string) => (error: unknown) =>
   log.warning(`The player could not ${what}: ${errorText(error)}`);
 
@@ -85,6 +88,8 @@ export function CustomControls({ player, isLive, isFullScreen }: CustomControlsP
   const sheetRef = useRef<PlayerSheetName | null>(null);
   const pendingTap = useRef<TouchDown | null>(null);
   const singleTapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Until when the click that ends a double tap is no press of a button.
+  const swallowClickUntil = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // Steps that fall due once the overlay has gone do nothing.
@@ -153,6 +158,9 @@ export function CustomControls({ player, isLive, isFullScreen }: CustomControlsP
       pendingTap.current = null;
       if (singleTapTimer.current) clearTimeout(singleTapTimer.current);
       singleTapTimer.current = null;
+      // The double tap may show the overlay, whose buttons then lie under the
+      // finger: the click that the lifted finger makes is not theirs.
+      swallowClickUntil.current = event.timeStamp + SWALLOWED_CLICK_MS;
       onDoubleTap(event.clientX - event.currentTarget.getBoundingClientRect().left);
       return;
     }
@@ -224,7 +232,17 @@ export function CustomControls({ player, isLive, isFullScreen }: CustomControlsP
   };
 
   return (
-    <div className="kv-controls" data-full-screen={isFullScreen} onPointerDown={onPointerDown}>
+    <div
+      className="kv-controls"
+      data-full-screen={isFullScreen}
+      onPointerDown={onPointerDown}
+      onClickCapture={(event) => {
+        if (event.timeStamp > swallowClickUntil.current) return;
+        swallowClickUntil.current = 0;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
+    >
       <div className="kv-controls-faded" data-visible={visible} aria-hidden={!visible}>
         <div className="kv-controls-hit">
           <CentreRow queue={queue} onSkip={onSkip} />
