@@ -241,6 +241,17 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await context.close();
   }, 90_000);
 
+  it('leaves a full-screen page that the app started on, with no video, for the platform home', async () => {
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    await firstTrendingTile(page);
+    await page.goto(`${APP_URL}/full-screen?isLive=false`);
+    await shows(page, 'FullScreenPlayer', '/full-screen?isLive=false');
+    await page.getByText('No video selected').waitFor();
+    await pressBack(page);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await context.close();
+  });
+
   it('says in the player box that a video could not be opened, where a spinner turned', async () => {
     const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
     const { tile, title } = await firstTrendingTile(page);

@@ -54,7 +54,8 @@ export function FullScreenPlayer({ isLive }: { isLive: boolean }) {
       const detail = (event as CustomEvent<IonBackButtonDetail>).detail;
       detail.register(FULL_SCREEN_BACK_PRIORITY, async () => {
         await restorePortrait(store.get(screenDeviceProvider));
-        navigation.pop();
+        // The app may have started here (a reload): nothing to go back to.
+        if (!navigation.pop()) navigation.go('/platform');
       });
     };
     document.addEventListener('ionBackButton', onBackButton);
