@@ -106,6 +106,12 @@ describe('AddPlatformScreen', () => {
     answer({ status: 500 });
     expect(await screen.findByText(line)).toBeInTheDocument();
     expect(update).not.toHaveBeenCalled();
+
+    // An address the field refuses leaves no line of the address before it.
+    type('http://silent.test');
+    connect();
+    expect(await screen.findByText('Only HTTPS URLs are allowed.')).toBeInTheDocument();
+    expect(screen.queryByText(line)).toBeNull();
   });
 
   it('starts no flow when the screen has left before the answer', async () => {

@@ -35,9 +35,11 @@ function AddPlatformScreenContent() {
   const checking = useRef(false);
 
   const connect = async () => {
-    if (checking.current || !form.validate()) return;
-    checking.current = true;
+    if (checking.current) return;
+    // The line spoke of the address before; it goes with every press.
     setMessage(null);
+    if (!form.validate()) return;
+    checking.current = true;
     setLoading(true);
     try {
       const datasource = context.store.get(configDatasourceProvider);
