@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
-import { onboarded, push, setUpApp, shows } from './support/app.ts';
+import { onboarded, pressBack, push, setUpApp, shows } from './support/app.ts';
 import { screenOf, signIn, snap } from './support/accounts.ts';
 import { APP_URL, failNext, recordedCalls } from './support/harness.ts';
 
@@ -123,6 +123,14 @@ describe('rating and comments on the watch page', () => {
         .filter({ hasText: /^Erreur : / })
         .waitFor();
       await snap(page, 'community-rating-refused-light');
+
+      // Left, then opened again: the page speaks no more of that refusal.
+      await pressBack(page);
+      await shows(page, 'PlatformHomeScreen', '/platform');
+      await push(page, `/video/${FIRST}`);
+      await shows(page, 'VideoScreen', `/video/${FIRST}`);
+      await expect.poll(() => ratingShown(page)).toEqual({ counts: ['40', '0'], given: 'none' });
+      expect(await watchPage(page).getByRole('alert').count()).toBe(0);
 
       // What the platform holds is what the page shows after a reload.
       await page.reload();

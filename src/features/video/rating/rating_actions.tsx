@@ -1,5 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
 import * as Icons from '#/shared/icons/extra_icons';
 import { useNotifier } from '#/shared/providers/hooks';
 import { asyncValueView } from '#/shared/widgets/async_value';
@@ -14,6 +15,10 @@ export function RatingActions() {
   const value = useAtomValue(videoRatingProvider);
   const refusal = useAtomValue(ratingRefusalProvider);
   const notifier = useNotifier(videoRatingProvider);
+  const setRefusal = useSetAtom(ratingRefusalProvider);
+  // A refusal is told where the tap was made: a page opened later, even on
+  // the same video, starts without it.
+  useEffect(() => () => setRefusal(null), [setRefusal]);
   const view = asyncValueView(value);
 
   if (view === 'loading') {
