@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { Exception } from '#/shared/utils/exceptions';
 import { CustomFutureBuilder } from './future_builder';
 
@@ -44,5 +45,21 @@ describe('CustomFutureBuilder', () => {
     await act(async () => second.resolve('new'));
     expect(screen.getByText('got new')).toBeInTheDocument();
     expect(screen.queryByText('got old')).toBeNull();
+  });
+
+  it('takes charge of a failure that comes before its effects run', async () => {
+    // A page's effects may run after a quick answer: the failure must not
+    // go unhandled meanwhile. Drawn on the server, the effects never run.
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      renderToString(
+        <CustomFutureBuilder future={Promise.reject(new Exception('early'))} builder={() => null} />,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -13,9 +13,24 @@ export interface CustomFutureBuilderProps<T> {
   builder: (data: T) => ReactNode;
 }
 
+// The futures whose failure this view has taken charge of.
+const inCharge = new WeakSet<Promise<unknown>>();
+
+/**
+ * The effect below hears the result, but a page's effects may run after a
+ * quick answer: from its first render on, a failed future is this view's to
+ * show, not an unhandled rejection.
+ */
+function takeCharge(future: Promise<unknown>): void {
+  if (inCharge.has(future)) return;
+  inCharge.add(future);
+  future.catch(() => undefined);
+}
+
 /** Waits for one asynchronous result: spinner, error text, "No data available." or the data. */
 export function CustomFutureBuilder<T>({ future, builder }: CustomFutureBuilderProps<T>) {
   const [settled, setSettled] = useState<Settled<T | null | undefined>>();
+  takeCharge(future);
 
   useEffect(() => {
     let current = true;
