@@ -290,14 +290,23 @@ describe('settings', () => {
 
 describe('the first-run page', () => {
   it('leads through "Discover content" to Explore, and is not shown again', async () => {
-    const { context, page } = await app.phone();
+    const { context, page } = await app.phone({ colorScheme: 'dark' });
     await page.goto(`${APP_URL}/`);
     await shows(page, 'OnboardingScreen', '/onboarding');
     await page.getByText('Discover content').click();
     await shows(page, 'ExploreScreen', '/explore');
     expect(await storedPreference(page, 'onboardingCompleted')).toBe('true');
+    // Explore welcomes the user once; "Define my interests" leads to them.
+    const welcome = page.getByRole('dialog', { name: 'Explore Kinovell' });
+    await welcome.getByText("Here's a selection of popular content").waitFor();
+    await screenshot(page, 'onboarding-welcome-dialog-dark');
+    await welcome.getByText('Define my interests').click();
+    await shows(page, 'InterestsScreen', '/settings/preferences');
+    expect(await welcome.count()).toBe(0);
     await page.goto(`${APP_URL}/`);
     await shows(page, 'ExploreScreen', '/explore');
+    await page.waitForTimeout(500);
+    expect(await welcome.count()).toBe(0);
     await context.close();
   });
 

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import { showOnboardingDialogProvider } from '#/features/platform/explore_providers';
 import {
   explorePlatformFilterProvider,
   exploreRefreshTriggerProvider,
@@ -44,8 +45,8 @@ export { exploreRefreshTriggerProvider };
 /** How many platforms the directory strip loaded; what reveals the strip. */
 export const explorePlatformNumberProvider = atom(0);
 
-/** The welcome dialog is due: set by the first-run page, taken back by Explore. */
-export const showOnboardingDialogProvider = atom(false);
+// The welcome dialog is due: set by the first-run page, taken back here.
+export { showOnboardingDialogProvider };
 
 export const PLATFORMS_ROUTE = '/explore/platforms';
 
