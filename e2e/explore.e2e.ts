@@ -64,12 +64,12 @@ describe.each<Scheme>(['light', 'dark'])('the main road (%s)', (scheme) => {
   it('from the first start to a playing video, by taps alone', async () => {
     const { context, page } = await firstStart(scheme);
     const explore = screenOf(page, 'ExploreScreen');
-    // A welcome the first-run page may have asked for.
+    // The welcome that the first-run page asked for, once.
     const welcome = dialog(page, 'Explore Kinovell');
-    if (await welcome.isVisible()) {
-      await snap(page, `explore-welcome-${scheme}`);
-      await welcome.getByRole('button', { name: 'Not now' }).click();
-    }
+    await welcome.waitFor();
+    await snap(page, `explore-welcome-${scheme}`);
+    await welcome.getByRole('button', { name: 'Not now' }).click();
+    await welcome.waitFor({ state: 'detached' });
 
     // The global index's results, and five directory platforms.
     await tiles(page, 'ExploreScreen').first().waitFor();

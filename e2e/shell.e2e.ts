@@ -49,6 +49,9 @@ describe('start', () => {
     expect(await page.locator('.kv-shell-bottom').isHidden()).toBe(true);
     await page.getByText('Discover content').click();
     await shows(page, 'ExploreScreen', '/explore');
+    const welcome = page.getByRole('dialog', { name: 'Explore Kinovell' });
+    await welcome.getByRole('button', { name: 'Not now' }).click();
+    await welcome.waitFor({ state: 'detached' });
     // The end of the onboarding leaves no way back to it.
     await pressBack(page);
     await shows(page, 'ExploreScreen', '/explore');
