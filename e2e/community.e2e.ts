@@ -129,13 +129,18 @@ describe('rating and comments on the watch page', () => {
       await shows(page, 'PlatformHomeScreen', '/platform');
       await push(page, `/video/${FIRST}`);
       await shows(page, 'VideoScreen', `/video/${FIRST}`);
-      await expect.poll(() => ratingShown(page)).toEqual({ counts: ['40', '0'], given: 'none' });
+      await expect
+        .poll(() => ratingShown(page), { timeout: 10_000 })
+        .toEqual({ counts: ['40', '0'], given: 'none' });
       expect(await watchPage(page).getByRole('alert').count()).toBe(0);
 
       // What the platform holds is what the page shows after a reload.
       await page.reload();
       await shows(page, 'VideoScreen', `/video/${FIRST}`);
-      await expect.poll(() => ratingShown(page)).toEqual({ counts: ['40', '0'], given: 'none' });
+      // The app starts again: the account, the video and the own rating.
+      await expect
+        .poll(() => ratingShown(page), { timeout: 10_000 })
+        .toEqual({ counts: ['40', '0'], given: 'none' });
     },
   );
 

@@ -7,6 +7,7 @@ import {
   createContext,
   useContext,
   useLayoutEffect,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -249,12 +250,26 @@ export function DialogHost() {
  * first heading): the element sits in the modal's shadow root, out of reach
  * of a label set on the content.
  */
-function nameDialog(modal: HTMLElement): void {
+function nameDialog(modal: HTMLElement): boolean {
   const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
-  if (!dialog) return;
+  if (!dialog) return false;
   const named = modal.querySelector('[aria-label], h1, h2, h3');
   const name = named?.getAttribute('aria-label') ?? named?.textContent?.trim();
   if (name) dialog.setAttribute('aria-label', name);
+  return !!name;
+}
+
+/**
+ * Names the dialog as soon as its content tells the name: Ionic may present
+ * the modal before React has drawn the content into it (a busy phone).
+ */
+function nameDialogOnceDrawn(modal: HTMLElement): () => void {
+  if (nameDialog(modal)) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (nameDialog(modal)) observer.disconnect();
+  });
+  observer.observe(modal, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 // Open at full height, which the sheet's class sets to its content's; a drag
@@ -263,10 +278,14 @@ const SHEET = { breakpoints: [0, 1], initialBreakpoint: 1, handle: false };
 
 function DialogModal({ entry }: { entry: DialogEntry }) {
   const { id, sheetClassName } = entry;
+  const stopNaming = useRef<() => void>(() => undefined);
   // Before the frame in which Ionic starts presenting the modal.
   useLayoutEffect(() => {
     dialogStack.mountedChanged(id, true);
-    return () => dialogStack.mountedChanged(id, false);
+    return () => {
+      stopNaming.current();
+      dialogStack.mountedChanged(id, false);
+    };
   }, [id]);
   return (
     <IonModal
@@ -275,12 +294,18 @@ function DialogModal({ entry }: { entry: DialogEntry }) {
       isOpen={entry.open}
       backdropDismiss={entry.barrierDismissible}
       canDismiss={() => dialogStack.mayLeave(id)}
-      onWillPresent={(event) => nameDialog(event.target as HTMLElement)}
+      onWillPresent={(event) => {
+        stopNaming.current();
+        stopNaming.current = nameDialogOnceDrawn(event.target as HTMLElement);
+      }}
       onDidPresent={(event) => {
         nameDialog(event.target as HTMLElement);
         dialogStack.presentedChanged(id);
       }}
-      onDidDismiss={() => dialogStack.dismissed(id)}
+      onDidDismiss={() => {
+        stopNaming.current();
+        dialogStack.dismissed(id);
+      }}
     >
       <DialogScope close={(result) => dialogStack.close(id, result)}>
         {sheetClassName === undefined ? (
