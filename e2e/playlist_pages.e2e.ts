@@ -48,6 +48,25 @@ function dialog(page: Page, name: string): Locator {
   return page.locator('ion-modal.show-modal').filter({ has: page.getByRole('heading', { name }) });
 }
 
+/**
+ * Closes the snack bar on screen by its button once it has come in. It leaves by
+ * itself after three seconds, so on a busy machine it may be gone before the tap.
+ */
+async function closeSnackbar(page: Page) {
+  const snackbar = page.locator('.kv-snackbar');
+  const gone = snackbar.waitFor({ state: 'detached', timeout: 10_000 });
+  await snackbar
+    .evaluate((e) => Promise.all(e.getAnimations().map((a) => a.finished)), undefined, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
+  await snackbar
+    .getByRole('button')
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
+  await gone;
+}
+
 async function choose(page: Page, row: Locator, title: string, option: string) {
   await row.click();
   const opened = dialog(page, title);
@@ -176,7 +195,7 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
       expect(await snackbar.textContent()).toContain('500');
       await shows(page, 'PlaylistEditorScreen', '/playlists/add');
       expect(await editor.locator('input').first().inputValue()).toBe(name);
-      await snackbar.getByRole('button').click();
+      await closeSnackbar(page);
       await editor.getByRole('button', { name: 'Done' }).click();
 
       await shows(page, 'LibraryScreen', '/library');
