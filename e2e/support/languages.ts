@@ -55,6 +55,20 @@ export function overflowingTexts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The watch page writes its view count (over a thousand) as the language writes
+ * numbers, as Node's full locale data formats the same number; a web view
+ * lacking the language must not fall back to English grouping.
+ */
+async function countIsWrittenIn(page: Page, code: string) {
+  const meta = await page.locator('[data-screen="VideoScreen"] .kv-video-info-meta').innerText();
+  const written = /\d[\d.,\s\u00a0\u202f]*\d/.exec(meta.split('•').at(-1)!)?.[0].trim();
+  expect(written, meta).toBeDefined();
+  const count = Number(written!.replace(/\D/g, ''));
+  expect(count, meta).toBeGreaterThan(999);
+  expect(written).toBe(new Intl.NumberFormat(code).format(count));
+}
+
 /** What a language's walk checks on the platform directory. */
 export interface LanguageWalk {
   readonly code: string;
@@ -115,6 +129,8 @@ export async function walkInLanguage(
   const watch = page.locator('[data-screen="VideoScreen"]');
   await watch.getByText('Perfect pancakes in ten minutes').first().waitFor();
   await look('watch');
+  await countIsWrittenIn(page, await page.evaluate(() => document.documentElement.lang));
+  await countIsWrittenIn(page, code);
 
   await more(page, look);
   return { context, page, cut };

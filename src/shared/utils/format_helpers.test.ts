@@ -5,7 +5,13 @@ import {
   supportedLanguageCodes,
 } from '#/gen_l10n/app_localizations';
 import { baseImage } from '#/shared/actor/base_image';
-import { formatCount, formatDuration, getImagePathForSize, timeago } from './format_helpers';
+import {
+  formatCount,
+  formatDuration,
+  getImagePathForSize,
+  numberLocale,
+  timeago,
+} from './format_helpers';
 
 beforeAll(() => loadAllCatalogues());
 
@@ -117,4 +123,29 @@ describe('formatCount', () => {
   ])('%s in %s gives %j', (count, locale, expected) => {
     expect(formatCount(count, locale)).toBe(expected);
   });
+
+  // As in a web view whose locale data lacks some languages.
+  it.each([
+    ['eu_ES', 'ca'],
+    ['gl', 'ca'],
+    ['th_TH', 'th-TH'],
+    ['not a locale', undefined],
+  ])('writes counts in %s, where the engine lacks it, as %s does', (locale, expected) => {
+    expect(numberLocale(locale, () => false)).toBe(expected);
+  });
+
+  it('keeps every language the engine knows', () => {
+    expect(['eu', 'gl_ES', 'fr'].map((l) => numberLocale(l))).toEqual(['eu', 'gl-ES', 'fr']);
+  });
+
+  it.each([999, 1002, 1234567.5, 12345678])(
+    'writes %s in Catalan as Basque and Galician do',
+    (n) => {
+      const catalan = new Intl.NumberFormat('ca').format(n);
+      expect([
+        new Intl.NumberFormat('eu').format(n),
+        new Intl.NumberFormat('gl').format(n),
+      ]).toEqual([catalan, catalan]);
+    },
+  );
 });

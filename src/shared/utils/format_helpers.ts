@@ -82,7 +82,7 @@ export function getImagePathForSize(
 export function formatCount(count: number, locale: string): string {
   let format = countFormats.get(locale);
   if (!format) {
-    format = new Intl.NumberFormat(resolvableLocale(locale));
+    format = new Intl.NumberFormat(numberLocale(locale));
     countFormats.set(locale, format);
   }
   return format.format(count);
@@ -98,4 +98,20 @@ function resolvableLocale(locale: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+// Chromium's own locale data, which the web view may carry, has no number
+// format for Basque or Galician and falls back to English, where "1,002" would
+// read as one and two thousandths. Catalan writes numbers as both do ("1.002",
+// "1.234.567,5"), so it stands in where the language itself is missing.
+const numberFormatStandIns: Readonly<Record<string, string>> = { eu: 'ca', gl: 'ca' };
+
+/** The locale whose number format writes counts in `locale`'s language. */
+export function numberLocale(
+  locale: string,
+  known: (locale: string) => boolean = (l) => Intl.NumberFormat.supportedLocalesOf(l).length > 0,
+): string | undefined {
+  const canonical = resolvableLocale(locale);
+  if (!canonical || known(canonical)) return canonical;
+  return numberFormatStandIns[new Intl.Locale(canonical).language] ?? canonical;
 }
