@@ -218,6 +218,14 @@ describe('opening a video', () => {
     expect(state().hasError).toBe(false);
   });
 
+  it('starts the next video without the captions chosen for the last one', async () => {
+    await selected().loadSelectedVideo('a');
+    store.set(currentCaptionsProvider, CAPTIONS[1]!);
+    await selected().loadSelectedVideo('b');
+    expect(store.get(currentCaptionsProvider)).toBeNull();
+    expect(store.get(currentCaptionsListProvider)).toHaveLength(1);
+  });
+
   it('leaves the player paused at its start when autoplay is off', async () => {
     db = await openTestDatabase();
     await setUp({ autoPlayVideo: false, accountHost: ALPHA });
@@ -357,6 +365,19 @@ describe('failures', () => {
     expect(player()?.source).toContain('/hls/b/');
     expect(store.get(currentChapterListProvider)).toEqual([]);
     expect(store.get(isMiniPlayerVisibleProvider)).toBe(false);
+  });
+
+  it.each([
+    ['the record of the next video', 'video b', '/hls/a/'],
+    ['a list of the new video', 'chapters b', '/hls/b/'],
+  ])('pauses the player left playing when %s fails', async (_, step, playing) => {
+    await selected().loadSelectedVideo('a');
+    expect(player()?.value.isPlaying).toBe(true);
+    requests.failures.set(step, new Exception('Request failed: 500'));
+    await selected().loadSelectedVideo('b');
+    expect(String(state().error)).toBe('Exception: Request failed: 500');
+    expect(player()?.source).toContain(playing);
+    expect(player()?.value.isPlaying).toBe(false);
   });
 
   it('shows a player that cannot start as the error', async () => {

@@ -154,7 +154,23 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     } catch (error) {
       if (superseded()) return;
       this.state = AsyncValue.error(error, this.state);
+      this.pauseLeftPlaying();
     }
+  }
+
+  /**
+   * After a failed opening a player may still play: the video being left when
+   * its record could not be read, or the new one when a later list failed. The
+   * page shows the failure and the miniplayer stays empty, so nothing on screen
+   * could stop that sound; it waits, paused, where it was.
+   */
+  private pauseLeftPlaying(): void {
+    if (!this.player.player?.value.isPlaying) return;
+    this.player
+      .pause()
+      .catch((error: unknown) =>
+        log.warning(`The player could not be paused: ${errorText(error)}`),
+      );
   }
 
   private async _initializeElements(
@@ -173,6 +189,8 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     void early.then((read) => read?.row).catch(() => undefined);
     await player.initializePlayer(details);
     if (superseded()) return;
+    // The new player shows no captions, whatever was chosen for the last video.
+    this.ref.set(currentCaptionsProvider, null);
     const account = await this.account();
     if (superseded()) return;
     let saved: number | undefined;
