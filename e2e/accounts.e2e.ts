@@ -21,6 +21,7 @@ import {
   signIn,
   snap,
   submitLogin,
+  switchFromSheet,
 } from './support/accounts.ts';
 import { control, recordedCalls } from './support/harness.ts';
 import type { RecordedCall } from './platform/http.ts';
@@ -271,12 +272,7 @@ describe('signing in and switching accounts', () => {
       expect(await authorisedCalls(sinceLocal)).toEqual([]);
 
       // Alpha's alice again, then its logout while alpha cannot be reached.
-      const localAgain = await openSheet(page);
-      await localAgain
-        .locator(`.kv-account-row[data-account="alice@${ALPHA}"] .kv-account-row-main`)
-        .click();
-      await currentAccountIs(page, `alice@${ALPHA}`);
-      await closeSheet(page);
+      await switchFromSheet(page, `alice@${ALPHA}`);
       await openSheet(page);
       await control('POST', '/unreachable', { host: ALPHA, unreachable: true });
       const down = sheet(page);
@@ -301,6 +297,97 @@ describe('signing in and switching accounts', () => {
       await expect.poll(() => otherRows(down)).toEqual([`alice@${BETA}`]);
       await control('POST', '/unreachable', { host: ALPHA, unreachable: false });
       expect(await control('GET', '/unknown-calls')).toEqual([]);
+    },
+  );
+});
+
+describe("the menu of another account's row low in the sheet", () => {
+  it.each<Scheme>(['light', 'dark'])(
+    'opens with every entry on screen, and deletes the account (%s)',
+    async (scheme) => {
+      const { page } = await app.atExplore({
+        colorScheme: scheme,
+        preferences: { showDialogGoPlatform: 'false' },
+      });
+      await addAnAccountOn(page, 'Alpha Tube', false);
+      await logIn(page, await openLogin(page, 'Alpha Tube'), 'alice', 'alice-password');
+      await addAnAccountOn(page, 'Beta Videos', false);
+      await logIn(page, await openLogin(page, 'Beta Videos'), 'alice', 'alice-password');
+      await currentAccountIs(page, `alice@${BETA}`);
+
+      // Alpha's alice, with beta still current: the login button pushes the rows down.
+      await switchFromSheet(page, `alice@${ALPHA}`);
+      const opened = await openSheet(page);
+      await opened.getByRole('button', { name: 'Login to Beta Videos' }).waitFor();
+      await expect.poll(() => otherRows(opened)).toEqual([`alice@${BETA}`, 'orsel@localhost']);
+
+      // The phone is busy when the menu is asked for: other work queued
+      // before the menu's own drawing takes a few frames.
+      await page.evaluate(() => {
+        const flags = window as unknown as { kvMenuShown?: boolean };
+        flags.kvMenuShown = false;
+        document.addEventListener(
+          'ionMount',
+          () => {
+            const work = new MessageChannel();
+            work.port1.onmessage = () => {
+              const end = performance.now() + 12;
+              while (performance.now() < end);
+            };
+            for (let task = 0; task < 8; task++) work.port2.postMessage(null);
+          },
+          { capture: true, once: true },
+        );
+        document.addEventListener(
+          'ionPopoverDidPresent',
+          () => {
+            flags.kvMenuShown = true;
+          },
+          { once: true },
+        );
+      });
+      // And its processor slower than the computer's.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await opened
+        .locator(`.kv-account-row[data-account="alice@${BETA}"]`)
+        .getByRole('button', { name: 'Manage accounts' })
+        .click();
+      await page.waitForFunction(
+        () => (window as unknown as { kvMenuShown?: boolean }).kvMenuShown === true,
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const menu = page.locator('ion-popover').getByRole('menu');
+      const viewport = page.viewportSize()!;
+      const boxes = await menu.getByRole('menuitem').evaluateAll((items) =>
+        items.map((item) => {
+          const { top, left, bottom, right } = item.getBoundingClientRect();
+          return { text: item.textContent, top, left, bottom, right };
+        }),
+      );
+      expect(boxes.map((b) => b.text)).toEqual([
+        'Switch to this account',
+        'Set as favorite account',
+        'Delete account',
+      ]);
+      // Each entry whole on the phone's screen, none cut by its bottom edge.
+      expect(
+        boxes.filter(
+          (b) => b.top < 0 || b.left < 0 || b.bottom > viewport.height || b.right > viewport.width,
+        ),
+      ).toEqual([]);
+      await snap(page, `accounts-sheet-row-menu-${scheme}`);
+
+      await menu.getByRole('menuitem', { name: 'Delete account' }).click({ timeout: 5_000 });
+      await page
+        .locator('ion-modal.show-modal')
+        .filter({ hasText: 'You are about to delete this account.' })
+        .last()
+        .getByRole('button', { name: 'Confirm' })
+        .click();
+      await expect.poll(() => sheet(page).count()).toBe(0);
+      const after = await openSheet(page);
+      await expect.poll(() => otherRows(after)).toEqual(['orsel@localhost']);
     },
   );
 });

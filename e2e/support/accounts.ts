@@ -62,6 +62,14 @@ export async function closeSheet(page: Page) {
   await expect.poll(() => sheet(page).count()).toBe(0);
 }
 
+/** Switches to another account by its row in the sheet, then closes the sheet. */
+export async function switchFromSheet(page: Page, handle: string) {
+  const opened = await openSheet(page);
+  await opened.locator(`.kv-account-row[data-account="${handle}"] .kv-account-row-main`).click();
+  await currentAccountIs(page, handle);
+  await closeSheet(page);
+}
+
 export function otherRows(opened: Locator): Promise<string[]> {
   return opened
     .locator('.kv-account-row')

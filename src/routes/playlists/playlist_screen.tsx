@@ -2,15 +2,7 @@
 // menu, and its elements read page by page from the platform.
 
 import { useMemo, useState } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonPage,
-  IonPopover,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonList, IonPage } from '@ionic/react';
 import { Share } from '@capacitor/share';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -27,6 +19,7 @@ import {
 import { PrivacyBadge } from '#/features/video/playlist/widgets/privacy_badge';
 import { playlistStateProvider } from '#/features/video/playlist/playlist_state_notifier';
 import { watchRoute } from '#/features/video/video_list/video_miniature_model';
+import { MenuPopover } from '#/shared/widgets/menu_popover';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
 import { useMounted } from '#/features/platform/platform_miniature';
@@ -295,7 +288,7 @@ function OwnerMenu({
       >
         <MaskIcon icon={ellipsisVertical} size={24} />
       </IonButton>
-      <IonPopover
+      <MenuPopover
         className="kv-playlist-menu"
         isOpen={menu.open}
         event={menu.event}
@@ -320,7 +313,7 @@ function OwnerMenu({
             </IonItem>
           ))}
         </IonList>
-      </IonPopover>
+      </MenuPopover>
     </>
   );
 }

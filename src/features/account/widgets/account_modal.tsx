@@ -2,7 +2,8 @@
 // and the entries that switch, favour, log out, delete and add accounts.
 
 import { useMemo, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonList } from '@ionic/react';
+import { MenuPopover } from '#/shared/widgets/menu_popover';
 import { useAtomValue } from 'jotai';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useAppLocalizations, type AppLocalizations } from '#/gen_l10n/app_localizations';
@@ -67,11 +68,15 @@ function SheetMenu<E extends string>({
       >
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
-      <IonPopover
+      <MenuPopover
         isOpen={menu.open}
         event={menu.event}
         side="bottom"
         alignment="end"
+        // Ionic marks the popover modal, which only a dialog may be: named
+        // after the button that opens it.
+        role="dialog"
+        aria-label={label}
         onDidDismiss={() => setMenu({ open: false })}
       >
         <IonList role="menu" lines="none">
@@ -90,7 +95,7 @@ function SheetMenu<E extends string>({
             </IonItem>
           ))}
         </IonList>
-      </IonPopover>
+      </MenuPopover>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonIcon, IonItem, IonList } from '@ionic/react';
+import { MenuPopover } from '#/shared/widgets/menu_popover';
 import { IonProgressBar } from '#/shared/widgets/ionic_elements';
 import { Share } from '@capacitor/share';
 import { ellipsisVertical } from 'ionicons/icons';
@@ -316,7 +317,7 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
         <MaskIcon icon={ellipsisVertical} size={24} />
       </button>
       {menu.built && (
-        <IonPopover
+        <MenuPopover
           isOpen={menu.open}
           event={menu.event}
           side="bottom"
@@ -346,7 +347,7 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
               ),
             )}
           </IonList>
-        </IonPopover>
+        </MenuPopover>
       )}
     </div>
   );

@@ -3,7 +3,8 @@
 // record at once and keeps it; one opened from a link waits for the details.
 
 import { forwardRef, useMemo, useState, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonPopover } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { MenuPopover } from '#/shared/widgets/menu_popover';
 import { Share } from '@capacitor/share';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
@@ -100,7 +101,7 @@ function SaveControl({ record, account }: { record: ShownRecord; account: Connec
       >
         <IonIcon slot="icon-only" icon={Icons.save} aria-hidden="true" />
       </IonButton>
-      <IonPopover
+      <MenuPopover
         isOpen={menu !== null}
         event={menu ?? undefined}
         onDidDismiss={() => setMenu(null)}
@@ -113,7 +114,7 @@ function SaveControl({ record, account }: { record: ShownRecord; account: Connec
         <div className="kv-save-menu-entry" data-value="Watch later">
           <WatchLaterCheckboxListTile host={host} video={record} />
         </div>
-      </IonPopover>
+      </MenuPopover>
     </>
   );
 }

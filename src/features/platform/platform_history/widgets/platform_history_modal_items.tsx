@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonList } from '@ionic/react';
+import { MenuPopover } from '#/shared/widgets/menu_popover';
 import { checkmarkCircleOutline, ellipsisVertical, pinOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
@@ -84,7 +85,7 @@ export function PlatformHistoryModalItem({
       >
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
-      <IonPopover
+      <MenuPopover
         isOpen={menu.open}
         event={menu.event}
         side="bottom"
@@ -127,7 +128,7 @@ export function PlatformHistoryModalItem({
             </IonItem>
           ))}
         </IonList>
-      </IonPopover>
+      </MenuPopover>
     </div>
   );
 }
