@@ -5,7 +5,7 @@
 // every request carries belong to the account that is current.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { pressBack, push, setUpApp, shows, tapTab } from './support/app.ts';
+import { confirmQuestion, pressBack, push, setUpApp, shows, tapTab } from './support/app.ts';
 import {
   accountShown,
   sheet,
@@ -281,11 +281,7 @@ describe('signing in and switching accounts', () => {
         .getByRole('button', { name: 'Manage accounts' })
         .click();
       await page.locator('ion-popover').getByRole('menuitem', { name: 'Log out' }).click();
-      const question = page
-        .locator('ion-modal.show-modal')
-        .filter({ hasText: 'You are about to log out.' })
-        .last();
-      await question.getByRole('button', { name: 'Confirm' }).click();
+      await confirmQuestion(page, 'You are about to log out.');
       // Removed from the device all the same, and the user is told the platform did not answer.
       await page
         .getByText(`The platform ${ALPHA} is not responding, please try again later.`)
@@ -379,12 +375,7 @@ describe("the menu of another account's row low in the sheet", () => {
       await snap(page, `accounts-sheet-row-menu-${scheme}`);
 
       await menu.getByRole('menuitem', { name: 'Delete account' }).click({ timeout: 5_000 });
-      await page
-        .locator('ion-modal.show-modal')
-        .filter({ hasText: 'You are about to delete this account.' })
-        .last()
-        .getByRole('button', { name: 'Confirm' })
-        .click();
+      await confirmQuestion(page, 'You are about to delete this account.');
       await expect.poll(() => sheet(page).count()).toBe(0);
       const after = await openSheet(page);
       await expect.poll(() => otherRows(after)).toEqual(['orsel@localhost']);
@@ -409,12 +400,7 @@ describe('a logout on a watch page', () => {
       .getByRole('button', { name: 'Manage accounts' })
       .click();
     await page.locator('ion-popover').getByRole('menuitem', { name: 'Log out' }).click();
-    await page
-      .locator('ion-modal.show-modal')
-      .filter({ hasText: 'You are about to log out.' })
-      .last()
-      .getByRole('button', { name: 'Confirm' })
-      .click();
+    await confirmQuestion(page, 'You are about to log out.');
     await expect
       .poll(() => opened.getByTestId('current-account-card').getAttribute('data-account'))
       .toBe('orsel@localhost');

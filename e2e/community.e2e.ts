@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
-import { onboarded, pressBack, push, setUpApp, shows } from './support/app.ts';
+import { confirmQuestion, onboarded, pressBack, push, setUpApp, shows } from './support/app.ts';
 import { screenOf, signIn, snap } from './support/accounts.ts';
 import { APP_URL, failNext, recordedCalls } from './support/harness.ts';
 
@@ -75,12 +75,8 @@ function threadSheet(page: Page): Locator {
   return page.locator('ion-modal.kv-comment-thread-sheet.show-modal');
 }
 
-async function confirmDeletion(page: Page) {
-  const question = page
-    .locator('ion-modal.show-modal')
-    .filter({ hasText: 'Do you really want to delete this comment?' })
-    .last();
-  await question.getByRole('button', { name: 'Confirm' }).click();
+function confirmDeletion(page: Page) {
+  return confirmQuestion(page, 'Do you really want to delete this comment?');
 }
 
 async function typeAndSend(input: Locator, text: string) {

@@ -3,7 +3,7 @@
 // and about pages, and a video played from the Trending tab.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { setUpApp, shows } from './support/app.ts';
+import { dialogSaying, setUpApp, shows } from './support/app.ts';
 import { APP_URL, control, recordedCalls, screenshot } from './support/harness.ts';
 
 const ALPHA = 'alpha.kinovell.test';
@@ -25,10 +25,6 @@ async function snap(page: Page, name: string) {
   });
   await page.waitForTimeout(200);
   await screenshot(page, name);
-}
-
-function dialog(page: Page, text: string): Locator {
-  return page.locator('ion-modal.show-modal').filter({ hasText: text }).last();
 }
 
 function tiles(page: Page, screen: string): Locator {
@@ -65,7 +61,7 @@ describe.each<Scheme>(['light', 'dark'])('the main road (%s)', (scheme) => {
     const { context, page } = await firstStart(scheme);
     const explore = screenOf(page, 'ExploreScreen');
     // The welcome that the first-run page asked for, once.
-    const welcome = dialog(page, 'Explore Kinovell');
+    const welcome = dialogSaying(page, 'Explore Kinovell');
     await welcome.waitFor();
     await snap(page, `explore-welcome-${scheme}`);
     await welcome.getByRole('button', { name: 'Not now' }).click();
@@ -122,7 +118,7 @@ describe.each<Scheme>(['light', 'dark'])('the main road (%s)', (scheme) => {
       .toBe('-totalUsers');
     await snap(page, `explore-directory-${scheme}`);
     await directory.getByRole('button', { name: 'Platform Alpha Tube' }).click();
-    await dialog(page, 'Accessing Alpha Tube Platform')
+    await dialogSaying(page, 'Accessing Alpha Tube Platform')
       .getByRole('button', { name: 'Confirm' })
       .click();
     await shows(page, 'PlatformHomeScreen', '/platform');
@@ -237,7 +233,7 @@ describe('the screens around Explore and the platform home', () => {
     await page.goBack();
     await shows(page, 'ExploreScreen', '/explore');
     await explore.getByRole('button', { name: 'Alpha Tube' }).click();
-    await dialog(page, 'Accessing Alpha Tube Platform')
+    await dialogSaying(page, 'Accessing Alpha Tube Platform')
       .getByRole('button', { name: 'Confirm' })
       .click();
     await shows(page, 'PlatformHomeScreen', '/platform');

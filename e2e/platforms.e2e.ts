@@ -3,7 +3,7 @@
 // platforms, and the platforms that cannot be used.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { push, setUpApp, shows, storedPreference } from './support/app.ts';
+import { dialogSaying, push, setUpApp, shows, storedPreference } from './support/app.ts';
 import { control, failNext, recordedCalls, screenshot } from './support/harness.ts';
 import { directoryJson } from './platform/records.ts';
 import { INSTANCES, SEED_DIRECTORY } from './platform/seed.ts';
@@ -26,11 +26,6 @@ function phone(colorScheme: Scheme = 'light', preferences: Record<string, string
 }
 
 const screenOf = (page: Page, name: string) => page.locator(`.ion-page[data-screen="${name}"]`);
-
-/** The dialog on top that shows the text. */
-function dialog(page: Page, text: string): Locator {
-  return page.locator('ion-modal.show-modal').filter({ hasText: text }).last();
-}
 
 /** Waits for images and fonts to settle, then saves the screenshot. */
 async function snap(page: Page, name: string) {
@@ -66,7 +61,7 @@ async function connect(page: Page, address: string) {
 
 /** Confirms the question before going to a platform, keeping it on. */
 async function confirmGoing(page: Page, name: string) {
-  const question = dialog(page, `Accessing ${name} Platform`);
+  const question = dialogSaying(page, `Accessing ${name} Platform`);
   await question.waitFor();
   await question.getByRole('button', { name: 'Confirm' }).click();
 }
@@ -141,7 +136,7 @@ describe('adding a platform by its address', () => {
 
     // A link to one of its pages names the platform as well as its host.
     await connect(page, `https://${BETA}/w/some-video?start=12`);
-    const question = dialog(page, 'Accessing Beta Videos Platform');
+    const question = dialogSaying(page, 'Accessing Beta Videos Platform');
     await question
       .getByText('You will access the Beta Videos platform page and exit Explore.')
       .waitFor();
@@ -166,7 +161,7 @@ describe('adding a platform by its address', () => {
     const { context, page } = await phone();
     await openAddScreen(page);
     await connect(page, ALPHA);
-    const question = dialog(page, 'Accessing Alpha Tube Platform');
+    const question = dialogSaying(page, 'Accessing Alpha Tube Platform');
     await question.getByRole('checkbox', { name: 'Show me this again' }).click();
     await question.getByRole('button', { name: 'Confirm' }).click();
     await shows(page, 'PlatformHomeScreen', '/platform');
@@ -199,7 +194,7 @@ describe('platforms that cannot be used', () => {
     await openDirectory(page);
     await screenOf(page, 'PlatformKVDListScreen').locator('input').fill('legacy');
     await page.getByRole('button', { name: 'Platform Legacy Archive' }).click();
-    const refusal = dialog(page, 'The version of this platform is too old.');
+    const refusal = dialogSaying(page, 'The version of this platform is too old.');
     await refusal.getByText('Unable to connect').waitFor();
     await snap(page, 'platforms-version-too-old-light');
     await refusal.getByRole('button', { name: 'Cancel' }).click();
@@ -215,7 +210,7 @@ describe('platforms that cannot be used', () => {
     await screenOf(page, 'PlatformKVDListScreen').locator('input').fill('silent');
     await page.getByRole('button', { name: 'Platform Silent Hill Videos' }).click();
     await confirmGoing(page, 'Silent Hill Videos');
-    const notResponding = dialog(
+    const notResponding = dialogSaying(
       page,
       'The platform Silent Hill Videos is not responding, please try again later.',
     );
@@ -273,7 +268,10 @@ describe('visited platforms', () => {
 
     sheet = await openSheet(page);
     await menuEntry(page, sheet, BETA, 'Delete');
-    const question = dialog(page, 'Are you sure you want to remove Beta Videos from your list');
+    const question = dialogSaying(
+      page,
+      'Are you sure you want to remove Beta Videos from your list',
+    );
     await question.getByText('Confirmation').waitFor();
     await snap(page, 'platforms-remove-question-light');
     await question.getByRole('button', { name: 'Yes, remove the platform' }).click();
@@ -400,13 +398,13 @@ describe('screens in light and dark', () => {
     await openDirectory(page);
     await screenOf(page, 'PlatformKVDListScreen').locator('input').fill('legacy');
     await page.getByRole('button', { name: 'Platform Legacy Archive' }).click();
-    const refusal = dialog(page, 'The version of this platform is too old.');
+    const refusal = dialogSaying(page, 'The version of this platform is too old.');
     await refusal.waitFor();
     await snap(page, 'platforms-version-too-old-dark');
     await refusal.getByRole('button', { name: 'Cancel' }).click();
     await screenOf(page, 'PlatformKVDListScreen').locator('input').fill('');
     await page.getByRole('button', { name: 'Platform Alpha Tube' }).click();
-    await dialog(page, 'Accessing Alpha Tube Platform').waitFor();
+    await dialogSaying(page, 'Accessing Alpha Tube Platform').waitFor();
     await snap(page, 'platforms-go-question-dark');
     await context.close();
   });

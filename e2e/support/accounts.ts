@@ -6,7 +6,7 @@
 //   await logIn(page, await openLogin(page, 'Alpha Tube'), 'alice', 'alice-password');
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { shows } from './app.ts';
+import { confirmQuestion, shows } from './app.ts';
 import { screenshot } from './harness.ts';
 
 /** The page of that screen on screen (earlier ones may wait hidden in a stack). */
@@ -85,11 +85,7 @@ export async function addAnAccountOn(page: Page, platformName: string, asks = tr
     .getByRole('button', { name: `Platform ${platformName}` })
     .click();
   if (asks) {
-    const question = page
-      .locator('ion-modal.show-modal')
-      .filter({ hasText: `Accessing ${platformName} Platform` })
-      .last();
-    await question.getByRole('button', { name: 'Confirm' }).click();
+    await confirmQuestion(page, `Accessing ${platformName} Platform`);
   }
   await shows(page, 'PlatformHomeScreen', '/platform');
   // Arriving from "Add an account", the home invites the user to log in.

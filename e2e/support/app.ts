@@ -8,7 +8,7 @@
 //   await pressBack(page);
 
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility.ts';
 import { APP_URL, control, launch, type Harness } from './harness.ts';
 
@@ -197,4 +197,14 @@ export function pressBack(page: Page): Promise<void> {
 /** A tap on a tab of the bottom bar. */
 export function tapTab(page: Page, tab: 'Explore' | 'Library' | 'Platforms'): Promise<void> {
   return page.getByRole('tab', { name: tab }).click();
+}
+
+/** The dialog on top that shows the text. */
+export function dialogSaying(page: Page, text: string): Locator {
+  return page.locator('ion-modal.show-modal').filter({ hasText: text }).last();
+}
+
+/** Taps "Confirm" in the question that shows the text. */
+export function confirmQuestion(page: Page, text: string): Promise<void> {
+  return dialogSaying(page, text).getByRole('button', { name: 'Confirm' }).click();
 }
