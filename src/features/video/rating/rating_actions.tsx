@@ -1,24 +1,30 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { useEffect } from 'react';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
 import * as Icons from '#/shared/icons/extra_icons';
 import { useNotifier } from '#/shared/providers/hooks';
 import { asyncValueView } from '#/shared/widgets/async_value';
 import { errorText } from '#/shared/utils/exceptions';
 import { useAriaPressed } from '#/shared/widgets/button';
 import type { Rating, VideoRating } from './rating_model';
-import { ratingRefusalProvider, videoRatingProvider } from './video_rating_notifier';
+import { videoRatingProvider, type RatingRefusal } from './video_rating_notifier';
 import './rating.css';
 
 /** The like and dislike buttons of the opened video, with their counts. */
 export function RatingActions() {
   const value = useAtomValue(videoRatingProvider);
-  const refusal = useAtomValue(ratingRefusalProvider);
   const notifier = useNotifier(videoRatingProvider);
-  const setRefusal = useSetAtom(ratingRefusalProvider);
-  // A refusal is told where the tap was made: a page opened later, even on
-  // the same video, starts without it.
-  useEffect(() => () => setRefusal(null), [setRefusal]);
+  // A refusal is told where the tap was made, while the state it rolled back
+  // to is on screen: a page opened later, even on the same video, and even
+  // when the platform answers after it opened, starts without it.
+  const [refusal, setRefusal] = useState<RatingRefusal | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const view = asyncValueView(value);
 
   if (view === 'loading') {
@@ -36,7 +42,10 @@ export function RatingActions() {
     );
   }
   const rating = value.value as VideoRating;
-  const rate = (chosen: Rating) => void notifier.updateRating(chosen);
+  const rate = (chosen: Rating) =>
+    void notifier.updateRating(chosen).then((refused) => {
+      if (refused && mounted.current) setRefusal(refused);
+    });
   return (
     <div className="kv-rating-block" data-testid="rating">
       <div className="kv-rating">

@@ -1,64 +1,6 @@
 import { CAROL, LOCAL_ACCOUNT } from '#/features/video/catalogue_test_support';
-import { videoDetails } from '#/features/video/player/player_test_support';
-import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
-import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
-import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
-import { notifierOf } from '#/shared/providers/notifier';
-import { createAppStore, overrideWith } from '#/shared/providers/store';
-import type { RatingDatasource } from './rating_datasource';
-import type { Rating } from './rating_model';
-import { ratingServiceProvider } from './rating_providers';
-import { RatingService } from './rating_service';
-import { ratingRefusalProvider, videoRatingProvider } from './video_rating_notifier';
-
-/** A platform whose answers to the rating requests the test settles one by one. */
-class FakeRatings {
-  own: Rating | undefined = undefined;
-  getRateFails: unknown = undefined;
-  readonly gets: string[] = [];
-  readonly sent: { uuid: string; rating: Rating | undefined; settle: (error?: unknown) => void }[] =
-    [];
-
-  datasource(): RatingDatasource {
-    return {
-      getRate: async (uuid: string) => {
-        this.gets.push(uuid);
-        if (this.getRateFails !== undefined) throw this.getRateFails;
-        return this.own;
-      },
-      rateVideo: (uuid: string, rating: Rating | undefined) =>
-        new Promise<void>((resolve, reject) => {
-          this.sent.push({
-            uuid,
-            rating,
-            settle: (e) => (e === undefined ? resolve() : reject(e)),
-          });
-        }),
-    } as unknown as RatingDatasource;
-  }
-}
-
-function setUp(
-  account: ConnectedAccountSQL,
-  platform = new FakeRatings(),
-  likes = 10,
-  dislikes = 2,
-) {
-  const details = videoDetails({ uuid: 'abc', likes, dislikes });
-  const store = createAppStore({
-    overrides: [
-      overrideWith(selectedVideoDetailsProvider.future, Promise.resolve(details)),
-      overrideWith(currentConnectedAccountProvider.future, Promise.resolve(account)),
-      overrideWith(ratingServiceProvider, new RatingService(platform.datasource())),
-    ],
-  });
-  const notifier = notifierOf(store, videoRatingProvider);
-  const shown = () => {
-    const value = store.get(videoRatingProvider).value;
-    return value && [value.likes, value.dislikes, value.rating];
-  };
-  return { store, notifier, platform, shown };
-}
+import { FakeRatings, setUpRatings as setUp } from './rating_test_support';
+import { videoRatingProvider } from './video_rating_notifier';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -89,27 +31,26 @@ describe('VideoRatingNotifier', () => {
       ['abc', 'dislike'],
     ]);
     platform.sent[1]!.settle();
-    await second;
-    expect(store.get(ratingRefusalProvider)).toBeNull();
+    await expect(second).resolves.toBeNull();
   });
 
-  it('rolls back a rating the platform refused and keeps the refusal for the state it went back to', async () => {
+  it('rolls back a rating the platform refused and gives the tap the refusal with the state it went back to', async () => {
     const { store, notifier, platform, shown } = setUp(CAROL);
     await store.get(videoRatingProvider.future);
     const tap = notifier.updateRating('like');
     await settled();
     expect(shown()).toEqual([11, 2, 'like']);
     platform.sent[0]!.settle(new Error('Request failed: 500'));
-    await tap;
+    const refusal = await tap;
     expect(shown()).toEqual([10, 2, undefined]);
-    const refusal = store.get(ratingRefusalProvider);
     expect(refusal?.shown).toBe(store.get(videoRatingProvider).value);
+    expect(String(refusal?.error)).toContain('500');
 
-    // The next tap starts from the rolled-back state, and hides the refusal.
+    // The next tap starts from the rolled-back state, which is no longer the refused one.
     void notifier.updateRating('dislike');
     await settled();
     expect(shown()).toEqual([10, 3, 'dislike']);
-    expect(store.get(ratingRefusalProvider)?.shown).not.toBe(store.get(videoRatingProvider).value);
+    expect(refusal?.shown).not.toBe(store.get(videoRatingProvider).value);
   });
 
   it('changes the local account rating on the device only', async () => {

@@ -1,9 +1,8 @@
-import { atom, type Getter } from 'jotai';
+import type { Getter } from 'jotai';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier, asyncNotifierProvider } from '#/shared/providers/notifier';
-import { named } from '#/shared/providers/provider';
 import { rateTransition, VideoRating, type Rating } from './rating_model';
 import { ratingServiceProvider } from './rating_providers';
 
@@ -12,15 +11,6 @@ export interface RatingRefusal {
   readonly shown: VideoRating;
   readonly error: unknown;
 }
-
-/**
- * The last refusal. It is shown while the rolled-back state is the one on
- * screen: the next tap or another video makes a new state and hides it.
- */
-export const ratingRefusalProvider = named(
-  atom<RatingRefusal | null>(null),
-  'ratingRefusalProvider',
-);
 
 /**
  * The counts and own rating of the opened video. A tap changes them at once;
@@ -41,26 +31,33 @@ export class VideoRatingNotifier extends AsyncNotifier<VideoRating> {
     return new VideoRating({ likes: video.likes, dislikes: video.dislikes, rating });
   }
 
-  /** The user tapped the button of `chosen`; a tap while another is being sent waits for it. */
-  updateRating(chosen: Rating): Promise<void> {
+  /**
+   * The user tapped the button of `chosen`; a tap while another is being sent
+   * waits for it. Gives the platform's refusal, if it refused, to the view
+   * that was tapped: a view opened later is not told of it.
+   */
+  updateRating(chosen: Rating): Promise<RatingRefusal | null> {
     const run = this.sending.then(() => this.rate(chosen));
-    this.sending = run.catch(() => undefined);
+    this.sending = run.then(
+      () => undefined,
+      () => undefined,
+    );
     return run;
   }
 
-  private async rate(chosen: Rating): Promise<void> {
+  private async rate(chosen: Rating): Promise<RatingRefusal | null> {
     const current = this.state;
-    if (current.isLoading || !current.hasValue || current.hasError) return;
+    if (current.isLoading || !current.hasValue || current.hasError) return null;
     const before = current.value as VideoRating;
     const video = await this.ref.get(selectedVideoDetailsProvider.future);
     const account = await this.ref.get(currentConnectedAccountProvider.future);
     // Another video or account was opened meanwhile: this tap was for the one before.
-    if (this.state.value !== before) return;
+    if (this.state.value !== before) return null;
 
     if (account.isLocal) {
       const next = rateTransition(before.likes, before.dislikes, before.rating, chosen);
       this.state = AsyncValue.data(before.copyWith(next));
-      return;
+      return null;
     }
     const update = this.ref
       .get(ratingServiceProvider)
@@ -69,10 +66,11 @@ export class VideoRatingNotifier extends AsyncNotifier<VideoRating> {
     this.state = AsyncValue.data(shown);
     try {
       await update.request;
+      return null;
     } catch (error) {
-      if (this.state.value !== shown) return;
+      if (this.state.value !== shown) return null;
       this.state = AsyncValue.data(before);
-      this.ref.set(ratingRefusalProvider, { shown: before, error });
+      return { shown: before, error };
     }
   }
 }
