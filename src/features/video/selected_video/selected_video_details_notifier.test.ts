@@ -21,6 +21,7 @@ import {
 } from '#/shared/preferences/shared_utility';
 import { notifierOf } from '#/shared/providers/notifier';
 import { AsyncValue } from '#/shared/providers/async_value';
+import { asyncValueView } from '#/shared/widgets/async_value';
 import { createAppStore, overrideWith, type AppStore } from '#/shared/providers/store';
 import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
@@ -218,6 +219,32 @@ describe('opening a video', () => {
     expect(state().hasError).toBe(false);
   });
 
+  it.each([
+    [
+      'the first video',
+      // As the page reads it: "No data has been loaded yet".
+      () => store.get(selectedVideoDetailsProvider.future).catch(() => undefined),
+    ],
+    [
+      'a video after a failed opening',
+      async () => {
+        requests.failures.set('video c', new Exception('offline'));
+        await selected().loadSelectedVideo('c');
+      },
+    ],
+    ['the next video', () => selected().loadSelectedVideo('c')],
+  ])('shows %s loading while its record comes, without an earlier failure', async (_, before) => {
+    await before();
+    const record = requests.hold('video', 'a');
+    const opening = selected().loadSelectedVideo('a');
+    await Promise.resolve();
+    expect(asyncValueView(state())).toBe('loading');
+    record.open();
+    await opening;
+    expect(asyncValueView(state())).toBe('data');
+    expect(state().value?.uuid).toBe('a');
+  });
+
   it('starts the next video without the captions chosen for the last one', async () => {
     await selected().loadSelectedVideo('a');
     store.set(currentCaptionsProvider, CAPTIONS[1]!);
@@ -292,6 +319,34 @@ describe('the start position', () => {
     expect((await historyRow('a'))?.currentPosition).toBe(73);
     expect(first.disposeCount).toBe(1);
     expect(player()?.source).toContain('/hls/b/');
+  });
+});
+
+describe('the app going to the background', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  async function hiddenWhilePlaying() {
+    const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    vi.stubGlobal('document', page);
+    await selected().loadSelectedVideo(state().value?.uuid ?? 'a');
+    player()!.setValue({ position: fromSeconds(73.9) });
+    page.visibilityState = 'hidden';
+    page.dispatchEvent(new Event('visibilitychange'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it('saves the local account position at once, as the system may end the app there', async () => {
+    await hiddenWhilePlaying();
+    expect((await historyRow('a'))?.currentPosition).toBe(73);
+    // Still open and playing: only the position was written.
+    expect(player()?.isDisposed).toBe(false);
+  });
+
+  it('writes no local row for a signed-in account', async () => {
+    db = await openTestDatabase();
+    await setUp({ accountHost: ALPHA });
+    await hiddenWhilePlaying();
+    expect(await historyRow('a')).toBeUndefined();
   });
 });
 

@@ -82,6 +82,7 @@ export function startPositionOf(
 export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
   private openings = 0;
   private pending: { uuid: string; done: Promise<void> } | null = null;
+  private savingWhenHidden = false;
 
   async build(): Promise<VideoDetails> {
     throw new NoDataException(NO_DATA_MESSAGE);
@@ -129,8 +130,13 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
   }
 
   private async open(opening: number, uuid: string, url: string | undefined): Promise<void> {
+    this.saveWhenHidden();
     const superseded = () => opening !== this.openings;
-    this.state = AsyncValue.loading(this.state);
+    // Another video is coming: the views show it loading, not the failure of
+    // the last opening nor the "no data" of the first, and not the last
+    // video's lists either. The last record stays readable (its position is
+    // saved below).
+    this.state = AsyncValue.reloading(this.state);
     try {
       const account = await this.account();
       if (superseded()) return;
@@ -242,6 +248,34 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     const video = this.state.value;
     if (!video || this.player.videoDetails?.uuid !== video.uuid) return;
     await notifierOf(this.store, localHistoryProvider).updateCurrentPosition(video.uuid, position);
+  }
+
+  /**
+   * From the first opening on, the local account's position is saved as soon
+   * as the app goes to the background: the system may end a background app
+   * without a word, and the position is otherwise saved only when the video
+   * is left.
+   */
+  private saveWhenHidden(): void {
+    const page = globalThis.document as Document | undefined;
+    if (this.savingWhenHidden || !page) return;
+    this.savingWhenHidden = true;
+    page.addEventListener('visibilitychange', () => {
+      if (page.visibilityState === 'hidden') void this.savePosition();
+    });
+  }
+
+  /** Saves the local account's position in the open video, as leaving it does. */
+  async savePosition(): Promise<void> {
+    const player = this.player.player;
+    if (!player) return;
+    try {
+      const account = await this.heldAccount();
+      if (!account.isLocal || this.player.player !== player) return;
+      await this._updateLocalHistory(inWholeSeconds(player.value.position));
+    } catch (error) {
+      log.warning(`The position could not be saved: ${errorText(error)}`);
+    }
   }
 
   // Not waited for: the player notifier releases its player once, by itself.
