@@ -274,3 +274,61 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await context.close();
   });
 });
+
+describe.each([
+  ['after a similar video played', 'light', false],
+  ['after a similar video failed to open', 'dark', true],
+] as const)('back to a watch page %s', (_, scheme, fails) => {
+  it('plays the page’s own video again under its own information', async () => {
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    const { tile, title } = await firstTrendingTile(page);
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    const shown = page.locator('[data-screen="VideoScreen"]:not(.ion-page-hidden)');
+    await shown.locator('.kv-video-info-title', { hasText: title }).waitFor();
+    await playingPast(page, 0.5);
+    const uuid = new URL(page.url()).pathname.split('/').at(-1)!;
+    const source = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __kinovellPlayer: { currentSource(): string | null } }
+          ).__kinovellPlayer.currentSource() ?? '',
+      );
+
+    await shown.locator('.kv-tab', { hasText: 'Similar videos' }).tap();
+    const next = shown.locator('.kv-similar-videos').getByTestId('video-miniature').first();
+    const nextTitle = (await next.locator('.kv-video-tile-name').textContent())!;
+    if (fails) {
+      const nextUuid = (await next.getAttribute('data-uuid'))!;
+      await failNext({
+        host: HOST,
+        method: 'GET',
+        path: `/api/v1/videos/${nextUuid}`,
+        status: 500,
+      });
+    }
+    await next.getByRole('button', { name: 'Video item' }).tap();
+    await expect.poll(() => new URL(page.url()).pathname.split('/').at(-1)).not.toBe(uuid);
+    if (fails) {
+      // The last video's player stays, paused; the page tells the failure.
+      await shown
+        .locator('.kv-watch-channel-row')
+        .getByText(/^Error : .*500/)
+        .waitFor();
+    } else {
+      await shown.locator('.kv-video-info-title', { hasText: nextTitle }).waitFor();
+      await expect.poll(source).not.toContain(uuid);
+    }
+
+    await pressBack(page);
+    await expect.poll(() => new URL(page.url()).pathname.split('/').at(-1)).toBe(uuid);
+    await shown.locator('.kv-video-info-title', { hasText: title }).waitFor();
+    await expect.poll(source).toContain(uuid);
+    await playingPast(page, 0.5);
+    expect(await shown.locator('.kv-video-info-title').textContent()).toBe(title);
+    expect(await shown.getByText(/^Error : /).count()).toBe(0);
+    expect((await video(page)).count).toBe(1);
+    await screenshot(page, `watch-back-${fails ? 'after-failure' : 'after-similar'}-${scheme}`);
+    await context.close();
+  }, 90_000);
+});

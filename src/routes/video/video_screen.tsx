@@ -168,12 +168,20 @@ function WatchPageContent({
   // account now current.
   const reopen = () => {
     if (!onScreen.current || selected.isOpen) return;
+    openShown();
+  };
+  const openShown = () => {
     const opened = shownUuid.current;
     void selected.loadSelectedVideo(opened, opened === uuid ? { url } : {});
   };
+  // Shown again after another video was opened from it ("Similar videos"),
+  // or after that opening failed, the page opens its own video again: it
+  // would otherwise show the other video's player and information over its
+  // own comments, or only the other's failure.
   useIonViewWillEnter(() => {
     onScreen.current = true;
-    reopen();
+    if (selected.isOpen && !selected.isOpening(shownUuid.current)) openShown();
+    else reopen();
   });
   useIonViewWillLeave(() => {
     onScreen.current = false;

@@ -113,6 +113,15 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
   }
 
   /**
+   * Whether this video is the one open, or the one on its way: not when its
+   * opening failed, nor while another one is being opened.
+   */
+  isOpening(uuid: string): boolean {
+    if (this.pending) return this.pending.uuid === uuid;
+    return !this.state.isLoading && !this.state.hasError && this.state.value?.uuid === uuid;
+  }
+
+  /**
    * Opens the video (`url`: its address, as the watch route received it). Ends
    * in data or in error, never fails; opening the video already open does
    * nothing, and a second call for the video being opened waits for the first.
