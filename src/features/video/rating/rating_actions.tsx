@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAtomValue } from 'jotai';
 import * as Icons from '#/shared/icons/extra_icons';
 import { useNotifier } from '#/shared/providers/hooks';
@@ -15,16 +15,10 @@ export function RatingActions() {
   const value = useAtomValue(videoRatingProvider);
   const notifier = useNotifier(videoRatingProvider);
   // A refusal is told where the tap was made, while the state it rolled back
-  // to is on screen: a page opened later, even on the same video, and even
-  // when the platform answers after it opened, starts without it.
+  // to is on screen: it is this view's own, so a page opened later, even on
+  // the same video and even when the platform answers after it opened,
+  // starts without it.
   const [refusal, setRefusal] = useState<RatingRefusal | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const view = asyncValueView(value);
 
   if (view === 'loading') {
@@ -44,7 +38,7 @@ export function RatingActions() {
   const rating = value.value as VideoRating;
   const rate = (chosen: Rating) =>
     void notifier.updateRating(chosen).then((refused) => {
-      if (refused && mounted.current) setRefusal(refused);
+      if (refused) setRefusal(refused);
     });
   return (
     <div className="kv-rating-block" data-testid="rating">

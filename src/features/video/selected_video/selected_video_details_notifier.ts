@@ -275,7 +275,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
   }
 
   /** Saves the local account's position in the open video, as leaving it does. */
-  async savePosition(): Promise<void> {
+  private async savePosition(): Promise<void> {
     const player = this.player.player;
     if (!player) return;
     try {
