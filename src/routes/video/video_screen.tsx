@@ -174,14 +174,13 @@ function WatchPageContent({
     const opened = shownUuid.current;
     void selected.loadSelectedVideo(opened, opened === uuid ? { url } : {});
   };
-  // Shown again after another video was opened from it ("Similar videos"),
-  // or after that opening failed, the page opens its own video again: it
-  // would otherwise show the other video's player and information over its
-  // own comments, or only the other's failure.
+  // Shown again with its video closed, another video open ("Similar videos")
+  // or that opening failed, the page opens its own video again: it would
+  // otherwise show the other video's player and information over its own
+  // comments, or only the other's failure.
   useIonViewWillEnter(() => {
     onScreen.current = true;
-    if (selected.isOpen && !selected.isOpening(shownUuid.current)) openShown();
-    else reopen();
+    if (!selected.isOpening(shownUuid.current)) openShown();
   });
   useIonViewWillLeave(() => {
     onScreen.current = false;
