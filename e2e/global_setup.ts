@@ -2,14 +2,15 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startPlatform } from './platform/server.ts';
+import { startPlatform, type Platform } from './platform/server.ts';
+import { e2eWorkers } from './support/workers.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    platformPort: number;
-    hostResolverRules: string;
+    /** One local platform for each worker, in the order of `VITEST_POOL_ID`. */
+    platforms: Array<{ port: number; hostResolverRules: string }>;
   }
 }
 
@@ -21,10 +22,14 @@ export default async function setup(project: TestProject) {
       stdio: 'inherit',
     });
   }
-  const platform = await startPlatform({ port: 0, appDir });
-  project.provide('platformPort', platform.port);
-  project.provide('hostResolverRules', platform.hostResolverRules());
+  // One after another: the first one makes the media files the others serve.
+  const platforms: Platform[] = [];
+  for (let i = 0; i < e2eWorkers(); i++) platforms.push(await startPlatform({ port: 0, appDir }));
+  project.provide(
+    'platforms',
+    platforms.map((p) => ({ port: p.port, hostResolverRules: p.hostResolverRules() })),
+  );
   return async () => {
-    await platform.close();
+    await Promise.all(platforms.map((p) => p.close()));
   };
 }

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { e2eWorkers } from './support/workers.ts';
 
-// Browser tests: one platform server and one app build for the whole run (global
-// setup), one Chromium per test file. Files run one after another because they
-// share the platform's recorded calls.
+// Browser tests: one app build for the whole run and one platform server for
+// each worker (global setup), one Chromium per test file. Files run side by
+// side, as many as `e2eWorkers` allows, each against its worker's platform.
 export default defineConfig({
   // The app's code that the catalogue file runs in Node reads the version as the build does.
   define: {
@@ -22,7 +23,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/global_setup.ts'],
-    fileParallelism: false,
+    maxWorkers: e2eWorkers(),
     // Every screen a test visits is checked for accessibility in both colour schemes.
     testTimeout: 180_000,
     hookTimeout: 180_000,

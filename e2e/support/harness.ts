@@ -19,8 +19,14 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** The local platform of this file's worker. */
+function platform(): { port: number; hostResolverRules: string } {
+  const all = inject('platforms');
+  return all[(Number(process.env.VITEST_POOL_ID ?? '1') - 1) % all.length]!;
+}
+
 export async function launch(): Promise<Harness> {
-  const rules = inject('hostResolverRules');
+  const rules = platform().hostResolverRules;
   // Playwright gives every launch a fresh, empty profile of its own.
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -53,7 +59,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /** Calls the platform's control interface (the host control.kinovell.test). */
 export function control<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
-  const port = inject('platformPort');
+  const port = platform().port;
   const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
   return new Promise((resolvePromise, reject) => {
     const req = request(
