@@ -64,6 +64,7 @@ describe('theme CSS', () => {
     expect(css.match(/^:root\.ion-palette-dark \{/gm)).toHaveLength(1);
     expect(css).toContain('.kv-text-headline-small {\n  font-family: var(--kv-font-heading);');
     expect(css).toContain("--kv-font-body: 'Source Sans Pro', sans-serif;");
+    expect(css).toContain("--kv-font-heading: 'Proza Libre', 'Source Sans Pro', sans-serif;");
   });
 
   it('writes colours as CSS', () => {

@@ -342,7 +342,10 @@ function textStyleDeclarations(style: TextStyle): Record<string, string> {
 export function kinovellThemeCss(): string {
   const fonts = {
     '--kv-font-body': `'${BODY_FONT}', sans-serif`,
-    '--kv-font-heading': `'${HEADING_FONT}', serif`,
+    // The heading font has Latin letters only: Cyrillic headings are written
+    // in the body font, which has them, and other scripts in the phone's own
+    // sans-serif, never in a serif face in the middle of a sans-serif line.
+    '--kv-font-heading': `'${HEADING_FONT}', '${BODY_FONT}', sans-serif`,
     '--ion-font-family': 'var(--kv-font-body)',
   };
   // "html:root" and ":root.<dark>" outrank the ":root" rules of Ionic's own sheets.
