@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { onboarded, setUpApp, shows } from './support/app.ts';
+import { onboarded, pressBack, setUpApp, shows, waitForScreen } from './support/app.ts';
 import { APP_URL, control, failNext, recordedCalls, screenshot } from './support/harness.ts';
+import { touchDrag } from './support/touch.ts';
 
 const HOST = 'alpha.kinovell.test';
 const GAMMA = 'gamma.kinovell.test:8443';
@@ -205,6 +206,53 @@ describe('the paged video list', () => {
       [500, '10', '20'],
       [200, '10', '20'],
     ]);
+  });
+});
+
+describe.each(['light', 'dark'] as const)('a long list shown again (%s)', (colorScheme) => {
+  it('draws the tiles where it was left when back from a video opened far down', async () => {
+    const { context, page } = await app.atExplore({ colorScheme });
+    const explore = page.locator('.ion-page[data-screen="ExploreScreen"]');
+    const showMore = explore.getByRole('button', { name: 'Show more videos' });
+    await showMore.click();
+    await explore.getByText('30 videos displayed').waitFor();
+    await showMore.click();
+    await explore.getByText('60 videos displayed').waitFor();
+    const cdp = await context.newCDPSession(page);
+    for (let i = 0; i < 3; i++) {
+      await touchDrag(cdp, { x: 200, y: 750 }, { x: 200, y: 250 });
+    }
+    // The tile cut by the bottom edge: the tap first scrolls it whole into
+    // view, so the watch page covers the list right after a scroll, as a tap
+    // at the end of a swipe does.
+    const cut = await explore.locator('.kv-paged-list-item').evaluateAll((items) => {
+      const bottom = items[0]!.closest('ion-content')!.getBoundingClientRect().bottom;
+      const item = items
+        .filter((i) => !i.closest('.kv-paged-list-row'))
+        .find((i) => {
+          const box = i.getBoundingClientRect();
+          return box.top < bottom && box.bottom > bottom + 1;
+        });
+      return item?.getAttribute('data-index');
+    });
+    expect(Number(cut)).toBeGreaterThan(10);
+    const tile = explore.locator(`[data-index="${cut}"] [data-testid="video-miniature"]`);
+    const uuid = (await tile.getAttribute('data-uuid'))!;
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    await waitForScreen(page, 'VideoScreen', `/video/${uuid}`);
+    await pressBack(page);
+    await waitForScreen(page, 'ExploreScreen', '/explore');
+
+    // Without a scroll, the tile opened is drawn on screen again.
+    const onScreen = () =>
+      tile.evaluateAll((built) =>
+        built.some((element) => {
+          const box = element.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        }),
+      );
+    await expect.poll(onScreen, { timeout: 3000 }).toBe(true);
+    await screenshot(page, `catalogue-list-back-from-video-${colorScheme}`);
   });
 });
 

@@ -250,3 +250,86 @@ describe('PagedList', () => {
     expect(calls).toEqual([[0, 10]]);
   });
 });
+
+/** A ResizeObserver that the test calls: jsdom has none. */
+class HandResizeObserver {
+  static all: HandResizeObserver[] = [];
+  readonly targets = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    HandResizeObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  /** What the browser does when `target` is laid out anew. */
+  static resized(target: Element) {
+    for (const observer of HandResizeObserver.all) {
+      if (!observer.targets.has(target)) continue;
+      const entry = { target } as unknown as ResizeObserverEntry;
+      observer.callback([entry], observer as unknown as ResizeObserver);
+    }
+  }
+}
+
+/**
+ * A row that scrolls by itself and can be hidden as Ionic hides a page under
+ * another: it then reads 0 by 0, and its position reads 0.
+ */
+function hideableRow(row: HTMLElement) {
+  const place = { left: 0, hidden: false };
+  Object.defineProperties(row, {
+    scrollLeft: { configurable: true, get: () => (place.hidden ? 0 : place.left) },
+    clientWidth: { configurable: true, get: () => (place.hidden ? 0 : 412) },
+    clientHeight: { configurable: true, get: () => (place.hidden ? 0 : 200) },
+  });
+  return place;
+}
+
+describe('PagedList under a page hidden and shown again', () => {
+  beforeEach(() => {
+    HandResizeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', HandResizeObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    // The library reads the position again once a scroll has ended (after
+    // 150 ms): a tap that opened a page right after a scroll hid the list first.
+    {
+      case: 'its position read once the scroll ended, while hidden',
+      movedTo: 2000,
+      shows: 'Item 20',
+    },
+    // Nothing tells of a position the browser gives the element back as it shows.
+    { case: 'a position given back with no scroll event', movedTo: 5000, shows: 'Item 50' },
+  ])('draws the tiles at its position after $case', async ({ movedTo, shows }) => {
+    const { fetchPage } = answeringFetcher(60);
+    const { container } = show({ fetchPage, policy: fixedPages(60), horizontal: true });
+    await screen.findByText('Item 0');
+    const row = container.querySelector<HTMLElement>('.kv-paged-list-row')!;
+    const place = hideableRow(row);
+
+    place.left = 2000;
+    fireEvent.scroll(row);
+    await screen.findByText('Item 20');
+
+    place.hidden = true;
+    act(() => HandResizeObserver.resized(row));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    place.left = movedTo;
+    place.hidden = false;
+    act(() => HandResizeObserver.resized(row));
+    await settle();
+
+    expect(shownTiles()).toContain(shows);
+    expect(shownTiles()).not.toContain('Item 0');
+  });
+});

@@ -81,7 +81,7 @@ import {
 } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '#/shared/widgets/ionic_elements';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { log } from '#/shared/logger/custom_logger';
 import { CustomElevatedButton } from '#/shared/widgets/button';
 import {
@@ -448,6 +448,45 @@ function useScrollParent(element: React.RefObject<HTMLElement | null>, own: bool
   return scroller;
 }
 
+/** An element with no layout box, as in a page that Ionic hides under another, reads 0 by 0. */
+function laidOut(element: HTMLElement) {
+  return element.clientWidth > 0 || element.clientHeight > 0;
+}
+
+/**
+ * The scroll element's position as the library follows it, except while its
+ * page is hidden: the element then reads 0, and a read that lands there (the
+ * library's own, 150 ms after the last scroll event, when a tap opens a page
+ * right after a scroll) would put the list back at its top, thousands of
+ * pixels above the place the page shows again at, with no scroll event to
+ * set it right. When the page shows, the element is read again.
+ */
+function observeShownOffset(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+) {
+  const element = instance.scrollElement;
+  if (!element) return;
+  const offsetOf = () => (instance.options.horizontal ? element.scrollLeft : element.scrollTop);
+  let reported: number | undefined;
+  const stop = observeElementOffset(instance, (offset, isScrolling) => {
+    if (laidOut(element)) reported = offset;
+    // Hidden, the element is where it was last read; the end of the scroll is still told.
+    if (reported !== undefined) report(reported, isScrolling);
+  });
+  if (typeof ResizeObserver !== 'function') return stop;
+  const observer = new ResizeObserver(() => {
+    if (!laidOut(element) || offsetOf() === reported) return;
+    reported = offsetOf();
+    report(reported, false);
+  });
+  observer.observe(element);
+  return () => {
+    stop?.();
+    observer.disconnect();
+  };
+}
+
 /**
  * One tile, built again only when its item, place or builder changes: while
  * the list scrolls, the tiles on screen stay as they are and only move.
@@ -512,6 +551,8 @@ function Tiles<T>({
     if (horizontal || !scroller || !inner.current) return;
     const list = inner.current;
     const measure = () => {
+      // Hidden, the list and its scroll element read 0: the list keeps the place it had.
+      if (!laidOut(scroller)) return;
       const offset =
         list.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
@@ -545,6 +586,7 @@ function Tiles<T>({
     // the scroll event, so that the frame being scrolled is not kept waiting
     // for it; the overscan has the tiles ready before they come on screen.
     useFlushSync: false,
+    observeElementOffset: observeShownOffset,
     measureElement: (element, entry) => exactSize(element, entry, horizontal),
     scrollMargin: horizontal ? 0 : margin,
   });
