@@ -3,7 +3,7 @@
 // platforms, and the platforms that cannot be used.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { dialogSaying, push, setUpApp, shows, storedPreference } from './support/app.ts';
+import { dialogSaying, push, setUpApp, shows, storedPreference, tapTab } from './support/app.ts';
 import { control, failNext, recordedCalls, screenshot } from './support/harness.ts';
 import { directoryJson } from './platform/records.ts';
 import { INSTANCES, SEED_DIRECTORY } from './platform/seed.ts';
@@ -278,6 +278,82 @@ describe('visited platforms', () => {
     await expect.poll(() => sheetRows(sheet)).toEqual([ALPHA + '*']);
     await context.close();
   });
+});
+
+/** The watch and channel pages in the document, hidden or not, with their videos or channels. */
+function builtPages(page: Page): Promise<string[]> {
+  return page
+    .locator('.ion-page[data-screen="VideoScreen"], .ion-page[data-screen="VideoChannelScreen"]')
+    .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-screen')!));
+}
+
+/** The videos whose comment threads were asked for since `since`, as host and uuid. */
+async function commentThreadCalls(since: number): Promise<string[]> {
+  const threads = '^/api/v1/videos/([^/]+)/comment-threads/?$';
+  const calls = await recordedCalls({ pathRegex: threads });
+  return calls
+    .filter((c) => c.seq > since)
+    .map((c) => `${c.host} ${new RegExp(threads).exec(c.path)![1]}`);
+}
+
+/** The page of the screen on screen, not one hidden under another. */
+const shownScreen = (page: Page, name: string) =>
+  page.locator(`.ion-page[data-screen="${name}"]:not(.ion-page-hidden)`);
+
+/** Taps a tile of the screen, another video than `other`, and waits for its watch page; gives its uuid. */
+async function openVideo(page: Page, screen: string, other?: string): Promise<string> {
+  const tiles = shownScreen(page, screen).getByTestId('video-miniature');
+  const tile = other
+    ? tiles.and(page.locator(`:not([data-uuid="${other}"])`)).first()
+    : tiles.first();
+  const uuid = (await tile.getAttribute('data-uuid'))!;
+  await tile.click();
+  await page.waitForURL((url) => url.pathname === `/video/${uuid}`);
+  return uuid;
+}
+
+/** Goes to a platform from Explore's list, the question turned off. */
+async function goFromExplore(page: Page, name: string) {
+  await tapTab(page, 'Explore');
+  await shows(page, 'ExploreScreen', '/explore');
+  await screenOf(page, 'ExploreScreen')
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .first()
+    .click();
+  await shows(page, 'PlatformHomeScreen', '/platform');
+  await expect.poll(async () => (await strip(page))[0]).toBe(`${name}*`);
+}
+
+describe('a switch of platform', () => {
+  it('closes the pages of the platform it leaves, which ask nothing more', async () => {
+    const { context, page } = await phone('light', { showDialogGoPlatform: 'false' });
+    await goFromExplore(page, 'Beta Videos');
+    for (const name of ['Alpha Tube', 'Beta Videos']) {
+      // A video of the home, its channel, another video of the channel.
+      const first = await openVideo(page, 'PlatformHomeScreen');
+      await shownScreen(page, 'VideoScreen').locator('.kv-channel-card-open').click();
+      await shownScreen(page, 'VideoChannelScreen')
+        .getByTestId('video-miniature')
+        .first()
+        .waitFor();
+      await openVideo(page, 'VideoChannelScreen', first);
+      expect(await builtPages(page)).toEqual(
+        expect.arrayContaining(['VideoChannelScreen', 'VideoScreen']),
+      );
+      await goFromExplore(page, name);
+      expect(await builtPages(page)).toEqual([]);
+    }
+
+    // A video of the new platform asks for its own comments only.
+    const { seq: since } = await control<{ seq: number }>('GET', '/last-seq');
+    const uuid = await openVideo(page, 'PlatformHomeScreen');
+    const own = `${BETA} ${uuid}`;
+    await expect.poll(() => commentThreadCalls(since)).toContain(own);
+    await page.waitForTimeout(500);
+    expect(new Set(await commentThreadCalls(since))).toEqual(new Set([own]));
+    await snap(page, 'platforms-switched-watch-light');
+    await context.close();
+  }, 90_000);
 });
 
 /** `count` directory platforms without images, named "Listed " + their place. */

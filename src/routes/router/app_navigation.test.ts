@@ -9,6 +9,7 @@ function fakePort() {
     navigate: (...args) => calls.push(['navigate', ...args]),
     changeTab: (...args) => calls.push(['changeTab', ...args]),
     navigateRoot: (...args) => calls.push(['navigateRoot', ...args]),
+    unmount: (paths) => calls.push(['unmount', paths]),
   };
   return { port, calls };
 }
@@ -164,6 +165,35 @@ describe('AppNavigator', () => {
     // Then its forward button: a page shown, not one still expected.
     navigator.observed('/explore/platforms/add');
     expect(navigator.location).toBe('/explore/platforms/add');
+  });
+
+  it('unmounts the pages a go drops from under the page on screen, before Ionic is asked to show it', () => {
+    const { navigator, calls } = navigatorAt('/platform');
+    for (const href of ['/video/a?url=x', '/video-channel/c', '/video/b']) {
+      navigator.push(href);
+      navigator.observed(href);
+    }
+    navigator.switchBranch(0);
+    navigator.observed('/explore');
+    calls.length = 0;
+    // A switch of platform from Explore.
+    navigator.go('/platform');
+    navigator.observed('/platform');
+    expect(calls).toEqual([
+      ['unmount', ['/video/a', '/video-channel/c', '/video/b']],
+      ['navigate', '/platform', 'none', 'push', undefined, 'platforms'],
+    ]);
+    // Within the branch, the page on screen is left to Ionic, which closes it.
+    navigator.push('/video/d');
+    navigator.observed('/video/d');
+    navigator.push('/about');
+    navigator.observed('/about');
+    calls.length = 0;
+    navigator.go('/platform');
+    expect(calls).toEqual([
+      ['unmount', ['/video/d']],
+      ['navigate', '/platform', 'none', 'replace', undefined, 'platforms'],
+    ]);
   });
 
   it('does nothing outside a router', () => {

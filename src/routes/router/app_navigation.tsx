@@ -3,7 +3,12 @@
 // stacks of the branches and drives Ionic's router.
 
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { IonRouterContext, NavContext, type AnimationBuilder } from '@ionic/react';
+import {
+  IonRouterContext,
+  NavContext,
+  RouteManagerContext,
+  type AnimationBuilder,
+} from '@ionic/react';
 import { log } from '#/shared/logger/custom_logger';
 import {
   AppNavigationContext,
@@ -11,6 +16,7 @@ import {
   type BranchIndex,
 } from '#/shared/navigation/app_navigation';
 import {
+  closedPages,
   currentHref,
   emptyNavigationState,
   go,
@@ -36,6 +42,8 @@ export interface IonicNavigationPort {
   ): void;
   changeTab(tab: string, path: string): void;
   navigateRoot(path: string): void;
+  /** Unmounts the pages of these paths, which no stack holds any more. */
+  unmount(paths: readonly string[]): void;
 }
 
 /**
@@ -162,7 +170,9 @@ export class AppNavigator implements AppNavigation {
     }
     const step = operation(this.state);
     if (!step) return false;
+    const closed = closedPages(this.state, step.state);
     this.state = step.state;
+    if (closed.length > 0) port.unmount(closed);
     const { command } = step;
     this.expected.push(normalizeHref(command.path));
     switch (command.kind) {
@@ -209,6 +219,7 @@ export function AppNavigationProvider({
 }) {
   const nav = useContext(NavContext);
   const ionRouter = useContext(IonRouterContext);
+  const routeManager = useContext(RouteManagerContext);
   const [navigator] = useState(() => new AppNavigator());
 
   useLayoutEffect(() => {
@@ -218,6 +229,17 @@ export function AppNavigationProvider({
           nav.navigate(path, direction, action, transition, undefined, tab),
         changeTab: (tab, path) => nav.changeTab(tab, path),
         navigateRoot: (path) => ionRouter.navigateRoot(path),
+        // Dropped from the outlet's pages before the navigation that follows,
+        // whose render of the outlet then leaves them out. The page found must be
+        // of that very path: for a path it has no page of, Ionic finds the
+        // catch-all error page, which matches any.
+        unmount: (paths) => {
+          for (const path of paths) {
+            const view = routeManager.findViewItemByPathname(path);
+            const match = (view?.routeData as { match?: { pathname?: string } } | undefined)?.match;
+            if (view && match?.pathname === path) routeManager.unMountViewItem(view);
+          }
+        },
       },
       redirects,
       opener,

@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { NavContext, type RouteInfo } from '@ionic/react';
+import { NavContext, RouteManagerContext, type RouteInfo, type ViewItem } from '@ionic/react';
 import type { ContextType } from 'react';
 import { AppNavigationProvider, type AppNavigator } from './app_navigation';
 
@@ -7,9 +7,14 @@ const reportNavigation = vi.hoisted(() => vi.fn());
 vi.mock('#/shared/logger/crash_reports', () => ({ reportNavigation }));
 
 /** The provider under an Ionic router that shows `href`; a location has its own id. */
-function shell(crashReports: boolean) {
+function shell(crashReports: boolean, views: Record<string, ViewItem> = {}) {
   const setCurrentTab = vi.fn();
   const navigate = vi.fn();
+  const unMountViewItem = vi.fn();
+  const routeManager = {
+    findViewItemByPathname: (pathname: string) => views[pathname],
+    unMountViewItem,
+  } as unknown as ContextType<typeof RouteManagerContext>;
   let navigator: AppNavigator | undefined;
   let id = 0;
   const view = (href: string) => {
@@ -21,19 +26,21 @@ function shell(crashReports: boolean) {
     } as RouteInfo;
     const nav = { routeInfo, setCurrentTab, navigate } as unknown as ContextType<typeof NavContext>;
     return (
-      <NavContext.Provider value={nav}>
-        <AppNavigationProvider
-          crashReports={crashReports}
-          onNavigator={(n) => {
-            navigator = n;
-          }}
-        >
-          <p>page</p>
-        </AppNavigationProvider>
-      </NavContext.Provider>
+      <RouteManagerContext.Provider value={routeManager}>
+        <NavContext.Provider value={nav}>
+          <AppNavigationProvider
+            crashReports={crashReports}
+            onNavigator={(n) => {
+              navigator = n;
+            }}
+          >
+            <p>page</p>
+          </AppNavigationProvider>
+        </NavContext.Provider>
+      </RouteManagerContext.Provider>
     );
   };
-  return { setCurrentTab, navigate, view, navigator: () => navigator };
+  return { setCurrentTab, navigate, unMountViewItem, view, navigator: () => navigator };
 }
 
 describe('AppNavigationProvider', () => {
@@ -56,6 +63,21 @@ describe('AppNavigationProvider', () => {
       'back',
       'pop',
     ]);
+  });
+
+  it('unmounts the pages a go drops, not the catch-all page Ionic finds for a path it has none of', () => {
+    const page = (pathname: string) =>
+      ({ id: pathname, routeData: { match: { pathname } } }) as unknown as ViewItem;
+    // For a path it has no page of, Ionic finds the catch-all page, matched at another path.
+    const views = { '/video/a': page('/video/a'), '/video/b': page('/nowhere') };
+    const { unMountViewItem, view, navigator } = shell(false, views);
+    const { rerender } = render(view('/platform'));
+    for (const href of ['/video/a', '/video/b', '/about']) {
+      navigator()!.push(href);
+      rerender(view(href));
+    }
+    navigator()!.go('/platform');
+    expect(unMountViewItem.mock.calls).toEqual([[views['/video/a']]]);
   });
 
   it.each([

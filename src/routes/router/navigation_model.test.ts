@@ -1,5 +1,6 @@
 import {
   chainOf,
+  closedPages,
   currentHref,
   emptyNavigationState,
   go,
@@ -242,6 +243,46 @@ describe('go', () => {
       '/explore/platforms',
       '/explore/platforms/add',
     ]);
+  });
+});
+
+describe('the pages an operation closes', () => {
+  // From the platform's home, a deep Platforms stack left for Explore, as before a switch of platform.
+  const deep: Operation[] = [
+    ['push', '/video/a?start=1'],
+    ['push', '/video-channel/c'],
+    ['push', '/video/b'],
+    ['switch', 0],
+  ];
+  const onScreen = deep.slice(0, 3);
+
+  it.each<[string, Operation, Operation[], string[]]>([
+    [
+      'a go from another branch: the pages under its new root',
+      ['go', '/platform'],
+      deep,
+      ['/video/a', '/video-channel/c', '/video/b'],
+    ],
+    [
+      'a go within the branch: not the page on screen',
+      ['go', '/platform'],
+      onScreen,
+      ['/video/a', '/video-channel/c'],
+    ],
+    [
+      'a go to a path still open under another query: not that one',
+      ['go', '/video/a?start=2'],
+      deep,
+      ['/platform', '/video-channel/c', '/video/b'],
+    ],
+    ['back: none, Ionic closes the page it leaves', ['pop'], onScreen, []],
+    ['a replace: none', ['replace', '/about'], onScreen, []],
+    ['a tab: none', ['switch', 2], deep, []],
+    ['a go to a cover: none, the tabs keep their stacks', ['go', '/login'], deep, []],
+  ])('%s', (_, operation, from, expected) => {
+    const before = run('/platform', from).state;
+    const after = run('/platform', [...from, operation]).state;
+    expect(closedPages(before, after)).toEqual(expected);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   branchOf,
   isWatchPage,
   parentOf,
+  pathOf,
   type BranchIndex,
   type BranchTab,
 } from './route_table';
@@ -203,6 +204,27 @@ export function switchBranch(
     state: { ...next, current: branch },
     command: { kind: 'changeTab', tab: BRANCH_TABS[branch], path: branchHref(next, branch) },
   };
+}
+
+/** The paths of every page of the state, on screen or under another, in any place. */
+function openPaths(state: NavigationState): Set<string> {
+  const places: Place[] = [0, 1, 2, 'cover'];
+  return new Set(places.flatMap((place) => stackOf(state, place).map((e) => pathOf(e.href))));
+}
+
+/**
+ * The paths of the pages an operation closed: on a stack before it, on none
+ * after it. Ionic unmounts the page it leaves by back or in place, but keeps
+ * every other page it built until told otherwise, so the pages a `go` drops
+ * from under the one on screen would stay mounted out of sight for good. The
+ * page on screen before is not among them: Ionic closes it with its transition.
+ * Paths, because Ionic keeps one page per path whatever the query.
+ */
+export function closedPages(before: NavigationState, after: NavigationState): string[] {
+  const kept = openPaths(after);
+  const shown = currentHref(before);
+  const leaving = shown === undefined ? undefined : pathOf(shown);
+  return [...openPaths(before)].filter((path) => !kept.has(path) && path !== leaving);
 }
 
 /** The pages of a directly opened address: its route's parents, then the address. */
