@@ -356,6 +356,35 @@ describe('a switch of platform', () => {
   }, 90_000);
 });
 
+describe.each(['light', 'dark'] as const)('the home after a switch of platform (%s)', (scheme) => {
+  it('opens at its top, not where the last platform\'s home was left', async () => {
+    const { context, page } = await phone(scheme, { showDialogGoPlatform: 'false' });
+    await goFromExplore(page, 'Alpha Tube');
+    const home = shownScreen(page, 'PlatformHomeScreen');
+    await home.getByTestId('video-miniature').first().waitFor();
+    const scrollTop = () =>
+      home.locator('ion-content').evaluate(async (content) => {
+        const ion = content as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+        return (await ion.getScrollElement()).scrollTop;
+      });
+    await home.locator('ion-content').evaluate(async (content) => {
+      const ion = content as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      (await ion.getScrollElement()).scrollTo(0, 2000);
+    });
+    await expect.poll(scrollTop).toBeGreaterThan(1000);
+
+    await goFromExplore(page, 'Beta Videos');
+    await home.getByTestId('video-miniature').first().waitFor();
+    expect(await scrollTop()).toBe(0);
+    // The platform's strip, its description and the tabs are on screen.
+    const tabs = (await home.getByRole('tab', { name: 'Presentation' }).boundingBox())!;
+    expect(tabs.y).toBeGreaterThan(0);
+    expect(tabs.y + tabs.height).toBeLessThan(915);
+    await snap(page, `platforms-switched-home-top-${scheme}`);
+    await context.close();
+  });
+});
+
 /** `count` directory platforms without images, named "Listed " + their place. */
 function listing(from: number, count: number) {
   const base = SEED_DIRECTORY.find((e) => !e.hasImages)!;

@@ -25,7 +25,8 @@ export interface TabbedPageScaffoldProps {
   screen?: string;
   /**
    * A new value starts the header and the tabs afresh (the first tab, views
-   * built anew); the page itself stays, as the router holds on to it.
+   * built anew, scrolled to the top); the page itself stays, as the router
+   * holds on to it.
    */
   contentKey?: string;
   /** A layer above the page that does not scroll with it (a floating button). */
@@ -47,8 +48,10 @@ export function TabbedPageScaffold({
   return (
     <IonPage data-screen={screen}>
       {appBar}
-      <IonContent>
-        <TabbedContent key={contentKey} {...content} />
+      {/* Its scroll element too: one kept would keep the last content's
+          place, also when the key changes while the page is hidden. */}
+      <IonContent key={contentKey}>
+        <TabbedContent {...content} />
       </IonContent>
       {overlay}
     </IonPage>
