@@ -3,7 +3,7 @@
 // and about pages, and a video played from the Trending tab.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { dialogSaying, setUpApp, shows } from './support/app.ts';
+import { dialogSaying, pageScroll, setUpApp, shows } from './support/app.ts';
 import { APP_URL, control, recordedCalls, screenshot } from './support/harness.ts';
 
 const ALPHA = 'alpha.kinovell.test';
@@ -258,11 +258,6 @@ describe('the screens around Explore and the platform home', () => {
   });
 });
 
-/** Ionic's scrolling content element. */
-interface IonContent {
-  getScrollElement(): Promise<HTMLElement>;
-}
-
 describe('the platform home', () => {
   it('is where it was, down its page and along its rows, when a video is closed', async () => {
     const { context, page } = await app.phone();
@@ -273,19 +268,11 @@ describe('the platform home', () => {
     const home = screenOf(page, 'PlatformHomeScreen');
     const row = home.locator('.kv-paged-list-row').first();
     await row.locator('[data-index]').first().waitFor();
-    const where = () =>
-      home.evaluate(async (screen) => {
-        const content = screen.querySelector('ion-content') as unknown as IonContent;
-        const scroller = await content.getScrollElement();
-        return {
-          down: scroller.scrollTop,
-          along: screen.querySelector('.kv-paged-list-row')!.scrollLeft,
-        };
-      });
-    await home.evaluate(async (screen) => {
-      const content = screen.querySelector('ion-content') as unknown as IonContent;
-      (await content.getScrollElement()).scrollTop = 1500;
+    const where = async () => ({
+      down: await pageScroll(home),
+      along: await row.evaluate((element) => element.scrollLeft),
     });
+    await pageScroll(home, 1500);
     await expect.poll(where).toEqual({ down: 1500, along: 0 });
 
     // The tile in the middle of the screen, as a thumb would pick it.

@@ -3,7 +3,15 @@
 // platforms, and the platforms that cannot be used.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { dialogSaying, push, setUpApp, shows, storedPreference, tapTab } from './support/app.ts';
+import {
+  dialogSaying,
+  pageScroll,
+  push,
+  setUpApp,
+  shows,
+  storedPreference,
+  tapTab,
+} from './support/app.ts';
 import { control, failNext, recordedCalls, screenshot } from './support/harness.ts';
 import { directoryJson } from './platform/records.ts';
 import { INSTANCES, SEED_DIRECTORY } from './platform/seed.ts';
@@ -357,25 +365,17 @@ describe('a switch of platform', () => {
 });
 
 describe.each(['light', 'dark'] as const)('the home after a switch of platform (%s)', (scheme) => {
-  it('opens at its top, not where the last platform\'s home was left', async () => {
+  it("opens at its top, not where the last platform's home was left", async () => {
     const { context, page } = await phone(scheme, { showDialogGoPlatform: 'false' });
     await goFromExplore(page, 'Alpha Tube');
     const home = shownScreen(page, 'PlatformHomeScreen');
     await home.getByTestId('video-miniature').first().waitFor();
-    const scrollTop = () =>
-      home.locator('ion-content').evaluate(async (content) => {
-        const ion = content as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-        return (await ion.getScrollElement()).scrollTop;
-      });
-    await home.locator('ion-content').evaluate(async (content) => {
-      const ion = content as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      (await ion.getScrollElement()).scrollTo(0, 2000);
-    });
-    await expect.poll(scrollTop).toBeGreaterThan(1000);
+    await pageScroll(home, 2000);
+    await expect.poll(() => pageScroll(home)).toBeGreaterThan(1000);
 
     await goFromExplore(page, 'Beta Videos');
     await home.getByTestId('video-miniature').first().waitFor();
-    expect(await scrollTop()).toBe(0);
+    expect(await pageScroll(home)).toBe(0);
     // The platform's strip, its description and the tabs are on screen.
     const tabs = (await home.getByRole('tab', { name: 'Presentation' }).boundingBox())!;
     expect(tabs.y).toBeGreaterThan(0);
@@ -409,13 +409,7 @@ async function directoryStarts(since: number): Promise<string[]> {
 
 /** Scrolls the directory screen to its end. */
 function scrollToEnd(page: Page) {
-  return screenOf(page, 'PlatformKVDListScreen')
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const ionContent = content as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const scroller = await ionContent.getScrollElement();
-      scroller.scrollTo(0, scroller.scrollHeight);
-    });
+  return pageScroll(screenOf(page, 'PlatformKVDListScreen'), 'end');
 }
 
 const cards = (page: Page) => screenOf(page, 'PlatformKVDListScreen').locator('.kv-platform-tile');

@@ -208,3 +208,19 @@ export function dialogSaying(page: Page, text: string): Locator {
 export function confirmQuestion(page: Page, text: string): Promise<void> {
   return dialogSaying(page, text).getByRole('button', { name: 'Confirm' }).click();
 }
+
+/**
+ * The scroll position of a page's content (a screen's `ion-content` inside
+ * `page`), after scrolling it to `top` when given ("end" for its end).
+ */
+export function pageScroll(screen: Locator, top?: number | 'end'): Promise<number> {
+  return screen
+    .locator('ion-content')
+    .first()
+    .evaluate(async (content, to) => {
+      const ion = content as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const scroller = await ion.getScrollElement();
+      if (to !== undefined) scroller.scrollTo(0, to === 'end' ? scroller.scrollHeight : to);
+      return scroller.scrollTop;
+    }, top);
+}
