@@ -298,8 +298,15 @@ function summariseTrace(path: string): string[] {
 // --- the run ----------------------------------------------------------------
 
 // One part alone: KINOVELL_BENCH_ONLY=startup, tap, readers or scroll.
-const ONLY = process.env.KINOVELL_BENCH_ONLY;
-const runs = (part: 'startup' | 'tap' | 'readers' | 'scroll') =>
+// Left empty, every part runs; a name that is none of them is refused
+// rather than running nothing and ending as if all went well.
+const PARTS = ['startup', 'tap', 'readers', 'scroll'] as const;
+const ONLY = process.env.KINOVELL_BENCH_ONLY || undefined;
+if (ONLY !== undefined && !(PARTS as readonly string[]).includes(ONLY)) {
+  console.error(`KINOVELL_BENCH_ONLY=${ONLY}: not one of ${PARTS.join(', ')}`);
+  process.exit(2);
+}
+const runs = (part: (typeof PARTS)[number]) =>
   ONLY === undefined || ONLY === part;
 
 if (runs('startup') || runs('tap')) build(['--mode', 'e2e']);
