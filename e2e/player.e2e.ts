@@ -77,6 +77,37 @@ describe('the player', () => {
     expect(await cue.jsonValue()).toMatch(/^Hello from /);
     await screenshot(page, 'player-playing-with-captions');
 
+    // While the overlay shows, the caption stands above its bottom row, not
+    // under the time; once the overlay has gone it comes down again.
+    const caption = page.locator('.kv-player-caption');
+    const bottomRow = page.locator('.kv-controls-bottom');
+    const gap = async () => {
+      const [text, row] = [await caption.boundingBox(), await bottomRow.boundingBox()];
+      return text && row ? Math.round(row.y - (text.y + text.height)) : null;
+    };
+    // Paused early in a cue (one every 4 s, shown for 3), so its caption stays.
+    await page.waitForFunction(
+      () =>
+        !!document.querySelector('.kv-player-caption') &&
+        document.querySelector('video')!.currentTime % 4 < 1.5,
+      undefined,
+      { timeout: 10_000 },
+    );
+    const pause = page.getByRole('button', { name: 'Pause video' });
+    if (!(await pause.isVisible())) {
+      await page.locator('.kv-controls').click({ position: { x: 60, y: 100 } });
+      // Apart from the tap that showed it, so the two are not one double tap.
+      await page.waitForTimeout(500);
+    }
+    await pause.click();
+    await expect.poll(gap, { timeout: 5_000 }).toBeGreaterThanOrEqual(0);
+    await screenshot(page, 'player-caption-above-the-controls');
+    const shownTop = (await caption.boundingBox())!.y;
+    await page.getByRole('button', { name: 'Play video' }).click();
+    await expect
+      .poll(async () => (await caption.boundingBox())!.y, { timeout: 5_000 })
+      .toBeGreaterThan(shownTop + 20);
+
     // One report when playback starts, then one per 5 s (alpha's anonymous interval).
     await expect
       .poll(async () => (await viewReports(VIDEOS[0]!)).length, { timeout: 15_000 })

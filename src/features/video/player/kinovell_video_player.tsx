@@ -6,6 +6,7 @@ import { errorViewText } from '#/shared/widgets/async_value';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { CustomControls } from './controls/custom_controls';
 import { usePlayerValue } from './player_hooks';
+import { showControlsProvider } from './player_providers';
 import { playerBoxRatio, WIDE_BOX_RATIO } from './player_layout';
 import { PlayerSurface } from './player_surface';
 import { aspectRatioOf } from './video_player';
@@ -24,6 +25,9 @@ export function KinovellVideoPlayer({ showControls }: { showControls: boolean })
   const ready = player !== null && value.isInitialized;
   const ratio = ready ? playerBoxRatio(aspectRatioOf(value)) : WIDE_BOX_RATIO;
   const isLive = details.value?.isLive ?? false;
+  // The caption stands in the strip of the bottom row (time, full screen);
+  // while that row shows it moves up above it, or the time covers its words.
+  const controlsShown = useAtomValue(showControlsProvider) && showControls;
   // A video that could not be opened will not come: its box says so, where
   // the spinner would otherwise turn on for good.
   const failed =
@@ -53,7 +57,12 @@ export function KinovellVideoPlayer({ showControls }: { showControls: boolean })
         </div>
       )}
       {ready && value.caption && (
-        <div className="kv-player-caption kv-text-display-large">{value.caption}</div>
+        <div
+          className="kv-player-caption kv-text-display-large"
+          data-above-controls={controlsShown}
+        >
+          {value.caption}
+        </div>
       )}
       {ready && showControls && (
         <CustomControls player={player} isLive={isLive} isFullScreen={false} />
