@@ -73,6 +73,18 @@ function dynamicImportSelectors(names) {
   });
 }
 
+// Ionic's scoped elements (ion-label, and ion-buttons, ion-header, ion-input…
+// which hold elements, not text) replace the element's textContent setter
+// with one that reads the text as HTML, and React writes a lone text child
+// through textContent: a platform's text written straight into an IonLabel
+// became live markup. A label's text goes inside an element of its own (a
+// span), whose textContent is the browser's.
+const textIntoIonLabel = {
+  selector: 'JSXElement[openingElement.name.name="IonLabel"] > JSXExpressionContainer',
+  message:
+    'Ionic reads text written straight into a label as HTML: put it in a <span> (or another element) of its own.',
+};
+
 function layer(files, names, ignores = []) {
   return {
     files,
@@ -82,7 +94,7 @@ function layer(files, names, ignores = []) {
         'error',
         { paths: [lateIonicElements], patterns: names.map((name) => ({ ...restricted[name] })) },
       ],
-      'no-restricted-syntax': ['error', ...dynamicImportSelectors(names)],
+      'no-restricted-syntax': ['error', textIntoIonLabel, ...dynamicImportSelectors(names)],
     },
   };
 }

@@ -385,6 +385,39 @@ describe.each(['light', 'dark'] as const)('the home after a switch of platform (
   });
 });
 
+describe("a platform's own words", () => {
+  it.each(['light', 'dark'] as const)(
+    'are shown as text on its home, never as markup that runs (%s)',
+    async (scheme) => {
+      const words =
+        `Hi <img src="x" onerror="alert('img')"><iframe src="https://evil.kinovell.test"></iframe>` +
+        `<script>alert('s')</script><a href="javascript:alert(3)">tap</a>`;
+      await failNext({
+        host: ALPHA,
+        path: '/api/v1/config/about',
+        patch: { 'instance.shortDescription': words },
+        times: 5,
+      });
+      const { context, page } = await phone(scheme, { showDialogGoPlatform: 'false' });
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await goFromExplore(page, 'Alpha Tube');
+      const description = shownScreen(page, 'PlatformHomeScreen').locator(
+        '.kv-platform-home-description ion-label',
+      );
+      await expect.poll(() => description.textContent()).toBe(words);
+      expect(await description.locator('img, iframe, script, a').count()).toBe(0);
+      await page.waitForTimeout(300);
+      expect(dialogs).toEqual([]);
+      await snap(page, `platforms-home-description-as-text-${scheme}`);
+      await context.close();
+    },
+  );
+});
+
 /** `count` directory platforms without images, named "Listed " + their place. */
 function listing(from: number, count: number) {
   const base = SEED_DIRECTORY.find((e) => !e.hasImages)!;

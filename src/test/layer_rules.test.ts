@@ -84,3 +84,27 @@ describe('the layer rules', () => {
     expect(await layerFailures(filePath, code)).toEqual([]);
   });
 });
+
+// Ionic reads a label's lone text child as HTML, so a label's text stands in
+// an element of its own, wherever the label is.
+describe('the rule on text in labels', () => {
+  const label = (children: string) =>
+    `import { IonLabel } from '@ionic/react';\nexport const A = ({ t }: { t: string }) => <IonLabel>${children}</IonLabel>;`;
+
+  it.each([
+    ['src/routes/platform/a.tsx', '{t}'],
+    ['src/features/video/a.tsx', 'Hi {t}'],
+    ['src/shared/widgets/a.tsx', '{`${t}!`}'],
+  ])('%s rejects %s in a label', async (filePath, children) => {
+    expect(await layerFailures(filePath, label(children))).toEqual([
+      expect.stringContaining('put it in a <span>'),
+    ]);
+  });
+
+  it.each([
+    ['src/routes/platform/a.tsx', '<span>{t}</span>'],
+    ['src/shared/widgets/a.tsx', 'Fixed text'],
+  ])('%s allows %s in a label', async (filePath, children) => {
+    expect(await layerFailures(filePath, label(children))).toEqual([]);
+  });
+});

@@ -145,7 +145,9 @@ export function AboutPlatformScreen() {
             className="kv-about-features"
             onClick={() => navigation.push(FEATURES_ROUTE)}
           >
-            <IonLabel>{l10n.showPlatformFeatures}</IonLabel>
+            <IonLabel>
+              <span>{l10n.showPlatformFeatures}</span>
+            </IonLabel>
             <IonIcon slot="end" icon={Icons.chevronForward} aria-hidden="true" />
           </IonItem>
         </div>

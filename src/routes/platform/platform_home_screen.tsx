@@ -157,7 +157,10 @@ export function PlatformHomeScreen() {
             className="kv-platform-home-description"
             onClick={() => navigation.push('/about')}
           >
-            <IonLabel>{platform.shortDescription}</IonLabel>
+            {/* In a span of its own: Ionic reads a label's lone text as HTML. */}
+            <IonLabel>
+              <span>{platform.shortDescription}</span>
+            </IonLabel>
             <IonIcon slot="end" icon={Icons.chevronForward} aria-hidden="true" />
           </IonItem>
           {!current && <AsyncValueWidget value={account} data={() => null} />}

@@ -34,7 +34,9 @@ export function RadioDialog<T extends string>({
             const row = (
               <IonItem key={option.value}>
                 <IonRadio value={option.value} labelPlacement="end" justify="start">
-                  <IonLabel>{option.label}</IonLabel>
+                  <IonLabel>
+                    <span>{option.label}</span>
+                  </IonLabel>
                 </IonRadio>
               </IonItem>
             );
