@@ -23,7 +23,7 @@ import {
   submitLogin,
   switchFromSheet,
 } from './support/accounts.ts';
-import { control, recordedCalls } from './support/harness.ts';
+import { control, failNext, recordedCalls } from './support/harness.ts';
 import type { RecordedCall } from './platform/http.ts';
 
 const ALPHA = 'alpha.kinovell.test';
@@ -465,5 +465,27 @@ describe('the account screens in dark', () => {
     await snap(page, 'accounts-page-read-more-light');
     await studio.getByRole('button', { name: 'Show less' }).click();
     await studio.getByRole('button', { name: 'Show more' }).waitFor();
+  });
+
+  it("keeps a description's long words and addresses within the screen", async () => {
+    const { page } = await app.atExplore({ preferences: { showDialogGoPlatform: 'false' } });
+    const words = `Long ${'W'.repeat(180)} and https://long.kinovell.test/${'p'.repeat(250)} end`;
+    await failNext({
+      host: ALPHA,
+      path: '/api/v1/accounts/studio',
+      patch: { description: words },
+      times: 3,
+    });
+    await addAnAccountOn(page, 'Alpha Tube', false);
+    await dismissLoginPrompt(page);
+    const studio = await accountPage(page, 'studio');
+    const text = studio.locator('.kv-read-more-text');
+    await expect.poll(() => text.textContent()).toBe(words);
+    await studio.getByRole('button', { name: 'Show more' }).click();
+    const box = (await text.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(412);
+    expect(await text.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    await snap(page, 'accounts-page-long-words-light');
   });
 });
