@@ -2,11 +2,12 @@
 // alpha and keeps some for later: its history is grouped by day,
 // searched and emptied, and the watch-later order a drag gives survives a
 // reload. A signed-in account, logged in through the login screen, finds its
-// subscriptions and their newest videos.
+// subscriptions and their newest videos, and deletes from its platform's
+// history: a delete the platform refuses puts the entry back and says so.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { onboarded, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
-import { APP_URL, control } from './support/harness.ts';
+import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
 import { logIn, screenOf, snap } from './support/accounts.ts';
 import { touchDrag } from './support/touch.ts';
 
@@ -58,6 +59,13 @@ async function keepForLater(page: Page, tile: Locator): Promise<string> {
   await page.keyboard.press('Escape');
   await expect.poll(() => menu.count()).toBe(0);
   return title;
+}
+
+/** Taps "Delete from history" in the tile's menu. */
+async function deleteFromHistory(page: Page, tile: Locator) {
+  await tile.getByRole('button', { name: 'Menu' }).tap();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Delete from history' }).tap();
+  await expect.poll(() => page.getByRole('menu').count()).toBe(0);
 }
 
 function tileTitles(list: Locator): Promise<string[]> {
@@ -191,7 +199,7 @@ describe.each(['light', 'dark'] as const)('the local account’s library (%s)', 
 
 describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)', (scheme) => {
   it(
-    'shows the subscriptions, their newest videos and the history',
+    'shows the subscriptions, their newest videos and the history, and deletes from it',
     { timeout: 120_000 },
     async () => {
       const { page } = await alphaHome(scheme);
@@ -221,6 +229,39 @@ describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)'
       const history = screenOf(page, 'MyHistoryScreen');
       await history.getByTestId('video-miniature').first().waitFor();
       await snap(page, `library-my-history-${scheme}`);
+
+      // A delete hides the entry at once. One the platform refuses (answered
+      // late, so the hidden list shows) puts it back in its place and says so.
+      const shownNames = () => history.locator('.kv-video-tile-name').allTextContents();
+      const [first, second] = await shownNames();
+      await failNext({
+        host: ALPHA,
+        method: 'DELETE',
+        path: '/api/v1/users/me/history/videos/*',
+        status: 500,
+        delayMs: 1500,
+      });
+      await deleteFromHistory(page, history.getByTestId('video-miniature').first());
+      expect((await shownNames())[0]).toBe(second);
+      await snap(page, `library-my-history-deleting-${scheme}`);
+      const snackbar = page.locator('.kv-snackbar');
+      await snackbar.getByText('Error', { exact: true }).waitFor();
+      expect(await snackbar.textContent()).toContain('500');
+      await expect.poll(async () => (await shownNames()).slice(0, 2)).toEqual([first, second]);
+      await snap(page, `library-my-history-refused-${scheme}`);
+
+      // Accepted, it stays gone, after a restart too.
+      await deleteFromHistory(page, history.getByTestId('video-miniature').first());
+      await expect
+        .poll(async () =>
+          (await recordedCalls({ host: ALPHA, method: 'DELETE' })).map((call) => call.status),
+        )
+        .toEqual([500, 200]);
+      expect((await shownNames())[0]).toBe(second);
+      await page.reload();
+      await shows(page, 'MyHistoryScreen', '/library/my-history');
+      await expect.poll(async () => (await shownNames())[0]).toBe(second);
+      expect(await shownNames()).not.toContain(first);
       await pressBack(page);
       await shows(page, 'LibraryScreen', '/library');
       expect(await control('GET', '/unknown-calls')).toEqual([]);

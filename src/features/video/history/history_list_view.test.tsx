@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonContent, setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
 import page from '#/test/fixtures/videos_page.json';
@@ -10,22 +10,27 @@ import type { FakeAnswer, FakeRequest } from '#/shared/network/fake_http_adapter
 import { kinovellClientProvider } from '#/shared/network/network_providers';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { layOutAsAPhone } from '#/shared/widgets/paged_list/paged_list_test_support';
+import { clearSnackbars, SnackbarHost } from '#/shared/widgets/snackbar';
 import { fetchHistoryPage } from './history_datasource';
 import { HistoryListView } from './history_list_view';
 import { historyDatasourceProvider } from './history_providers';
 
 setupIonicReact({ mode: 'md', animated: false });
 layOutAsAPhone();
+afterEach(() => act(() => clearSnackbars()));
 
 const SUMMARY = page.data[0]!;
 
-/** Carol's history on beta: `size` videos, newest first; the deletes it was sent. */
-function history(size: number) {
+/**
+ * Carol's history on beta: `size` videos, newest first, whose deletes are
+ * answered with `deleteStatus`; the deletes it was sent.
+ */
+function history(size: number, deleteStatus = 200) {
   const deleted: string[] = [];
   const handler = (request: FakeRequest): FakeAnswer => {
     if (request.method === 'DELETE') {
       deleted.push(request.path);
-      return { status: 200 };
+      return { status: deleteStatus };
     }
     const start = Number(request.query.get('start'));
     const count = Number(request.query.get('count'));
@@ -37,8 +42,8 @@ function history(size: number) {
   return { deleted, handler };
 }
 
-async function shown(size: number) {
-  const { deleted, handler } = history(size);
+async function shown(size: number, deleteStatus?: number) {
+  const { deleted, handler } = history(size, deleteStatus);
   const { store, adapter } = await catalogueStore(BETA, handler);
   store.set(currentConnectedAccountProvider.setState, AsyncValue.data(CAROL));
   store.get(kinovellClientProvider).defaults.adapter = adapter;
@@ -51,6 +56,7 @@ async function shown(size: number) {
         <IonContent>
           <HistoryListView fetchPage={fetchPage} />
         </IonContent>
+        <SnackbarHost />
       </AppNavigationContext.Provider>
     </Provider>,
   );
@@ -60,6 +66,18 @@ async function shown(size: number) {
       .map((call) => [call.query.get('start'), call.query.get('count')]);
   return { deleted, pages };
 }
+
+/** Deletes the entry named `name` from its tile's menu. */
+async function deleteFromMenu(name: string) {
+  const tile = (await screen.findByText(name)).closest<HTMLElement>(
+    '[data-testid="video-miniature"]',
+  )!;
+  fireEvent.click(tile.querySelector('[aria-label="Menu"]')!);
+  fireEvent.click(await screen.findByText('Delete from history'));
+}
+
+const tileNames = () =>
+  Array.from(document.querySelectorAll('.kv-video-tile-name'), (name) => name.textContent);
 
 describe('HistoryListView', () => {
   it('loads 20, and the next 20 only from the footer’s button', async () => {
@@ -83,12 +101,7 @@ describe('HistoryListView', () => {
 
   it('hides a deleted entry at once, and a refresh shows the platform’s history again', async () => {
     const { deleted, pages } = await shown(3);
-    await screen.findByText('Watched 1');
-    const second = screen
-      .getByText('Watched 1')
-      .closest<HTMLElement>('[data-testid="video-miniature"]')!;
-    fireEvent.click(second.querySelector('[aria-label="Menu"]')!);
-    fireEvent.click(await screen.findByText('Delete from history'));
+    await deleteFromMenu('Watched 1');
     await waitFor(() => expect(screen.queryByText('Watched 1')).toBeNull());
     await waitFor(() => expect(deleted).toEqual(['/api/v1/users/me/history/videos/2']));
     expect(screen.getByText('Watched 0')).toBeTruthy();
@@ -100,4 +113,24 @@ describe('HistoryListView', () => {
       ['0', '20'],
     ]);
   });
+
+  it.each([
+    { deleteStatus: 200, names: ['Watched 0', 'Watched 2'], told: false },
+    { deleteStatus: 500, names: ['Watched 0', 'Watched 1', 'Watched 2'], told: true },
+  ])(
+    'after a delete answered $deleteStatus, shows $names',
+    async ({ deleteStatus, names, told }) => {
+      const { deleted } = await shown(3, deleteStatus);
+      await deleteFromMenu('Watched 1');
+      // Hidden before the platform answers, whatever it answers.
+      expect(screen.queryByText('Watched 1')).toBeNull();
+      await waitFor(() => expect(deleted).toHaveLength(1));
+      // Time for the answer to come and be acted on.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // A refused entry is back in its place, and the snack bar says why.
+      expect(tileNames()).toEqual(names);
+      expect(screen.queryByText('Error') !== null).toBe(told);
+      expect(screen.queryByText(/status code 500/) !== null).toBe(told);
+    },
+  );
 });

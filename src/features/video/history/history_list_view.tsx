@@ -1,6 +1,6 @@
 // The signed-in account's watch history kept by its platform, 20 videos a
 // page. A tile deleted from the history is hidden at once, without waiting for
-// the platform, until the list is refreshed.
+// the platform, until the list is refreshed or the platform refuses.
 
 import { useCallback, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
@@ -40,6 +40,16 @@ export function HistoryListView({ fetchPage }: HistoryListViewProps) {
     (id: number) => setHidden((ids) => (ids.has(id) ? ids : new Set(ids).add(id))),
     [],
   );
+  const show = useCallback(
+    (id: number) =>
+      setHidden((ids) => {
+        if (!ids.has(id)) return ids;
+        const next = new Set(ids);
+        next.delete(id);
+        return next;
+      }),
+    [],
+  );
   const refresh = useCallback(() => controls.current?.refresh(), []);
 
   return (
@@ -68,6 +78,7 @@ export function HistoryListView({ fetchPage }: HistoryListViewProps) {
                   openThroughLocalAccount={false}
                   showNotificationBubble={false}
                   onDeleted={() => hide(video.id)}
+                  onDeleteFailed={() => show(video.id)}
                 />
               )
             }

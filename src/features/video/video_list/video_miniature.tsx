@@ -38,6 +38,7 @@ import { AsyncValueWidget } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { CustomFutureBuilder } from '#/shared/widgets/future_builder';
 import { CustomCachedNetworkImage } from '#/shared/widgets/image';
+import { CustomSnackbar } from '#/shared/widgets/snackbar';
 import {
   channelRoute,
   durationLabel,
@@ -62,6 +63,8 @@ export interface VideoMiniatureProps {
   showNotificationBubble: boolean;
   /** Run right after the entry was sent for deletion from the server history. */
   onDeleted?: () => void;
+  /** Run when the platform refused that deletion, once the failure was told. */
+  onDeleteFailed?: () => void;
 }
 
 /** The tile of one video in every list of videos. */
@@ -275,12 +278,16 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
   const choose = (entry: MenuEntry) => {
     switch (entry) {
       case 'delete-history':
-        // Not awaited: the entry is hidden at once, and a failed deletion shows
-        // again at the next refresh.
+        // Not awaited: the entry is hidden at once, and a refused deletion is
+        // told and puts it back, even though the tile has gone meanwhile.
         store
           .get(historyDatasourceProvider)
           .deleteHistoryElement(video.id)
-          .catch((e: unknown) => log.warning(`History entry not deleted: ${errorText(e)}`));
+          .catch((e: unknown) => {
+            log.warning(`History entry not deleted: ${errorText(e)}`);
+            CustomSnackbar.show(false, errorText(e));
+            props.onDeleteFailed?.();
+          });
         props.onDeleted?.();
         if (mounted()) close();
         break;
