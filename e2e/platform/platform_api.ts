@@ -643,8 +643,8 @@ export function buildPlatformRouter(env: ApiEnv): Router {
       position,
       startTimestamp: el.startTimestamp,
       stopTimestamp: el.stopTimestamp,
-      type: 0,
-      video: videoJson(p, p.entry(el.video.uuid)!),
+      type: el.type,
+      video: el.type === 0 ? videoJson(p, p.entry(el.video.uuid)!) : null,
     };
   }
 
@@ -833,6 +833,7 @@ export function buildPlatformRouter(env: ApiEnv): Router {
       const element: PlaylistElementState = {
         id: p.nextId('playlistElement'),
         video: entry.video,
+        type: 0,
         startTimestamp: times.startTimestamp ?? null,
         stopTimestamp: times.stopTimestamp ?? null,
       };

@@ -86,6 +86,23 @@ describe('playlists of the local platform', () => {
     ]);
   });
 
+  it('sends an element whose video was deleted with its type and no video, and counts it', async () => {
+    const bob = await tokenOf('bob');
+    const practice = (await playlistsOf('bob', bob)).find(
+      (p) => p.displayName === 'Practice tracks',
+    )!;
+    expect(practice.videosLength).toBe(3);
+    const { data } = await elementsOf(practice.uuid);
+    expect(
+      data.map((e) => [e.position, e.type, (e.video as { name?: string } | null)?.name ?? null]),
+    ).toEqual([
+      [1, 0, 'Guitar cover: morning song'],
+      [2, 1, null],
+      [3, 0, 'Piano basics, lesson 1'],
+    ]);
+    expect(data[1]!).toHaveProperty('video', null);
+  });
+
   it.each([
     ['anonymously', undefined, 401],
     ['for another user', 'bob', 403],

@@ -882,7 +882,14 @@ export interface SeedPlaylist {
   privacy: 1 | 2 | 3;
   type: 1 | 2;
   channel: string | null;
-  videos: { host: string; originId: number; startTimestamp?: number; stopTimestamp?: number }[];
+  videos: {
+    host: string;
+    originId: number;
+    startTimestamp?: number;
+    stopTimestamp?: number;
+    /** Why the element's video is gone: 1 deleted, 2 private, 3 unavailable. */
+    type?: 1 | 2 | 3;
+  }[];
 }
 
 export const SEED_PLAYLISTS: SeedPlaylist[] = [
@@ -921,7 +928,11 @@ export const SEED_PLAYLISTS: SeedPlaylist[] = [
     privacy: 2,
     type: 1,
     channel: 'bob_music',
-    videos: [{ host: ALPHA, originId: 5 }],
+    videos: [
+      { host: ALPHA, originId: 5 },
+      { host: ALPHA, originId: 11, type: 1 },
+      { host: ALPHA, originId: 17 },
+    ],
   },
   {
     host: BETA,

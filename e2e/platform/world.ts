@@ -60,6 +60,11 @@ export interface CommentState {
 export interface PlaylistElementState {
   id: number;
   video: VideoState;
+  /**
+   * 0 while its video can be played; 1 once it was deleted, 2 made private,
+   * 3 unavailable otherwise: the element is then sent with that type and no video.
+   */
+  type: 0 | 1 | 2 | 3;
   /** Seconds into the video where the element starts and stops; null plays it whole. */
   startTimestamp: number | null;
   stopTimestamp: number | null;
@@ -356,6 +361,7 @@ export class World {
         elements: p.videos.map((v) => ({
           id: this.nextId('playlistElement'),
           video: platform.entryOf(v).video,
+          type: v.type ?? 0,
           startTimestamp: v.startTimestamp ?? null,
           stopTimestamp: v.stopTimestamp ?? null,
         })),
