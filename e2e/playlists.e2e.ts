@@ -7,10 +7,16 @@ import type { Locator, Page } from 'playwright-core';
 import { onboarded, push, setUpApp, shows } from './support/app.ts';
 import { APP_URL, control, recordedCalls } from './support/harness.ts';
 import { logIn, screenOf, snap } from './support/accounts.ts';
+import { SEED_PLAYLISTS, stableUuid } from './platform/seed.ts';
 
 const HOST = 'alpha.kinovell.test';
 const CHANNEL = 'alice_kitchen';
 const PLAYLIST = 'Best of the kitchen';
+// Bob's unlisted playlist: the guitar cover, a deleted video, the piano lesson.
+const PRACTICE = stableUuid(
+  `${HOST}/playlist/${SEED_PLAYLISTS.findIndex((p) => p.displayName === 'Practice tracks')}`,
+);
+const PIANO = { uuid: stableUuid(`${HOST}/video/16`), name: 'Piano basics, lesson 1' };
 
 const app = setUpApp({ resetPlatform: true });
 
@@ -205,6 +211,38 @@ describe('playing a playlist', () => {
       await card.click();
       await expect.poll(() => sheet.isVisible()).toBe(true);
 
+      expect(await control('GET', '/unknown-calls')).toEqual([]);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'lists a playlist without its deleted video and plays the element after it (%s)',
+    async (scheme) => {
+      const page = await alphaHome(scheme);
+      await push(page, `/playlists/${PRACTICE}`);
+      await shows(page, 'PlaylistScreen', `/playlists/${PRACTICE}`);
+      const playlist = screenOf(page, 'PlaylistScreen');
+      const elements = playlist.getByTestId('playlist-element');
+      await elements.nth(1).waitFor();
+      expect(await elements.locator('.kv-playlist-element-title').allTextContents()).toEqual([
+        'Guitar cover: morning song',
+        PIANO.name,
+      ]);
+      // The platform's count, the deleted element included, as its positions are.
+      await playlist.getByTestId('playlist-header').getByText('3 vidéos').waitFor();
+      await snap(page, `playlists-deleted-element-${scheme}`);
+
+      await elements.nth(1).click();
+      await onWatchPage(page, `/video/${PIANO.uuid}`);
+      const watch = screenOf(page, 'VideoScreen');
+      const card = watch.getByTestId('playlist-up-next');
+      await expect.poll(() => card.textContent()).toContain('Fin de la playlist');
+      expect(await card.textContent()).toContain('Practice tracks • 3 / 3');
+      const queued = watch.getByTestId('playlist-modal').getByTestId('playlist-element');
+      await expect.poll(() => queued.nth(1).getAttribute('aria-current')).toBe('true');
+      expect(await queued.count()).toBe(2);
+      await aboutVideo(watch, PIANO);
+      await snapWatchPage(page, `playlists-deleted-element-watch-${scheme}`);
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );

@@ -118,10 +118,10 @@ function PlaylistContent({
   // Plays from the first element, as a tap on it in the list would.
   const playAll = () => {
     datasource.fetchPlaylistVideos(playlist.uuid, PLAYLIST_PAGE_SIZE, 0).then(
-      (elements) => {
-        const first = elements[0];
+      ({ items, received }) => {
+        const first = items[0];
         if (!first) return;
-        notifierOf(store, playlistStateProvider).setPlaylist(elements, playlist, 0);
+        notifierOf(store, playlistStateProvider).setPlaylist(items, playlist, 0, received);
         store.set(selectedVideoProvider, first.video);
         navigation.push(watchRoute(first.video.uuid));
       },

@@ -137,15 +137,40 @@ describe('PlaylistDatasource', () => {
     );
   });
 
-  it('pages the elements, and fails the page on an element without its video', async () => {
+  it('pages the elements', async () => {
     const { source, adapter } = datasource({ body: elementsPage });
-    const elements = await source.fetchPlaylistVideos('abc', 20, 40);
-    expect(elements.map((e) => e.position)).toEqual([1, 2]);
+    const page = await source.fetchPlaylistVideos('abc', 20, 40);
+    expect(page.items.map((e) => e.position)).toEqual([1, 2]);
+    expect(page.received).toBe(2);
     expect(adapter.calls[0]!.path).toBe('/api/v1/video-playlists/abc/videos');
     expect(Object.fromEntries(adapter.calls[0]!.query)).toEqual({ count: '20', start: '40' });
-    const bad = datasource({ body: variant(elementsPage, { 'data.1.video': null }) });
-    expect(await failureOf(bad.source.fetchPlaylistVideos('abc', 20, 0))).toMatch(
-      /^Exception: Error parsing playlist element: /,
+  });
+
+  it.each([
+    ['deleted', { 'data.0.video': null, 'data.0.type': 1 }],
+    ['private', { 'data.0.video': null, 'data.0.type': 2 }],
+    ['unavailable', { 'data.0.video': null, 'data.0.type': 3 }],
+    ['deleted, without its video key', { 'data.0.video': ABSENT, 'data.0.type': 1 }],
+  ])('leaves out an element whose video is %s, counted as received', async (_name, changes) => {
+    const { source } = datasource({ body: variant(elementsPage, changes) });
+    const page = await source.fetchPlaylistVideos('abc', 20, 0);
+    expect(page.items.map((e) => e.position)).toEqual([2]);
+    expect(page.received).toBe(2);
+  });
+
+  it.each([
+    ['a regular element without its video', { 'data.1.video': null }],
+    ['an element without its video nor a type', { 'data.1.video': null, 'data.1.type': ABSENT }],
+    ['an unknown type without a video', { 'data.1.video': null, 'data.1.type': 4 }],
+    ['a type that is no number', { 'data.1.video': null, 'data.1.type': '1' }],
+    [
+      'a deleted type with a video that does not read',
+      { 'data.1.type': 1, 'data.1.video.uuid': 7 },
+    ],
+  ])('fails the page on %s', async (_name, changes) => {
+    const { source } = datasource({ body: variant(elementsPage, changes) });
+    expect(await failureOf(source.fetchPlaylistVideos('abc', 20, 0))).toMatch(
+      /^Exception: Error parsing playlist element: .*data\[1\]/,
     );
   });
 

@@ -8,6 +8,7 @@ import {
   Playlist,
   PlaylistElement,
   VideoPlaylistElement,
+  type PlaylistElementsPage,
   type PlaylistPrivacy,
 } from './models/playlist_model';
 
@@ -47,12 +48,13 @@ export class PlaylistDatasource {
     }
   }
 
+  /** The page at `start`, without the elements whose video is gone. */
   async fetchPlaylistVideos(
     uuid: string,
     count: number,
     start: number,
     signal?: AbortSignal,
-  ): Promise<VideoPlaylistElement[]> {
+  ): Promise<PlaylistElementsPage> {
     const url = await this.networkService.getApiUrl(
       `/video-playlists/${encodePathSegment(uuid)}/videos`,
     );
@@ -61,7 +63,15 @@ export class PlaylistDatasource {
       expectedStatusCode: 200,
       signal,
     });
-    return readPage(response.data, VideoPlaylistElement.read, 'Error parsing playlist element: ');
+    const elements = readPage(
+      response.data,
+      VideoPlaylistElement.readPlayable,
+      'Error parsing playlist element: ',
+    );
+    return {
+      items: elements.filter((element) => element !== undefined),
+      received: elements.length,
+    };
   }
 
   fetchPlaylistsFromAccount(

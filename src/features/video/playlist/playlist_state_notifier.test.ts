@@ -3,7 +3,7 @@ import playlistsPage from '#/test/fixtures/playlists_page.json';
 import elementsPage from '#/test/fixtures/playlist_elements_page.json';
 import { invalidate, notifierOf } from '#/shared/providers/notifier';
 import { createAppStore, overrideWith } from '#/shared/providers/store';
-import { Playlist, VideoPlaylistElement } from './models/playlist_model';
+import { Playlist, VideoPlaylistElement, type PlaylistElementsPage } from './models/playlist_model';
 import type { PlaylistDatasource } from './playlist_datasource';
 import { playlistDatasourceProvider } from './playlist_providers';
 import { PlaylistState, playingQueueOf, playlistStateProvider } from './playlist_state_notifier';
@@ -17,11 +17,11 @@ const elements = (from: number, count: number) =>
 
 function setUp() {
   const asked: { uuid: string; count: number; start: number }[] = [];
-  const pending: ((value: VideoPlaylistElement[]) => void)[] = [];
+  const pending: ((value: PlaylistElementsPage) => void)[] = [];
   const datasource = {
     fetchPlaylistVideos: (uuid: string, count: number, start: number) => {
       asked.push({ uuid, count, start });
-      return new Promise<VideoPlaylistElement[]>((resolve) => pending.push(resolve));
+      return new Promise<PlaylistElementsPage>((resolve) => pending.push(resolve));
     },
   } as unknown as PlaylistDatasource;
   const store = createAppStore({
@@ -32,7 +32,9 @@ function setUp() {
     store,
     notifier,
     asked,
-    answer: (list: VideoPlaylistElement[]) => pending.shift()!(list),
+    /** `received` counts the elements whose video is gone, left out of `list`. */
+    answer: (list: VideoPlaylistElement[], received = list.length) =>
+      pending.shift()!({ items: list, received }),
   };
 }
 
@@ -79,7 +81,7 @@ describe('PlaylistStateNotifier', () => {
     const more = notifier.fetchMoreVideos(13);
     expect(asked).toEqual([{ uuid: playlist.uuid, count: 13, start: 7 }]);
     answer(elements(8, 13));
-    await expect(more).resolves.toHaveLength(13);
+    await expect(more).resolves.toMatchObject({ received: 13 });
     expect(store.get(playlistStateProvider).queue.map((e) => e.position)).toEqual(
       elements(1, 20).map((e) => e.position),
     );
@@ -89,6 +91,22 @@ describe('PlaylistStateNotifier', () => {
     answer([]);
     await none;
     expect(store.get(playlistStateProvider).queue).toBe(before);
+  });
+
+  it('starts each page after all the elements received, those left out included', async () => {
+    const { store, notifier, asked, answer } = setUp();
+    // Positions 1 to 7 of which the third is gone; then a page whose third is gone too.
+    notifier.setPlaylist([...elements(1, 2), ...elements(4, 4)], playlist, 0, 7);
+    const more = notifier.fetchMoreVideos(20);
+    answer([...elements(8, 2), ...elements(11, 17)], 20);
+    await more;
+    const gone = notifier.fetchMoreVideos(20);
+    answer([], 20);
+    await gone;
+    void notifier.fetchMoreVideos(20);
+    expect(asked.map((a) => a.start)).toEqual([7, 27, 47]);
+    const state = store.get(playlistStateProvider);
+    expect([state.queue.length, state.received]).toEqual([25, 47]);
   });
 
   it('sends nothing without a playlist', async () => {

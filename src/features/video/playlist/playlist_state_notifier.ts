@@ -5,7 +5,7 @@
 import type { PlayingQueue } from '#/features/video/player/controls/playing_queue';
 import { Notifier, notifierOf, notifierProvider } from '#/shared/providers/notifier';
 import type { AppStore } from '#/shared/providers/store';
-import type { Playlist, VideoPlaylistElement } from './models/playlist_model';
+import type { Playlist, PlaylistElementsPage, VideoPlaylistElement } from './models/playlist_model';
 import { playlistDatasourceProvider } from './playlist_providers';
 
 export class PlaylistState {
@@ -15,6 +15,11 @@ export class PlaylistState {
     readonly currentIndex: number,
     /** None while no playlist is played. */
     readonly playlist: Playlist | undefined,
+    /**
+     * How many of the playlist's elements the queue has been given, those
+     * whose video is gone included: where its next page starts.
+     */
+    readonly received: number = queue.length,
   ) {}
 
   static readonly initial = new PlaylistState([], 0, undefined);
@@ -22,11 +27,18 @@ export class PlaylistState {
   copyWith({
     currentIndex,
     queue,
+    received,
   }: {
     currentIndex?: number;
     queue?: readonly VideoPlaylistElement[];
+    received?: number;
   }): PlaylistState {
-    return new PlaylistState(queue ?? this.queue, currentIndex ?? this.currentIndex, this.playlist);
+    return new PlaylistState(
+      queue ?? this.queue,
+      currentIndex ?? this.currentIndex,
+      this.playlist,
+      received ?? this.received,
+    );
   }
 }
 
@@ -35,9 +47,15 @@ export class PlaylistStateNotifier extends Notifier<PlaylistState> {
     return PlaylistState.initial;
   }
 
-  setPlaylist(queue: readonly VideoPlaylistElement[], playlist: Playlist, index: number): void {
+  /** `received` counts the elements the queue was read from, those left out included. */
+  setPlaylist(
+    queue: readonly VideoPlaylistElement[],
+    playlist: Playlist,
+    index: number,
+    received = queue.length,
+  ): void {
     if (queue.length === 0 || index < 0 || index >= queue.length) return;
-    this.state = new PlaylistState(queue, index, playlist);
+    this.state = new PlaylistState(queue, index, playlist, received);
   }
 
   goTo(index: number): void {
@@ -72,21 +90,26 @@ export class PlaylistStateNotifier extends Notifier<PlaylistState> {
   async fetchMoreVideos(
     count: number,
     signal?: AbortSignal,
-  ): Promise<VideoPlaylistElement[] | undefined> {
+  ): Promise<PlaylistElementsPage | undefined> {
     const asked = this.state;
     const playlist = asked.playlist;
     if (!playlist) return undefined;
-    const elements = await this.ref
+    const page = await this.ref
       .get(playlistDatasourceProvider)
-      .fetchPlaylistVideos(playlist.uuid, count, asked.queue.length, signal);
+      .fetchPlaylistVideos(playlist.uuid, count, asked.received, signal);
     const now = this.state;
-    if (now.playlist === playlist && now.queue === asked.queue) this.addToPlaylist(elements);
-    return elements;
+    if (now.playlist === playlist && now.queue === asked.queue && now.received === asked.received) {
+      this.addToPlaylist(page);
+    }
+    return page;
   }
 
-  addToPlaylist(elements: readonly VideoPlaylistElement[]): void {
-    if (elements.length === 0) return;
-    this.state = this.state.copyWith({ queue: [...this.state.queue, ...elements] });
+  addToPlaylist({ items, received }: PlaylistElementsPage): void {
+    if (received === 0) return;
+    this.state = this.state.copyWith({
+      queue: items.length === 0 ? this.state.queue : [...this.state.queue, ...items],
+      received: this.state.received + received,
+    });
   }
 }
 

@@ -153,10 +153,20 @@ export interface VideoPlaylistElementFields {
   readonly video: Video;
 }
 
+// An element whose video was deleted (1), made private (2) or is unavailable
+// otherwise (3) comes with that type and a null video.
+const GONE_ELEMENT_TYPES: ReadonlySet<number> = new Set([1, 2, 3]);
+
 /** One element of a playlist's list of videos. */
 export class VideoPlaylistElement extends recordOf<VideoPlaylistElementFields>() {
   static fromJson(json: unknown): VideoPlaylistElement {
     return readObject(json, VideoPlaylistElement.read);
+  }
+
+  /** None for an element whose video is gone; any other element reads as `read` says. */
+  static readPlayable(this: void, r: JsonReader): VideoPlaylistElement | undefined {
+    if (!r.has('video') && GONE_ELEMENT_TYPES.has(r.intOpt('type') ?? 0)) return undefined;
+    return VideoPlaylistElement.read(r);
   }
 
   static read(this: void, r: JsonReader): VideoPlaylistElement {
@@ -178,6 +188,16 @@ export class VideoPlaylistElement extends recordOf<VideoPlaylistElementFields>()
       video: this.video.toJson(),
     };
   }
+}
+
+/**
+ * A page of a playlist's elements: those that can be played, and the count
+ * the platform sent, elements whose video is gone included, which is where
+ * the next page starts.
+ */
+export interface PlaylistElementsPage {
+  readonly items: readonly VideoPlaylistElement[];
+  readonly received: number;
 }
 
 export interface PlaylistElementFields {

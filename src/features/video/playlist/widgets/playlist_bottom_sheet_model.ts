@@ -31,9 +31,14 @@ export function upNextTitle(state: Pick<PlaylistState, 'queue' | 'currentIndex'>
   return END_OF_PLAYLIST;
 }
 
-/** "2 / 5": the element playing of the playlist's count on the platform. */
+/**
+ * "2 / 5": the place of the element playing in the playlist, of the
+ * playlist's count on the platform; both count the elements whose video is
+ * gone, which the queue leaves out.
+ */
 export function playlistCounter(state: PlaylistState): string {
-  return `${state.currentIndex + 1} / ${state.playlist?.videosLength ?? 0}`;
+  const place = state.queue[state.currentIndex]?.position ?? state.currentIndex + 1;
+  return `${place} / ${state.playlist?.videosLength ?? 0}`;
 }
 
 /**

@@ -33,12 +33,17 @@ const element = (position: number) =>
 const elements = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => element(from + i));
 
-function show(method: PlaylistElementsFetchMethod) {
+/** A playlist of 30 whose elements at the `gone` positions have lost their video. */
+function show(method: PlaylistElementsFetchMethod, gone: readonly number[] = []) {
   const asked: [number, number][] = [];
   const datasource = {
     fetchPlaylistVideos: async (_uuid: string, count: number, start: number) => {
       asked.push([count, start]);
-      return elements(start + 1, Math.max(0, Math.min(count, 30 - start)));
+      const sent = elements(start + 1, Math.max(0, Math.min(count, 30 - start)));
+      return {
+        items: sent.filter((e) => !gone.includes(e.position)),
+        received: sent.length,
+      };
     },
   } as unknown as PlaylistDatasource;
   const store = createAppStore({
@@ -118,5 +123,25 @@ describe('PlaylistElementsListView', () => {
     expect([state.playlist, state.currentIndex]).toEqual([playlist, 2]);
     expect(state.queue.map((e) => e.position)).toEqual(elements(1, loaded).map((e) => e.position));
     expect(navigation.push).toHaveBeenCalledWith('/video/uuid-3');
+  });
+
+  it('pages past the elements whose video is gone and starts the queue at the tapped one', async () => {
+    const { store, asked, navigation, view } = show(
+      PlaylistElementsFetchMethod.datasource,
+      [2, 25],
+    );
+    view();
+    fireEvent.click(await screen.findByText('Video 3'));
+    expect(screen.queryByText('Video 2')).toBeNull();
+    const state = store.get(playlistStateProvider);
+    expect([state.currentIndex, state.queue[state.currentIndex]!.position]).toEqual([1, 3]);
+    expect(navigation.push).toHaveBeenCalledWith('/video/uuid-3');
+    // The page that lost an element is no last page: the next starts after all 20 sent.
+    await waitFor(() =>
+      expect(asked).toEqual([
+        [20, 0],
+        [20, 20],
+      ]),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useAtomValue } from 'jotai';
 import type {
   Playlist,
+  PlaylistElementsPage,
   VideoPlaylistElement,
 } from '#/features/video/playlist/models/playlist_model';
 import { playlistDatasourceProvider } from '#/features/video/playlist/playlist_providers';
@@ -59,19 +60,20 @@ export function PlaylistElementsListView({
   const navigation = useAppNavigation();
   const datasource = useAtomValue(playlistDatasourceProvider);
   // The pages shown so far by their start, for a tap that starts the queue with them.
-  const pages = useRef(new Map<number, readonly VideoPlaylistElement[]>());
+  const pages = useRef(new Map<number, PlaylistElementsPage>());
 
   const fetchPage = useCallback(
     async (start: number, _count: number, signal: AbortSignal) => {
-      let page: readonly VideoPlaylistElement[];
+      let page: PlaylistElementsPage;
       if (fetchMethod === PlaylistElementsFetchMethod.datasource) {
         page = await datasource.fetchPlaylistVideos(playlist.uuid, pageSize, start, signal);
       } else {
         const queue = notifierOf(store, playlistStateProvider);
         if (start === 0) {
-          const topUp = queueTopUp(store.get(playlistStateProvider).queue.length, pageSize);
+          const topUp = queueTopUp(store.get(playlistStateProvider).received, pageSize);
           if (topUp > 0) await queue.fetchMoreVideos(topUp);
-          page = store.get(playlistStateProvider).queue;
+          const { queue: items, received } = store.get(playlistStateProvider);
+          page = { items, received };
         } else {
           const more = await queue.fetchMoreVideos(pageSize);
           if (more === undefined) throw new Exception('No playlist is being played');
@@ -84,16 +86,25 @@ export function PlaylistElementsListView({
     [datasource, fetchMethod, pageSize, playlist.uuid, store],
   );
 
-  const loaded = (): VideoPlaylistElement[] =>
-    [...pages.current.entries()].sort(([a], [b]) => a - b).flatMap(([, page]) => page);
+  // The pages follow each other from 0: the last one ends where the queue would ask next.
+  const loaded = (): PlaylistElementsPage => {
+    const shown = [...pages.current.entries()].sort(([a], [b]) => a - b);
+    const [start, last] = shown.at(-1) ?? [0, undefined];
+    return {
+      items: shown.flatMap(([, page]) => page.items),
+      received: start + (last?.received ?? 0),
+    };
+  };
 
   const tap = (element: VideoPlaylistElement, index: number) => {
+    const queued = loaded();
     const plan = elementTapPlan(
       fetchMethod,
       store.get(playlistStateProvider),
       playlist,
       element,
       index,
+      queued.items,
     );
     switch (plan.kind) {
       case 'nothing':
@@ -104,7 +115,12 @@ export function PlaylistElementsListView({
         return;
       case 'start':
         // An element beyond the loaded ones is refused by the queue: the video opens all the same.
-        notifierOf(store, playlistStateProvider).setPlaylist(loaded(), playlist, plan.index);
+        notifierOf(store, playlistStateProvider).setPlaylist(
+          queued.items,
+          playlist,
+          plan.index,
+          queued.received,
+        );
         store.set(selectedVideoProvider, element.video);
         navigation.push(watchRoute(element.video.uuid));
     }

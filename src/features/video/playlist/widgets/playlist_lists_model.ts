@@ -46,11 +46,12 @@ export function playlistRoute(uuid: string): string {
 }
 
 /**
- * What the first page of the queue's list asks of the queue: enough elements
- * to make a page of `pageSize`, or none when it holds a page already.
+ * What the first page of the queue's list asks of the queue, which was given
+ * `received` elements so far: enough to make a page of `pageSize`, or none
+ * when it was given a page already.
  */
-export function queueTopUp(queueLength: number, pageSize: number): number {
-  return queueLength < pageSize ? pageSize - queueLength : 0;
+export function queueTopUp(received: number, pageSize: number): number {
+  return received < pageSize ? pageSize - received : 0;
 }
 
 export type ElementTapPlan =
@@ -60,16 +61,22 @@ export type ElementTapPlan =
   /** Start the queue with the list's elements and open the element's video. */
   | { readonly kind: 'start'; readonly index: number };
 
-/** What a tap on the element at `index` of a list does. */
+/**
+ * What a tap on the element at `index` of a list does. A queue started from
+ * the list holds the elements `loaded` so far, in order: the element's place
+ * there is neither its index in the list (which shows a repeated element
+ * once) nor its position (elements whose video is gone are left out).
+ */
 export function elementTapPlan(
   method: PlaylistElementsFetchMethod,
   queue: Pick<PlaylistState, 'currentIndex' | 'playlist'>,
   listPlaylist: Pick<Playlist, 'id'>,
-  element: Pick<VideoPlaylistElement, 'position'>,
+  element: Pick<VideoPlaylistElement, 'id'>,
   index: number,
+  loaded: readonly Pick<VideoPlaylistElement, 'id'>[],
 ): ElementTapPlan {
   if (method === PlaylistElementsFetchMethod.notifier && queue.playlist?.id === listPlaylist.id) {
     return queue.currentIndex === index ? { kind: 'nothing' } : { kind: 'goTo', index };
   }
-  return { kind: 'start', index: element.position - 1 };
+  return { kind: 'start', index: loaded.findIndex((e) => e.id === element.id) };
 }

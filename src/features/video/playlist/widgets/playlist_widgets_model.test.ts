@@ -60,6 +60,8 @@ describe('playlist lists', () => {
     expect(queueTopUp(length, 20)).toBe(asked);
   });
 
+  // The list shows positions 1, 3 and 4: the second element's video is gone.
+  const shown = [element(1), element(3), element(4)];
   it.each([
     [
       'the current element of the sheet',
@@ -72,8 +74,8 @@ describe('playlist lists', () => {
       'another element of the sheet',
       PlaylistElementsFetchMethod.notifier,
       12,
-      3,
-      { kind: 'goTo', index: 3 },
+      2,
+      { kind: 'goTo', index: 2 },
     ],
     [
       'an element of another playlist',
@@ -89,9 +91,18 @@ describe('playlist lists', () => {
       2,
       { kind: 'start', index: 2 },
     ],
+    [
+      'an element after a gone one',
+      PlaylistElementsFetchMethod.datasource,
+      12,
+      1,
+      { kind: 'start', index: 1 },
+    ],
   ])('plans a tap on %s', (_name, method, listId, index, plan) => {
-    const queue = queueOf(5, 1);
-    expect(elementTapPlan(method, queue, { id: listId }, element(index + 1), index)).toEqual(plan);
+    const queue = new PlaylistState(shown, 1, playlist(4));
+    expect(elementTapPlan(method, queue, { id: listId }, shown[index]!, index, shown)).toEqual(
+      plan,
+    );
   });
 });
 
@@ -99,6 +110,12 @@ describe('the playlist card and sheet', () => {
   it.each([
     ['the second of five', queueOf(5, 1), 'À suivre : Video 3', '2 / 5'],
     ['the last loaded of 35', queueOf(20, 19, 35), 'Fin de la playlist', '20 / 35'],
+    [
+      'the third of four, the second gone',
+      new PlaylistState([element(1), element(3), element(4)], 1, playlist(4)),
+      'À suivre : Video 4',
+      '3 / 4',
+    ],
   ])('names what comes after %s', (_name, state, title, counter) => {
     expect(upNextTitle(state)).toBe(title);
     expect(playlistCounter(state)).toBe(counter);
