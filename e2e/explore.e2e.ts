@@ -81,7 +81,9 @@ describe.each<Scheme>(['light', 'dark'])('the main road (%s)', (scheme) => {
     });
 
     // Typing searches the index and the directory, with relevance first.
-    await explore.locator('input').first().fill('pancakes');
+    // Named by its hint, which Ionic's empty label would otherwise hide from a screen reader.
+    const search = explore.getByRole('searchbox', { name: 'Search Kinovell content' });
+    await search.fill('pancakes');
     await explore.getByRole('radio', { name: 'Relevance', checked: true }).waitFor();
     await expect
       .poll(async () => (await recordedCalls({ host: SEARCH })).at(-1)?.query.search)
@@ -91,7 +93,7 @@ describe.each<Scheme>(['light', 'dark'])('the main road (%s)', (scheme) => {
       .first()
       .waitFor();
     await snap(page, `explore-search-${scheme}`);
-    await explore.locator('input').first().fill('');
+    await search.fill('');
     await explore.getByRole('radio', { name: 'Most Views', checked: true }).waitFor();
 
     // The content filters, reached by "More filters".

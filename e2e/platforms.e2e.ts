@@ -200,7 +200,9 @@ describe('platforms that cannot be used', () => {
   it('refuses a platform whose version is too old', async () => {
     const { context, page } = await phone();
     await openDirectory(page);
-    await screenOf(page, 'PlatformKVDListScreen').locator('input').fill('legacy');
+    await screenOf(page, 'PlatformKVDListScreen')
+      .getByRole('searchbox', { name: 'Search Kinovell platforms' })
+      .fill('legacy');
     await page.getByRole('button', { name: 'Platform Legacy Archive' }).click();
     const refusal = dialogSaying(page, 'The version of this platform is too old.');
     await refusal.getByText('Unable to connect').waitFor();

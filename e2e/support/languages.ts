@@ -122,6 +122,7 @@ export async function walkInLanguage(
     0,
   );
   expect(await directory.getByPlaceholder(walk.searchHint).count()).toBe(1);
+  expect(await directory.getByRole('searchbox', { name: walk.searchHint }).count()).toBe(1);
   await look('directory');
 
   await push(page, `/video/${VIDEO}`);
@@ -192,6 +193,7 @@ export async function walkShellDirectoryAndWatch(
   await directory.locator('.kv-platform-tile').first().waitFor();
   expect(await directory.getByText(directoryTitle, { exact: true }).count()).toBeGreaterThan(0);
   expect(await directory.getByPlaceholder(searchHint).count()).toBe(1);
+  expect(await directory.getByRole('searchbox', { name: searchHint }).count()).toBe(1);
   await look('directory');
 
   await push(page, `/video/${VIDEO}`);

@@ -170,6 +170,9 @@ export function CustomTextFormField({
     labelPlacement: label === undefined ? undefined : ('floating' as const),
     fill: 'outline' as const,
     placeholder: hint,
+    // Ionic's empty label wins over the placeholder: without a label of its
+    // own, a screen reader would find the field nameless.
+    'aria-label': label === undefined ? hint : undefined,
     value,
     autofocus: autoFocus,
     'aria-invalid': error !== null,
