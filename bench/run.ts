@@ -306,8 +306,7 @@ if (ONLY !== undefined && !(PARTS as readonly string[]).includes(ONLY)) {
   console.error(`KINOVELL_BENCH_ONLY=${ONLY}: not one of ${PARTS.join(', ')}`);
   process.exit(2);
 }
-const runs = (part: (typeof PARTS)[number]) =>
-  ONLY === undefined || ONLY === part;
+const runs = (part: (typeof PARTS)[number]) => ONLY === undefined || ONLY === part;
 
 if (runs('startup') || runs('tap')) build(['--mode', 'e2e']);
 

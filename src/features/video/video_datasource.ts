@@ -43,12 +43,7 @@ export class VideoDatasource {
 
   async fetchStoryboards(uuid: string): Promise<Storyboard[]> {
     const response = await this.httpService.get(await this.videoUrl(uuid, '/storyboards'));
-    return readListAt(
-      response.data,
-      'storyboards',
-      Storyboard.read,
-      'Error parsing storyboard: ',
-    );
+    return readListAt(response.data, 'storyboards', Storyboard.read, 'Error parsing storyboard: ');
   }
 
   /**

@@ -54,7 +54,10 @@ describe('CustomFutureBuilder', () => {
     process.on('unhandledRejection', unhandled);
     try {
       renderToString(
-        <CustomFutureBuilder future={Promise.reject(new Exception('early'))} builder={() => null} />,
+        <CustomFutureBuilder
+          future={Promise.reject(new Exception('early'))}
+          builder={() => null}
+        />,
       );
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(unhandled).not.toHaveBeenCalled();

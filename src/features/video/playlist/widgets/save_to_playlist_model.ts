@@ -28,7 +28,10 @@ export type ToggleOutcome =
   /** A request for the playlist is still out: nothing was sent. */
   | { readonly kind: 'busy'; readonly playlist: Playlist };
 
-type MembershipRequests = Pick<PlaylistDatasource, 'addVideoInPlaylist' | 'deleteVideoFromPlaylist'>;
+type MembershipRequests = Pick<
+  PlaylistDatasource,
+  'addVideoInPlaylist' | 'deleteVideoFromPlaylist'
+>;
 
 export interface MembershipsState {
   readonly record: MembershipRecord;
