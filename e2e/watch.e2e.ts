@@ -273,6 +273,37 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await screenshot(page, `watch-video-failed-${scheme}`);
     await context.close();
   });
+
+  it('keeps Share on screen beside a title with a long word', async () => {
+    const name = 'A week in Portugal with Supercalifragilisticexpialidociousness';
+    // The first trending video, in the list and in its own record.
+    await failNext({
+      host: HOST,
+      method: 'GET',
+      path: '/api/v1/videos',
+      patch: { 'data.0.name': name },
+      times: -1,
+    });
+    await failNext({
+      host: HOST,
+      method: 'GET',
+      path: '/api/v1/videos/*',
+      patch: { name },
+      times: -1,
+    });
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    const { tile } = await firstTrendingTile(page);
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    const watch = page.locator('[data-screen="VideoScreen"]');
+    const title = watch.locator('.kv-video-info-title', { hasText: name });
+    await title.waitFor();
+    const share = (await watch.getByRole('button', { name: 'Share' }).boundingBox())!;
+    expect(share.x + share.width).toBeLessThanOrEqual(412);
+    const heading = (await title.boundingBox())!;
+    expect(heading.x + heading.width).toBeLessThanOrEqual(share.x);
+    await screenshot(page, `watch-long-title-${scheme}`);
+    await context.close();
+  });
 });
 
 describe.each([
