@@ -83,6 +83,22 @@ describe('the video tile', () => {
     await screenshot(page, 'catalogue-channel-card-dark');
   });
 
+  it('shows the failure icon in the square of an avatar that failed to load', async () => {
+    await failNext({ host: HOST, path: '/lazy-static/avatars/*', status: 404, times: -1 });
+    const page = await alphaHome('dark');
+    const first = shownTab(page).getByTestId('video-miniature').first();
+    const name = (await first.locator('.kv-video-tile-handle').textContent())!.split('@')[0]!;
+    await first.getByRole('button', { name: 'Channel name' }).click();
+    await shows(page, 'VideoChannelScreen', `/video-channel/${name}`);
+    const header = page.locator('[data-screen="VideoChannelScreen"]').getByTestId('channel-header');
+    const icon = header.locator('.kv-avatar-image .kv-network-image-error').first();
+    await icon.waitFor();
+    const box = (await icon.boundingBox())!;
+    expect(box.width).toBeGreaterThan(10);
+    expect(box.height).toBeGreaterThan(10);
+    await screenshot(page, 'catalogue-channel-avatar-failed-dark');
+  });
+
   it('opens the menu with the local account’s entries', async () => {
     const page = await alphaHome('dark');
     await shownTab(page)
