@@ -223,6 +223,13 @@ describe.each(['light', 'dark'] as const)('a long word in a platform text (%s)',
       const edges = { left: Math.round(box.x), right: Math.round(box.x + box.width) };
       expect(edges.left, place).toBeGreaterThanOrEqual(0);
       expect(edges.right, place).toBeLessThanOrEqual(PHONE.width);
+      // A text wider than its box is cut with an ellipsis (or held to its lines).
+      const cut = await element.evaluate((e) => {
+        const style = getComputedStyle(e);
+        const marked = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        return e.scrollWidth > e.clientWidth + 1 && !marked;
+      });
+      expect(cut, place).toBe(false);
     }
     expect(await sidewaysScrollers(page)).toEqual([]);
     await snap(page, `long-texts-${place.replace(/\W+/g, '-').replace(/-$/, '')}-${scheme}`);
