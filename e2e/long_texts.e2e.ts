@@ -58,6 +58,22 @@ async function alphaNamedLong() {
   await patched('/api/v1/config/about', { 'instance.name': LONG });
 }
 
+/** From the account sheet's "Add an account" to the directory, and a tap on Alpha there. */
+async function tapAlphaToAddAnAccount(page: Page) {
+  await page.goto(`${APP_URL}/`);
+  await shows(page, 'ExploreScreen', '/explore');
+  const opened = await openSheet(page);
+  await opened.getByRole('button', { name: 'Add an account' }).tap();
+  await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
+  // Alpha alone in the list, first in the answer.
+  const directory = screenOf(page, 'PlatformKVDListScreen');
+  await directory.locator('input').fill(HOST);
+  await directory
+    .getByRole('button', { name: 'Platform Alpha Tube' })
+    .waitFor({ state: 'detached' });
+  await directory.getByRole('button', { name: `Platform ${LONG}` }).tap();
+}
+
 interface Place {
   place: string;
   /** What the platform sends with the long word. */
@@ -81,21 +97,22 @@ const PLACES: Place[] = [
     },
   },
   {
+    place: 'the question before going to a platform',
+    answers: alphaNamedLong,
+    async reach(page) {
+      await tapAlphaToAddAnAccount(page);
+      const question = dialogSaying(page, 'Accessing');
+      await question.getByRole('button', { name: 'Confirm' }).waitFor();
+      // The dialog has come up when it stops moving.
+      await page.waitForTimeout(600);
+      return [question.locator('h2'), question.locator('.kv-alert-dialog-content p')];
+    },
+  },
+  {
     place: 'the invitation to log in',
     answers: alphaNamedLong,
     async reach(page) {
-      await page.goto(`${APP_URL}/`);
-      await shows(page, 'ExploreScreen', '/explore');
-      const opened = await openSheet(page);
-      await opened.getByRole('button', { name: 'Add an account' }).tap();
-      await shows(page, 'PlatformKVDListScreen', '/explore/platforms');
-      // Alpha alone in the list, first in the answer.
-      const directory = screenOf(page, 'PlatformKVDListScreen');
-      await directory.locator('input').fill(HOST);
-      await directory
-        .getByRole('button', { name: 'Platform Alpha Tube' })
-        .waitFor({ state: 'detached' });
-      await directory.getByRole('button', { name: `Platform ${LONG}` }).tap();
+      await tapAlphaToAddAnAccount(page);
       await dialogSaying(page, 'Accessing').getByRole('button', { name: 'Confirm' }).tap();
       await shows(page, 'PlatformHomeScreen', '/platform');
       const prompt = page.locator('ion-modal.show-modal .kv-login-prompt');
