@@ -262,6 +262,29 @@ describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)'
       await shows(page, 'MyHistoryScreen', '/library/my-history');
       await expect.poll(async () => (await shownNames())[0]).toBe(second);
       expect(await shownNames()).not.toContain(first);
+
+      // A refused "Delete all" keeps the list and says so; an accepted one empties it.
+      const before = await shownNames();
+      await failNext({
+        host: ALPHA,
+        method: 'POST',
+        path: '/api/v1/users/me/history/videos/remove',
+        status: 500,
+      });
+      const deleteAll = async () => {
+        await history.getByRole('button', { name: 'Delete all?' }).click();
+        const question = page.getByRole('alertdialog', { name: 'Delete all?' });
+        await question.getByText('Do you really want to delete all the elements?').waitFor();
+        await question.getByRole('button', { name: 'Confirm' }).click();
+        await question.waitFor({ state: 'detached' });
+      };
+      await deleteAll();
+      await snackbar.getByText('Error', { exact: true }).waitFor();
+      await expect.poll(() => snackbar.textContent()).toContain('500');
+      expect(await shownNames()).toEqual(before);
+      await snap(page, `library-my-history-refused-delete-all-${scheme}`);
+      await deleteAll();
+      await history.getByTestId('video-miniature').first().waitFor({ state: 'detached' });
       await pressBack(page);
       await shows(page, 'LibraryScreen', '/library');
       expect(await control('GET', '/unknown-calls')).toEqual([]);

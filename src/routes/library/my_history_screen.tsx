@@ -12,6 +12,7 @@ import { useAppStore } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
 import { BackHeader } from '#/shared/widgets/back_header';
 import { showCustomAlertDialog } from '#/shared/widgets/dialog';
+import { CustomSnackbar } from '#/shared/widgets/snackbar';
 import { OpeningPage } from '#/shared/widgets/opening_page';
 import { CustomTextFormField } from '#/shared/widgets/text_field';
 import './library.css';
@@ -42,8 +43,9 @@ function MyHistoryScreenContent() {
     try {
       await store.get(historyDatasourceProvider).clearHistory();
     } catch (error) {
-      // The list and the search stay as they were.
+      // The list and the search stay as they were, and the refusal is told.
       log.warning(`Clearing the history failed: ${errorText(error)}`);
+      CustomSnackbar.show(false, errorText(error));
       return;
     }
     setView((current) => ({ search: '', refresh: current.refresh + 1 }));
