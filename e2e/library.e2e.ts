@@ -192,6 +192,15 @@ describe.each(['light', 'dark'] as const)('the local account’s library (%s)', 
       await screenOf(page, 'LibraryScreen')
         .getByRole('button', { name: 'Watch later 2 videos' })
         .waitFor();
+
+      // The platform's history, found at its address with the local account
+      // current (as after a restart), has no list and nothing to empty.
+      await page.goto(`${APP_URL}/library/my-history`);
+      await shows(page, 'MyHistoryScreen', '/library/my-history');
+      const serverHistory = screenOf(page, 'MyHistoryScreen');
+      await serverHistory.getByRole('searchbox', { name: 'Search' }).waitFor();
+      expect(await serverHistory.getByRole('button', { name: 'Delete all?' }).count()).toBe(0);
+      expect(await serverHistory.getByTestId('video-miniature').count()).toBe(0);
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );

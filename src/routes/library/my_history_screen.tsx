@@ -32,6 +32,7 @@ function MyHistoryScreenContent() {
   const store = useAppStore();
   const account = useAtomValue(currentConnectedAccountProvider).value;
   const [view, setView] = useState({ search: '', refresh: 0 });
+  const signedIn = account !== undefined && !account.isLocal;
 
   const fetchPage = useCallback(
     (start: number, count: number, signal: AbortSignal) =>
@@ -62,9 +63,13 @@ function MyHistoryScreenContent() {
       <BackHeader
         title={l10n.history}
         actions={
-          <IonButton aria-label={l10n.deleteAll} onClick={askClearAll}>
-            <IonIcon slot="icon-only" icon={Icons.delete} aria-hidden="true" />
-          </IonButton>
+          // The local account has no history on a platform to empty: after a
+          // logout elsewhere this page would ask a platform that isn't there.
+          signedIn && (
+            <IonButton aria-label={l10n.deleteAll} onClick={askClearAll}>
+              <IonIcon slot="icon-only" icon={Icons.delete} aria-hidden="true" />
+            </IonButton>
+          )
         }
       />
       <IonContent>
@@ -78,7 +83,7 @@ function MyHistoryScreenContent() {
             isSearch
           />
         </div>
-        {account && !account.isLocal && (
+        {signedIn && (
           // Each keystroke, each clearing and another account start a new list.
           <HistoryListView
             key={`${account.id ?? ''}@${account.host}:${view.search}_${view.refresh}`}
