@@ -3,17 +3,20 @@
 
 import { IonContent, IonPage } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   AppLocalizationsScope,
+  loadAllCatalogues,
   supportedLanguageCodes,
   useAppLocalizations,
   type SupportedLanguageCode,
 } from '#/gen_l10n/app_localizations';
 import * as Icons from '#/shared/icons/icons';
+import { log } from '#/shared/logger/custom_logger';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { useAppStore } from '#/shared/providers/hooks';
 import type { AppStore } from '#/shared/providers/store';
+import { errorText } from '#/shared/utils/exceptions';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { showDialog, useDialogClose } from '#/shared/widgets/dialog';
 import { BackHeader } from '#/shared/widgets/back_header';
@@ -29,10 +32,14 @@ export function offersLanguage(code: string, ownName: string): boolean {
   return code === 'en' || ownName !== 'English';
 }
 
-/** An option's row as its own catalogue writes it ("de - Deutsch"), or nothing. */
+/**
+ * An option's row as its own catalogue writes it ("de - Deutsch"), or nothing:
+ * until that catalogue has come, the scope lends the interface's, which would
+ * write "de - Français".
+ */
 function OwnLanguageOption({ code, row }: { code: SupportedLanguageCode; row: ReactNode }) {
   const l10n = useAppLocalizations();
-  return offersLanguage(code, l10n.language) ? row : null;
+  return l10n.localeName === code && offersLanguage(code, l10n.language) ? row : null;
 }
 
 function OwnLanguageLabel({ code }: { code: SupportedLanguageCode }) {
@@ -40,7 +47,7 @@ function OwnLanguageLabel({ code }: { code: SupportedLanguageCode }) {
   return <>{`${code} - ${l10n.language}`}</>;
 }
 
-function LanguageDialog({ store }: { store: AppStore }) {
+export function LanguageDialog({ store }: { store: AppStore }) {
   const l10n = useAppLocalizations();
   const locale = useAtomValue(localeProvider);
   const close = useDialogClose<boolean>();
@@ -74,6 +81,13 @@ export function LanguageSettingsScreen() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const store = useAppStore();
+  // The dialog's options each speak their own language: their catalogues come
+  // while the page is read, so the dialog opens with all of them.
+  useEffect(() => {
+    loadAllCatalogues().catch((error: unknown) =>
+      log.warning(`A language's catalogue did not load: ${errorText(error)}`),
+    );
+  }, []);
   return (
     <IonPage data-screen="LanguageSettingsScreen">
       <BackHeader title={l10n.languagesSettings} />

@@ -14,7 +14,7 @@ import { showOnboardingDialogProvider } from '#/features/platform/explore_provid
 import { autoPlayVideoProvider } from '#/features/settings/settings_providers';
 import { clearSnackbars, SnackbarHost } from '#/shared/widgets/snackbar';
 import { OnboardingScreen } from '#/routes/onboarding_screen';
-import { offersLanguage } from './language_settings_screen';
+import { LanguageDialog, offersLanguage } from './language_settings_screen';
 import { PlaybackSettingsScreen } from './playback_settings_screen';
 import { settingItemTap } from './setting_item';
 import {
@@ -23,7 +23,12 @@ import {
   KINOVELL_WEBSITE_URL,
   SettingsScreen,
 } from './settings_screen';
-import { lookupAppLocalizations } from '#/gen_l10n/app_localizations';
+import {
+  AppLocalizationsScope,
+  appLocalizationsDelegate,
+  loadAllCatalogues,
+  lookupAppLocalizations,
+} from '#/gen_l10n/app_localizations';
 
 setupIonicReact({ mode: 'md', animated: false });
 
@@ -89,6 +94,29 @@ describe('settings rows', () => {
     ['de', 'English', false],
   ])('offers %s when its catalogue calls itself %s: %s', (code, name, offered) => {
     expect(offersLanguage(code, name)).toBe(offered);
+  });
+});
+
+describe('LanguageDialog', () => {
+  it('offers a language only in its own words, never in the interface’s while its catalogue comes', async () => {
+    await appLocalizationsDelegate.load('fr');
+    const store = createAppStore();
+    store.set(sharedPreferencesProvider, createTestSharedUtility().sharedPreferences);
+    const options = () =>
+      [...document.querySelectorAll('ion-radio')].map((option) => option.textContent);
+    render(
+      <Provider store={store}>
+        <AppLocalizationsScope locale="fr">
+          <LanguageDialog store={store} />
+        </AppLocalizationsScope>
+      </Provider>,
+    );
+    // Only the catalogues already there: no "de - Français".
+    expect(options()).toEqual(['en - English', 'fr - Français']);
+    await act(() => loadAllCatalogues());
+    expect(options()).toHaveLength(13);
+    expect(options()).toContain('de - Deutsch');
+    expect(options().filter((text) => text?.includes('Français'))).toEqual(['fr - Français']);
   });
 });
 
