@@ -171,7 +171,14 @@ describe('adding a platform by its address', () => {
     await connect(page, ALPHA);
     const question = dialogSaying(page, 'Accessing Alpha Tube Platform');
     await question.getByRole('checkbox', { name: 'Show me this again' }).click();
+    // A slow platform: once confirmed, the question stays until the switch is
+    // done, whatever the finger does meanwhile, and then goes to its page.
+    await failNext({ host: ALPHA, path: '/api/v1/config/about', delayMs: 1500 });
     await question.getByRole('button', { name: 'Confirm' }).click();
+    expect(await question.getByRole('button', { name: 'Cancel' }).isDisabled()).toBe(true);
+    await page.touchscreen.tap(206, 40);
+    await page.waitForTimeout(400);
+    expect(await question.isVisible()).toBe(true);
     await shows(page, 'PlatformHomeScreen', '/platform');
     expect(await storedPreference(page, 'showDialogGoPlatform')).toBe('false');
 

@@ -139,6 +139,28 @@ describe('onTapPlatform', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
+  it('keeps the dialog while a confirmed switch runs, and goes home once it has', async () => {
+    const { update, go, context, utility } = await setUp();
+    let finish!: (switched: boolean) => void;
+    update.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const done = flow(context);
+    const dialog = await findDialog('Accessing Beta Platform');
+    fireEvent.click(showAgainBox());
+    fireEvent.click(button('Confirm'));
+    await waitFor(() => expect(button('Cancel')).toHaveAttribute('disabled'));
+    // Neither Cancel nor a tap outside ends it: the switch would finish unseen.
+    fireEvent.click(button('Cancel'));
+    await act(async () => {
+      await (dialog as HTMLIonModalElement).dismiss(undefined, 'backdrop');
+    });
+    expect(dialog).toHaveClass('show-modal');
+    expect(utility.showDialogGoPlatform).toBe(false);
+    await act(async () => finish(true));
+    await done;
+    expect(go).toHaveBeenCalledWith('/platform');
+    expect(utility.showDialogGoPlatform).toBe(false);
+  });
+
   it('switches at once when the question is off', async () => {
     const { update, go, context } = await setUp({ showDialogGoPlatform: false });
     await flow(context);

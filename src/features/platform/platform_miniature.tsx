@@ -26,7 +26,12 @@ import { localeProvider } from '#/shared/themes/theme_provider';
 import { formatCount } from '#/shared/utils/format_helpers';
 import { CustomCachedNetworkImage } from '#/shared/widgets/image';
 import { CustomCheckboxListTile } from '#/shared/widgets/checkbox_list_tile';
-import { showDialog, TitleContentDialog, useDialogClose } from '#/shared/widgets/dialog';
+import {
+  showDialog,
+  TitleContentDialog,
+  useDialogClose,
+  useDialogHold,
+} from '#/shared/widgets/dialog';
 import './platform_miniature.css';
 
 /** Whether going to a platform asks first; true until the user turns it off. */
@@ -190,8 +195,12 @@ export function PlatformDialog({ name, host, context }: PlatformDialogProps) {
   const mounted = useMounted();
   const [valueOnOpening] = useState(() => store.get(showDialogGoPlatformProvider));
   const [busy, setBusy] = useState(false);
+  // Once confirmed, the switch runs to its end in sight: leaving the dialog
+  // then would let it finish unseen, with no way to the platform's page.
+  useDialogHold(busy);
 
   const cancel = () => {
+    if (busy) return;
     void store.set(showDialogGoPlatformProvider, valueOnOpening);
     close(false);
   };
@@ -222,7 +231,7 @@ export function PlatformDialog({ name, host, context }: PlatformDialogProps) {
           onChanged={(value) => void store.set(showDialogGoPlatformProvider, value)}
         />
         <div className="kv-alert-dialog-buttons">
-          <IonButton fill="clear" className="kv-text-button" onClick={cancel}>
+          <IonButton fill="clear" className="kv-text-button" disabled={busy} onClick={cancel}>
             {l10n.cancel}
           </IonButton>
           <IonButton

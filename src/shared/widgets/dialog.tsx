@@ -8,6 +8,7 @@ import {
   useContext,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -44,6 +45,8 @@ interface DialogEntry {
   closing: boolean;
   result: unknown;
   settled: boolean;
+  /** Whether its content holds it open (a tap outside and back do nothing). */
+  held: boolean;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -80,6 +83,7 @@ class DialogStack {
         closing: false,
         result: undefined,
         settled: false,
+        held: false,
         resolve: resolve as (result: unknown) => void,
       };
       this.entries = [...this.entries, entry];
@@ -103,6 +107,11 @@ class DialogStack {
     }
     // Otherwise Ionic is presenting it; it leaves once that has finished, as a
     // modal closed halfway through its entrance could never report leaving.
+  }
+
+  hold(id: number, held: boolean): void {
+    const entry = this.find(id);
+    if (entry) entry.held = held;
   }
 
   mountedChanged(id: number, mounted: boolean): void {
@@ -133,6 +142,7 @@ class DialogStack {
     // Ionic asks under the modal's own lock: a modal not presented yet has
     // nothing to dismiss, and taking the turn for it would never give it back.
     if (!entry || !entry.presented || entry.settled) return true;
+    if (entry.held && !entry.closing) return false;
     while (this.leaving !== undefined && this.leaving !== id) {
       await new Promise<void>((resolve) => this.waiting.push(resolve));
     }
@@ -229,6 +239,20 @@ export function useDialogClose<T = void>(): (result?: T) => void {
   return close ?? warnNoDialog;
 }
 
+const DialogHoldContext = createContext<((held: boolean) => void) | null>(null);
+
+/**
+ * Keeps the dialog around the calling view open while `held`: a tap outside
+ * and the back action leave it be, its content's own close still works. For
+ * a dialog whose action has begun and must be seen to its end.
+ */
+export function useDialogHold(held: boolean): void {
+  const hold = useContext(DialogHoldContext);
+  useLayoutEffect(() => {
+    hold?.(held);
+  }, [hold, held]);
+}
+
 function warnNoDialog() {
   log.warning('A dialog view tried to close outside of any dialog');
 }
@@ -279,6 +303,7 @@ const SHEET = { breakpoints: [0, 1], initialBreakpoint: 1, handle: false };
 function DialogModal({ entry }: { entry: DialogEntry }) {
   const { id, sheetClassName } = entry;
   const stopNaming = useRef<() => void>(() => undefined);
+  const [hold] = useState(() => (held: boolean) => dialogStack.hold(id, held));
   // Before the frame in which Ionic starts presenting the modal.
   useLayoutEffect(() => {
     dialogStack.mountedChanged(id, true);
@@ -308,11 +333,13 @@ function DialogModal({ entry }: { entry: DialogEntry }) {
       }}
     >
       <DialogScope close={(result) => dialogStack.close(id, result)}>
-        {sheetClassName === undefined ? (
-          <div className="kv-dialog-scroll">{entry.build()}</div>
-        ) : (
-          entry.build()
-        )}
+        <DialogHoldContext.Provider value={hold}>
+          {sheetClassName === undefined ? (
+            <div className="kv-dialog-scroll">{entry.build()}</div>
+          ) : (
+            entry.build()
+          )}
+        </DialogHoldContext.Provider>
       </DialogScope>
     </IonModal>
   );
