@@ -85,6 +85,18 @@ describe('with the host mounted', () => {
     screen.getByRole('checkbox', { name: 'Show me this again', hidden: true });
 
   describe('CustomAlertDialog', () => {
+    it.each([
+      ['Confirm twice', ['Confirm', 'Confirm'], 1, true],
+      ['Cancel, then Confirm', ['Cancel', 'Confirm'], 0, false],
+      ['the close button, then Confirm', ['close', 'Confirm'], 0, false],
+    ])('takes the first answer only: %s', async (_name, taps, actions, answer_) => {
+      const onConfirm = vi.fn();
+      const { result } = await open({ onConfirm });
+      for (const tap of taps) fireEvent.click(tap === 'close' ? closeButton() : button(tap));
+      await expect(answer(result)).resolves.toBe(answer_);
+      expect(onConfirm).toHaveBeenCalledTimes(actions);
+    });
+
     it('shows Cancel and Confirm in English without labels; Confirm runs the action, then gives true', async () => {
       const order: string[] = [];
       const { result } = await open({ onConfirm: () => order.push('action') });

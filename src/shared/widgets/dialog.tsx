@@ -418,12 +418,21 @@ export function CustomAlertDialog({
       ? { value: showAgainValue, onChanged: onShowAgainChanged }
       : undefined;
 
+  // The first answer counts: a second tap while the dialog leaves (Confirm
+  // twice, or Confirm after Cancel) would run the action again or after all.
+  const answered = useRef(false);
+  const firstAnswer = () => !answered.current && (answered.current = true);
+  const dismiss = () => {
+    if (firstAnswer()) close(false);
+  };
   const cancel = () => {
+    if (!firstAnswer()) return;
     // Undoes the taps on the box: cancelling must leave the question as it was.
     showAgain?.onChanged(showAgain.value);
     close(false);
   };
   const confirm = () => {
+    if (!firstAnswer()) return;
     try {
       const outcome = onConfirm?.();
       if (outcome instanceof Promise) {
@@ -440,7 +449,7 @@ export function CustomAlertDialog({
   return (
     <div className="kv-alert-dialog" role="alertdialog" aria-label={title}>
       <div className="kv-alert-dialog-top">
-        <CloseButton label={cancelLabel ?? l10n.cancel} onClick={() => close(false)} />
+        <CloseButton label={cancelLabel ?? l10n.cancel} onClick={dismiss} />
       </div>
       <div className="kv-alert-dialog-body">
         <h2 className="kv-text-headline-medium">{title}</h2>
