@@ -282,3 +282,41 @@ async function fetchVideo(page: Page, uuid: string): Promise<{ url: string }> {
     [HOST, uuid] as const,
   );
 }
+
+describe('the home’s tabs under a finger', () => {
+  it.each([
+    [
+      'along the lives row, which scrolls and keeps the tab',
+      '.kv-presentation-lives',
+      'Presentation',
+      true,
+    ],
+    [
+      'over the lives heading, which goes to the next tab',
+      '.kv-presentation-header',
+      'Trending',
+      false,
+    ],
+  ] as const)('a sideways drag %s', async (_name, under, tab, rowScrolls) => {
+    const { context, page } = await app.phone({ preferences: onboarded(2) });
+    await page.goto(
+      `${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent('/platform')}`,
+    );
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    // Found in its tab's panel, also once another tab shows.
+    const row = page
+      .locator('.ion-page:not(.ion-page-hidden) .kv-presentation-lives .kv-paged-list-row')
+      .first();
+    await row.locator('[data-testid="video-miniature"]').first().waitFor();
+    const start = (await shownTab(page).locator(under).first().boundingBox())!;
+    const y = start.y + Math.min(start.height / 2, 60);
+    await touchDrag(await context.newCDPSession(page), { x: 360, y }, { x: 120, y });
+    await expect
+      .poll(() =>
+        page.locator('.ion-page:not(.ion-page-hidden) .kv-tab[aria-selected="true"]').textContent(),
+      )
+      .toBe(tab);
+    expect((await row.evaluate((element) => element.scrollLeft)) > 0).toBe(rowScrolls);
+    await context.close();
+  });
+});

@@ -15,6 +15,25 @@ export function swipeTarget(
   return Math.min(Math.max(next, 0), Math.max(tabCount - 1, 0));
 }
 
+/**
+ * Whether a drag from `target` belongs to a row of its own that scrolls
+ * sideways (a carousel in a tab's view), which keeps the finger: the tabs
+ * then stay where they are.
+ */
+export function inSidewaysScroller(target: EventTarget | null, views: Element): boolean {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== views;
+    node = node.parentElement
+  ) {
+    const overflow = getComputedStyle(node).overflowX;
+    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) {
+      return true;
+    }
+  }
+  return false;
+}
+
 export interface TabbedPageScaffoldProps {
   appBar: ReactNode;
   header: ReactNode;
@@ -88,6 +107,7 @@ function TabbedContent({
       gestureName: 'kv-tab-swipe',
       direction: 'x',
       threshold: 15,
+      canStart: (detail) => !inSidewaysScroller(detail.event.target, element),
       onEnd: (detail) => {
         const { selected: index, count } = state.current;
         const target = swipeTarget(index, count, detail.deltaX, detail.velocityX);
