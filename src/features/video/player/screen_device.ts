@@ -6,13 +6,14 @@
 // a desktop ("API not available in this browser"), and a refusal is only
 // logged: the page works in any orientation.
 //
-// The stack has no plugin for Android's immersive mode, so the system bars are
-// hidden through the Fullscreen API: in a browser it hides the browser's bars,
-// in the device's web view it is handed to the native side, which hides the
-// status and navigation bars until a swipe shows them for a moment (Android's
-// "immersive sticky").
+// On the phone the status and navigation bars are hidden through the runtime's
+// system-bars plugin; the activity makes a swipe from an edge show them only
+// for a moment (Android's "immersive sticky"). The web view's own full-screen
+// request would not do: the runtime ends it as soon as it starts. In a
+// browser, the Fullscreen API hides the browser's bars instead.
 
 import { atomWithDefault } from 'jotai/utils';
+import { Capacitor, SystemBars } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { log } from '#/shared/logger/custom_logger';
 import { named } from '#/shared/providers/provider';
@@ -40,6 +41,10 @@ export class PlatformScreenDevice implements ScreenDevice {
   }
 
   async enterImmersiveMode(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await SystemBars.hide().catch((error: unknown) => refused('to hide the system bars', error));
+      return;
+    }
     const root = globalThis.document?.documentElement;
     if (!root?.requestFullscreen || document.fullscreenElement) return;
     await root
@@ -48,6 +53,10 @@ export class PlatformScreenDevice implements ScreenDevice {
   }
 
   async leaveImmersiveMode(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await SystemBars.show().catch((error: unknown) => refused('to show the system bars', error));
+      return;
+    }
     if (!globalThis.document?.fullscreenElement) return;
     await document
       .exitFullscreen()
