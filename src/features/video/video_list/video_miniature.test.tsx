@@ -17,7 +17,9 @@ import { selectedVideoProvider } from '#/features/video/selected_video/selected_
 import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { notifierOf } from '#/shared/providers/notifier';
+import { Exception } from '#/shared/utils/exceptions';
 import { DialogHost, dismissAllDialogs } from '#/shared/widgets/dialog';
+import { clearSnackbars, SnackbarHost } from '#/shared/widgets/snackbar';
 import { VideoMiniature, type VideoMiniatureProps } from './video_miniature';
 
 setupIonicReact({ mode: 'md', animated: false });
@@ -124,6 +126,22 @@ describe('VideoMiniature', () => {
       }
     },
   );
+
+  it.each([
+    ['the video', 'Video item'],
+    ['the channel', 'Channel name'],
+  ])('says so when the switch to open %s fails', async (_what, button) => {
+    const { store, navigation } = await tile(SUMMARY, { openThroughLocalAccount: true });
+    vi.spyOn(
+      notifierOf(store, currentPlatformProvider),
+      'loadPlatformFromLocalAccount',
+    ).mockRejectedValue(new Exception('Error: disk full'));
+    render(<SnackbarHost />);
+    screen.getByRole('button', { name: button }).click();
+    await screen.findByText(/disk full/);
+    expect(navigation.push).not.toHaveBeenCalled();
+    act(() => clearSnackbars());
+  });
 
   it('has neither menu, avatar nor channel zone when compact, but keeps the handle line', async () => {
     const { view } = await tile(SUMMARY, { isCompact: true, isHorizontal: true });

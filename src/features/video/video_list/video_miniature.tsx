@@ -120,10 +120,16 @@ export function VideoMiniature(props: VideoMiniatureProps) {
         className="kv-video-tile-open"
         aria-label={l10n.videoItem}
         aria-description={l10n.watchThisVideo}
-        onClick={() => void open()}
+        onClick={() => open().catch(tellFailedOpening)}
       />
     </div>
   );
+}
+
+/** A switch to the tile's platform that failed (not one that found it silent) is told. */
+function tellFailedOpening(error: unknown): void {
+  log.warning(`Opening from a tile failed: ${errorText(error)}`);
+  CustomSnackbar.show(false, errorText(error));
 }
 
 function TileContent(props: VideoMiniatureProps & { account: ConnectedAccountSQL }) {
@@ -209,7 +215,7 @@ function TileContent(props: VideoMiniatureProps & { account: ConnectedAccountSQL
           aria-description={l10n.navigateToChannel}
           onClick={(event) => {
             event.stopPropagation();
-            void openChannel();
+            openChannel().catch(tellFailedOpening);
           }}
         />
       )}
