@@ -3,7 +3,12 @@ import { CAROL, LOCAL_ACCOUNT } from '#/features/video/catalogue_test_support';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { Token } from '#/shared/auth/token_model';
 import { notificationJson } from './notification_test_support';
-import { KinovellSocket, type NotificationEventPair, type SocketFactory } from './socket';
+import {
+  KinovellSocket,
+  TOKEN_CHECK_MS,
+  type NotificationEventPair,
+  type SocketFactory,
+} from './socket';
 
 type Handler = (...args: unknown[]) => void;
 
@@ -126,6 +131,40 @@ describe('KinovellSocket', () => {
     expect(s.disconnected).toBe(1);
     expect(sockets).toHaveLength(2);
     expect(sockets[1]?.options.query).toEqual({ accessToken: 'refreshed' });
+  });
+
+  it('after a refusal with the token it still has, opens again once a newer one is stored', async () => {
+    vi.useFakeTimers();
+    try {
+      const { socket, sockets, auth } = setUp();
+      await socket.getMyNotificationsSocket();
+      const s = sockets[0]!;
+      s.active = false;
+      s.handlers.get('connect_error')!(new Error('Authentication error'));
+      await vi.advanceTimersByTimeAsync(TOKEN_CHECK_MS);
+      expect(sockets).toHaveLength(1);
+      // The account's next request replaced the expired token.
+      auth.current = 'refreshed';
+      await vi.advanceTimersByTimeAsync(TOKEN_CHECK_MS);
+      expect(s.disconnected).toBe(1);
+      expect(sockets.map((opened) => opened.options.query)).toEqual([
+        { accessToken: 'first' },
+        { accessToken: 'refreshed' },
+      ]);
+
+      // A socket disposed while it waits looks no more.
+      const other = setUp();
+      await other.socket.getMyNotificationsSocket();
+      other.sockets[0]!.active = false;
+      other.sockets[0]!.handlers.get('connect_error')!(new Error('Authentication error'));
+      await vi.advanceTimersByTimeAsync(0);
+      other.socket.dispose();
+      other.auth.current = 'refreshed';
+      await vi.advanceTimersByTimeAsync(TOKEN_CHECK_MS * 2);
+      expect(other.sockets).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('closes the socket and its stream on dispose, also while it is still opening', async () => {

@@ -52,6 +52,9 @@ async function loadSocketIo(): Promise<SocketFactory> {
   return (await import('socket.io-client')).io;
 }
 
+/** How often a refused socket looks for a newer token. */
+export const TOKEN_CHECK_MS = 30_000;
+
 /** One account's socket; another account gets a `KinovellSocket` of its own. */
 export class KinovellSocket {
   private socket: Socket | undefined;
@@ -59,6 +62,8 @@ export class KinovellSocket {
   private disposed = false;
   /** The access token the next connection presents. */
   private accessToken = '';
+  /** The next look for a newer token, after the platform refused the last one. */
+  private tokenCheck: ReturnType<typeof setTimeout> | undefined;
   readonly stream = new NotificationStream();
 
   constructor(
@@ -122,16 +127,37 @@ export class KinovellSocket {
     });
     socket.on('connect_error', () => {
       // Refused by the platform (not a lost connection, which the client
-      // retries itself): once more, only if the token has changed since.
+      // retries itself): once more, with a token other than the refused one.
       if (socket.active || this.disposed) return;
-      const refused = this.accessToken;
-      void this.readToken(account).then(() => {
-        if (this.disposed || this.socket !== socket || this.accessToken === refused) return;
-        socket.disconnect();
-        this.connect(factory, account);
-      });
+      clearTimeout(this.tokenCheck);
+      this.openWithNewerToken(factory, account, socket, this.accessToken);
     });
     socket.connect();
+  }
+
+  /**
+   * Opens again as soon as a token other than the refused one is stored. An
+   * expired token is replaced at the account's next request, so until then
+   * the store is looked at again from time to time.
+   */
+  private openWithNewerToken(
+    factory: SocketFactory,
+    account: ConnectedAccountSQL,
+    socket: Socket,
+    refused: string,
+  ): void {
+    void this.readToken(account).then(() => {
+      if (this.disposed || this.socket !== socket) return;
+      if (this.accessToken === refused) {
+        this.tokenCheck = setTimeout(
+          () => this.openWithNewerToken(factory, account, socket, refused),
+          TOKEN_CHECK_MS,
+        );
+        return;
+      }
+      socket.disconnect();
+      this.connect(factory, account);
+    });
   }
 
   private async readToken(account: ConnectedAccountSQL): Promise<void> {
@@ -146,6 +172,7 @@ export class KinovellSocket {
   /** Disconnects, also a socket whose opening is still under way, and closes the stream. */
   dispose(): void {
     this.disposed = true;
+    clearTimeout(this.tokenCheck);
     this.socket?.disconnect();
     this.socket = undefined;
     this.stream.close();
