@@ -274,6 +274,27 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await context.close();
   });
 
+  it.each([['chapters'], ['storyboards']])(
+    'shows the video, its information and comments while its %s never answer',
+    async (list) => {
+      const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+      const { tile, title } = await firstTrendingTile(page);
+      await failNext({ host: HOST, method: 'GET', path: `/api/v1/videos/*/${list}`, hang: true });
+      await tile.getByRole('button', { name: 'Video item' }).tap();
+      const watch = page.locator('[data-screen="VideoScreen"]');
+      await playingPast(page, 0.5);
+      await watch.getByRole('heading', { name: title }).waitFor({ timeout: 3000 });
+      await watch.getByRole('button', { name: 'Share' }).waitFor();
+      await watch.getByTestId('comment-list').waitFor();
+      // Past the requests' 8-second limit, still no failure in its place.
+      await page.waitForTimeout(9000);
+      expect(await watch.getByText(/^Error : /).count()).toBe(0);
+      await watch.getByRole('heading', { name: title }).waitFor();
+      await screenshot(page, `watch-video-without-${list}-${scheme}`);
+      await context.close();
+    },
+  );
+
   it('keeps Share on screen beside a title with a long word', async () => {
     const name = 'A week in Portugal with Supercalifragilisticexpialidociousness';
     // The first trending video, in the list and in its own record.

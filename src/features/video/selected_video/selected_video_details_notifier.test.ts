@@ -31,6 +31,7 @@ import { videoDatasourceProvider, videoServiceProvider } from '#/features/video/
 import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
 import { networkServiceProvider } from '#/shared/network/network_providers';
+import { log } from '#/shared/logger/custom_logger';
 import { Exception } from '#/shared/utils/exceptions';
 import captionsJson from '#/test/fixtures/captions.json';
 import videosPage from '#/test/fixtures/videos_page.json';
@@ -192,11 +193,27 @@ describe('opening a video', () => {
     store.set(isMiniPlayerVisibleProvider, false);
     await selected().loadSelectedVideo('a');
     expect(state().value?.uuid).toBe('a');
-    expect(requests.calls).toEqual(['video a', 'captions a', 'chapters a', 'storyboards a']);
+    await vi.waitFor(() =>
+      expect(requests.calls).toEqual(['video a', 'captions a', 'chapters a', 'storyboards a']),
+    );
     expect(player()?.source).toContain('/hls/a/');
     expect(player()?.value.isPlaying).toBe(true);
-    expect(store.get(currentCaptionsListProvider)).toHaveLength(2);
+    await vi.waitFor(() => expect(store.get(currentCaptionsListProvider)).toHaveLength(2));
     expect(store.get(isMiniPlayerVisibleProvider)).toBe(true);
+  });
+
+  it('opens the video without waiting for its lists, which come one after the other', async () => {
+    await selected().loadSelectedVideo('a');
+    await vi.waitFor(() => expect(store.get(currentCaptionsListProvider)).toHaveLength(2));
+    const chaptersOfB = requests.hold('chapters', 'b');
+    await selected().loadSelectedVideo('b');
+    // Open with its record, a's lists gone, its own captions in and the rest on their way.
+    expect(state().value?.uuid).toBe('b');
+    await vi.waitFor(() => expect(requests.calls.at(-1)).toBe('chapters b'));
+    expect(store.get(currentCaptionsListProvider)).toHaveLength(1);
+    expect(requests.calls).not.toContain('storyboards b');
+    chaptersOfB.open();
+    await vi.waitFor(() => expect(requests.calls.at(-1)).toBe('storyboards b'));
   });
 
   it('does nothing for the video already open', async () => {
@@ -411,27 +428,32 @@ describe('overlapping openings', () => {
 });
 
 describe('failures', () => {
-  it('leaves the player on the new video when the captions fail, and the miniplayer as it was', async () => {
-    await selected().loadSelectedVideo('a');
-    await selected().clear();
-    requests.failures.set('captions b', new Exception('Request failed: 500'));
-    await selected().loadSelectedVideo('b');
-    expect(String(state().error)).toBe('Exception: Request failed: 500');
-    expect(player()?.source).toContain('/hls/b/');
-    expect(store.get(currentChapterListProvider)).toEqual([]);
-    expect(store.get(isMiniPlayerVisibleProvider)).toBe(false);
-  });
+  it.each([['captions b'], ['chapters b'], ['storyboards b']])(
+    'keeps the video open and playing when its %s fail, the other lists read',
+    async (step) => {
+      const warning = vi.spyOn(log, 'warning').mockImplementation(() => undefined);
+      await selected().loadSelectedVideo('a');
+      await selected().clear();
+      requests.failures.set(step, new Exception('Request failed: 500'));
+      await selected().loadSelectedVideo('b');
+      expect(state().value?.uuid).toBe('b');
+      expect(player()?.source).toContain('/hls/b/');
+      expect(player()?.value.isPlaying).toBe(true);
+      expect(store.get(isMiniPlayerVisibleProvider)).toBe(true);
+      await vi.waitFor(() => expect(requests.calls.at(-1)).toBe('storyboards b'));
+      await vi.waitFor(() => expect(warning).toHaveBeenCalled());
+      expect(store.get(currentCaptionsListProvider)).toHaveLength(step === 'captions b' ? 0 : 1);
+      warning.mockRestore();
+    },
+  );
 
-  it.each([
-    ['the record of the next video', 'video b', '/hls/a/'],
-    ['a list of the new video', 'chapters b', '/hls/b/'],
-  ])('pauses the player left playing when %s fails', async (_, step, playing) => {
+  it('pauses the player left playing when the record of the next video fails', async () => {
     await selected().loadSelectedVideo('a');
     expect(player()?.value.isPlaying).toBe(true);
-    requests.failures.set(step, new Exception('Request failed: 500'));
+    requests.failures.set('video b', new Exception('Request failed: 500'));
     await selected().loadSelectedVideo('b');
     expect(String(state().error)).toBe('Exception: Request failed: 500');
-    expect(player()?.source).toContain(playing);
+    expect(player()?.source).toContain('/hls/a/');
     expect(player()?.value.isPlaying).toBe(false);
   });
 

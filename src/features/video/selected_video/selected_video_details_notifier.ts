@@ -166,6 +166,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
       if (superseded()) return;
       this.ref.set(isMiniPlayerVisibleProvider, true);
       this.state = AsyncValue.data(details);
+      void this.fetchLists(details, superseded);
     } catch (error) {
       if (superseded()) return;
       this.state = AsyncValue.error(error, this.state);
@@ -233,18 +234,42 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
         .catch((error: unknown) => log.warning(`Playback did not start: ${errorText(error)}`));
     }
     await added;
-    if (superseded()) return;
-    // Read again: the datasource follows the account and the platform.
+  }
+
+  /**
+   * The captions, then the chapters, then the storyboards of the opened video,
+   * each stored before the next is asked. They come after the opening: the
+   * video and its page do not wait for them, and one that fails or never
+   * answers only leaves its own list empty (the last video's are emptied
+   * first, so they never show on this one).
+   */
+  private async fetchLists(details: VideoDetails, superseded: () => boolean): Promise<void> {
+    this.ref.set(currentCaptionsListProvider, []);
+    this.ref.set(currentChapterListProvider, []);
+    this.ref.set(currentStoryboardProvider, []);
+    // Read again at each step: the datasource follows the account and the platform.
     const datasource = () => this.ref.get(videoDatasourceProvider);
-    const captions = await datasource().fetchCaptions(details.uuid);
-    if (superseded()) return;
-    this.ref.set(currentCaptionsListProvider, captions);
-    const chapters = await datasource().fetchChapters(details.uuid);
-    if (superseded()) return;
-    this.ref.set(currentChapterListProvider, chapters);
-    const storyboards = await datasource().fetchStoryboards(details.uuid);
-    if (superseded()) return;
-    this.ref.set(currentStoryboardProvider, storyboards);
+    const uuid = details.uuid;
+    // Whether the opening is still the latest, after the list is stored or told.
+    const read = async <T>(name: string, fetch: () => Promise<T>, keep: (list: T) => void) => {
+      try {
+        const list = await fetch();
+        if (!superseded()) keep(list);
+      } catch (error) {
+        if (!superseded()) log.warning(`The ${name} of ${uuid} were not read: ${errorText(error)}`);
+      }
+      return !superseded();
+    };
+    const captions = () => datasource().fetchCaptions(uuid);
+    const chapters = () => datasource().fetchChapters(uuid);
+    const storyboards = () => datasource().fetchStoryboards(uuid);
+    if (!(await read('captions', captions, (l) => this.ref.set(currentCaptionsListProvider, l)))) {
+      return;
+    }
+    if (!(await read('chapters', chapters, (l) => this.ref.set(currentChapterListProvider, l)))) {
+      return;
+    }
+    await read('storyboards', storyboards, (l) => this.ref.set(currentStoryboardProvider, l));
   }
 
   /**
