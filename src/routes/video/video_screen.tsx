@@ -14,6 +14,7 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
+  useIonViewDidEnter,
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
@@ -188,18 +189,22 @@ function WatchPageContent({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again for each account
   useLayoutEffect(reopen, [account]);
 
-  // After every frame: where the information block starts, for the playlist sheet.
+  // Where the information block starts, for the playlist sheet. Hidden under
+  // another page, the page measures nothing: the place stays the last one
+  // seen, and is measured again once the page is back.
+  const measurePlayer = () => {
+    const box = info.current?.getBoundingClientRect();
+    if (!box || (box.width === 0 && box.height === 0)) return;
+    setPlayerPosition((old) =>
+      old && old.x === box.left && old.y === box.top ? old : { x: box.left, y: box.top },
+    );
+  };
+  // After every frame.
   useLayoutEffect(() => {
-    const element = info.current;
-    if (!element) return;
-    const frame = requestAnimationFrame(() => {
-      const box = element.getBoundingClientRect();
-      setPlayerPosition((old) =>
-        old && old.x === box.left && old.y === box.top ? old : { x: box.left, y: box.top },
-      );
-    });
+    const frame = requestAnimationFrame(measurePlayer);
     return () => cancelAnimationFrame(frame);
   });
+  useIonViewDidEnter(measurePlayer);
 
   return (
     <TabbedPageScaffold
