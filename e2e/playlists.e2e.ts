@@ -4,7 +4,7 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { onboarded, push, setUpApp, shows } from './support/app.ts';
+import { onboarded, pressBack, push, setUpApp, shows, tapTab } from './support/app.ts';
 import { APP_URL, control, recordedCalls } from './support/harness.ts';
 import { logIn, screenOf, snap } from './support/accounts.ts';
 import { SEED_PLAYLISTS, stableUuid } from './platform/seed.ts';
@@ -115,6 +115,33 @@ async function aliceOnAlphaHome(): Promise<Page> {
   await page.getByRole('tab', { name: 'Trending' }).click();
   await shownTab(page).getByText('10 videos displayed').waitFor();
   return page;
+}
+
+/** The playlist's sheet on the watch page opens at the player's foot, the player in view. */
+async function sheetBelowPlayer(watch: Locator) {
+  const player = watch.locator('.kv-embedded-player');
+  const sheet = watch.getByTestId('playlist-modal');
+  await sheet.waitFor();
+  await expect
+    .poll(async () => {
+      const [box, top] = await Promise.all([player.boundingBox(), sheet.boundingBox()]);
+      return top!.y - (box!.y + box!.height);
+    })
+    .toBeGreaterThanOrEqual(0);
+}
+
+/** An element of the channel's playlist played from the channel's page: the two pages' paths. */
+async function playFromChannel(page: Page, channel: Locator, element: number) {
+  await channel.getByRole('tab', { name: '1 playlist' }).click();
+  await channel.getByTestId('playlist-row').filter({ hasText: PLAYLIST }).click();
+  await page.waitForURL(/\/playlists\//);
+  const playlist = new URL(page.url()).pathname;
+  await shows(page, 'PlaylistScreen', playlist);
+  await screenOf(page, 'PlaylistScreen').getByTestId('playlist-element').nth(element).click();
+  await page.waitForURL(/\/video\//);
+  const watch = new URL(page.url()).pathname;
+  await onWatchPage(page, watch);
+  return { playlist, watch };
 }
 
 describe('playing a playlist', () => {
@@ -244,6 +271,68 @@ describe('playing a playlist', () => {
       await aboutVideo(watch, PIANO);
       await snapWatchPage(page, `playlists-deleted-element-watch-${scheme}`);
       expect(await control('GET', '/unknown-calls')).toEqual([]);
+    },
+  );
+
+  // Hidden under the page on top, the watch page measures no player; the sheet
+  // keeps its size from the player's real place.
+  it.each([
+    { scheme: 'light', leave: 'the channel page', way: 'page' },
+    { scheme: 'dark', leave: 'the Library tab', way: 'tab' },
+  ] as const)(
+    'opens the sheet below the player again after $leave ($scheme)',
+    async ({ scheme, way }) => {
+      const page = await alphaHome(scheme);
+      await push(page, `/playlists/${PRACTICE}`);
+      await shows(page, 'PlaylistScreen', `/playlists/${PRACTICE}`);
+      await screenOf(page, 'PlaylistScreen').getByTestId('playlist-element').first().click();
+      await page.waitForURL(/\/video\//);
+      const path = new URL(page.url()).pathname;
+      await onWatchPage(page, path);
+      const watch = screenOf(page, 'VideoScreen');
+      await sheetBelowPlayer(watch);
+
+      if (way === 'page') {
+        await push(page, '/video-channel/bob_music');
+        await shows(page, 'VideoChannelScreen', '/video-channel/bob_music');
+      } else {
+        await tapTab(page, 'Library');
+        await shows(page, 'LibraryScreen', '/library');
+      }
+      // A while on the other page: the hidden watch page renders meanwhile, its video playing on.
+      await page.waitForTimeout(1500);
+      await (way === 'page' ? pressBack(page) : tapTab(page, 'Platforms'));
+      await onWatchPage(page, path);
+      await sheetBelowPlayer(watch);
+      await snapWatchPage(page, `playlists-watch-sheet-back-${way}-${scheme}`);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    "closes the first watch page's sheet after a second watch page over it has gone (%s)",
+    async (scheme) => {
+      const page = await alphaHome(scheme);
+      const first = await playFromChannel(page, await openChannelByTile(page), 0);
+      await push(page, `/video-channel/${CHANNEL}`);
+      await shows(page, 'VideoChannelScreen', `/video-channel/${CHANNEL}`);
+      const second = await playFromChannel(page, screenOf(page, 'VideoChannelScreen'), 1);
+      expect(second.watch).not.toBe(first.watch);
+
+      // Back through the playlist and the channel to the first watch page.
+      await pressBack(page);
+      await shows(page, 'PlaylistScreen', second.playlist);
+      await pressBack(page);
+      await shows(page, 'VideoChannelScreen', `/video-channel/${CHANNEL}`);
+      await pressBack(page);
+      await onWatchPage(page, first.watch);
+      const watch = screenOf(page, 'VideoScreen');
+      const sheet = watch.getByTestId('playlist-modal');
+      await sheetBelowPlayer(watch);
+      await sheet.getByTestId('playlist-modal-close').click();
+      await expect.poll(() => sheet.isVisible()).toBe(false);
+      await snapWatchPage(page, `playlists-watch-first-closed-${scheme}`);
+      await watch.getByTestId('playlist-up-next').click();
+      await expect.poll(() => sheet.isVisible()).toBe(true);
     },
   );
 

@@ -8,18 +8,20 @@ type Listener = (size: number, animated: boolean) => void;
  * one controller outlives the watch page: each new sheet attaches to it.
  */
 export class DraggableSheetController {
-  private listener: Listener | undefined;
+  // A watch page opened over another keeps the one under it, with its sheet:
+  // back on that page, its sheet takes the moves again.
+  private listeners: Listener[] = [];
   private current = 0;
 
   get size(): number {
     return this.current;
   }
 
-  /** The sheet shown now, which takes the moves; the last attached wins. */
+  /** The sheet shown now, which takes the moves; the last attached still there wins. */
   attach(listener: Listener): () => void {
-    this.listener = listener;
+    this.listeners.push(listener);
     return () => {
-      if (this.listener === listener) this.listener = undefined;
+      this.listeners = this.listeners.filter((l) => l !== listener);
     };
   }
 
@@ -30,7 +32,7 @@ export class DraggableSheetController {
 
   animateTo(size: number): void {
     this.current = size;
-    this.listener?.(size, true);
+    this.listeners.at(-1)?.(size, true);
   }
 }
 
