@@ -2,6 +2,7 @@ import { platformHistoryProvider } from '#/shared/platform_history/platform_hist
 import {
   ALPHA,
   BETA,
+  SILENT,
   setUpPlatforms,
   fakeClockAt,
 } from '#/shared/current_platform/platform_test_support';
@@ -61,6 +62,36 @@ describe('CurrentConnectedAccountNotifier', () => {
     );
     expect(stamps).toEqual([NOW, NOW]);
     expect((w.store.get(platformHistoryProvider).value ?? []).map((r) => r.host)).toEqual([ALPHA]);
+  });
+
+  it.each<[string, (w: Awaited<ReturnType<typeof setUp>>) => Promise<[number, string[]]>]>([
+    [
+      'to the local account, which visited no platform',
+      async (w) => {
+        await w.visited(w.ann, ALPHA, 200);
+        await w.accountNotifier.loadCurrentAccount(w.ann.id!);
+        return [w.local.id!, []];
+      },
+    ],
+    [
+      'to an account whose platform does not answer',
+      async (w) => {
+        await w.visited(w.local, BETA, 100);
+        await w.visited(w.ann, SILENT, 300);
+        await loadLastPlatformAtStartUp(w.store);
+        return [w.ann.id!, [SILENT]];
+      },
+    ],
+  ])('shows the new account’s history after a switch %s', async (_case, before) => {
+    const w = await setUp();
+    await w.store.get(currentConnectedAccountProvider.future);
+    const [id, hosts] = await before(w);
+    await w.store.get(platformHistoryProvider.future);
+
+    await w.accountNotifier.loadCurrentAccount(id);
+
+    expect(w.store.get(currentConnectedAccountProvider).value?.id).toBe(id);
+    expect((w.store.get(platformHistoryProvider).value ?? []).map((r) => r.host)).toEqual(hosts);
   });
 
   it('turns a failed switch into its failed state, which the next switch raises', async () => {

@@ -154,8 +154,12 @@ export class CurrentPlatformNotifier extends Notifier<CurrentPlatform | undefine
    */
   async loadLastPlatform(account: ConnectedAccountSQL, options: SwitchOptions = {}): Promise<void> {
     const row = await this.ref.get(platformHistoryServiceProvider).getLastPlatform(account);
-    if (row) await this.updateCurrentPlatform(row.host, account, options);
-    else if (!account.isLocal) await this.updateCurrentPlatform(account.host, account, options);
+    const host = row?.host ?? (account.isLocal ? undefined : account.host);
+    const switched =
+      host !== undefined && (await this.updateCurrentPlatform(host, account, options));
+    // A switch reads the account's history; without one (no platform to go to,
+    // or an unreachable one) it is read here, else the account before's stays.
+    if (!switched) await notifierOf(this.store, platformHistoryProvider).refresh(account);
   }
 
   /** Switches the local account to the host. */

@@ -12,8 +12,8 @@ export class AsyncPlatformHistoryNotifier extends AsyncNotifier<PlatformHistoryE
   async build(get: Getter): Promise<PlatformHistoryElementSQL[]> {
     const service = get(platformHistoryServiceProvider);
     // The current account is read once, without depending on it: a change of
-    // account does not rebuild the list by itself (the platform switch
-    // refreshes it, a logout invalidates it).
+    // account does not rebuild the list by itself (an account switch
+    // refreshes it, a logout and a new favourite invalidate it).
     const account = await this.ref.get(currentConnectedAccountProvider.future);
     return service.getPlatforms(account);
   }

@@ -4,7 +4,8 @@ import { currentConnectedAccountProvider } from '#/shared/account/current_connec
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { authServiceProvider, showLoginDialogProvider } from '#/shared/auth/auth_providers';
 import type { AuthService, LogoutResult } from '#/shared/auth/auth_service';
-import { ALPHA, setUpPlatforms } from '#/shared/current_platform/platform_test_support';
+import { ALPHA, BETA, setUpPlatforms } from '#/shared/current_platform/platform_test_support';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
 import { notifierOf } from '#/shared/providers/notifier';
 import { overrideWith } from '#/shared/providers/store';
 import { Exception } from '#/shared/utils/exceptions';
@@ -75,6 +76,18 @@ describe('the account sheet’s actions', () => {
     await vi.waitFor(() => expect(w.current()).toBe('ann'));
     expect((await w.accounts.getFavoriteAccount())?.username).toBe('ann');
     expect(w.calls).toEqual(['close menu']);
+  });
+
+  it('shows the new favourite’s visited platforms, not those of the account before', async () => {
+    const w = await setUp(revoked);
+    await w.visited(w.local, BETA, 100);
+    await w.visited(w.ann, ALPHA, 100);
+    const hosts = async () =>
+      (await w.store.get(platformHistoryProvider.future)).map((r) => r.host);
+    expect(await hosts()).toEqual([BETA]);
+    await setFavoriteAccount(w.context, w.ann);
+    await vi.waitFor(() => expect(w.current()).toBe('ann'));
+    expect(await hosts()).toEqual([ALPHA]);
   });
 
   it('tells a failed favourite change and leaves the menu open', async () => {

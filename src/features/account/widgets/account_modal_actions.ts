@@ -8,6 +8,7 @@ import { connectedAccountServiceProvider } from '#/shared/account/connected_acco
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { log } from '#/shared/logger/custom_logger';
+import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
 import { invalidate, notifierOf } from '#/shared/providers/notifier';
 import type { AppStore } from '#/shared/providers/store';
 import { errorText } from '#/shared/utils/exceptions';
@@ -68,6 +69,8 @@ export async function setFavoriteAccount(
     return;
   }
   invalidate(context.store, currentConnectedAccountProvider);
+  // The history is not rebuilt by a change of account: it is read again for the new one.
+  invalidate(context.store, platformHistoryProvider);
   context.closeMenu();
 }
 
