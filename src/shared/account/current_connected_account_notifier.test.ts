@@ -7,19 +7,26 @@ import {
   fakeClockAt,
 } from '#/shared/current_platform/platform_test_support';
 import { loadLastPlatformAtStartUp } from '#/shared/current_platform/start_up_platform';
+import { selectedVideoHookProvider } from '#/shared/current_platform/selected_video_hook';
 import { notifierOf } from '#/shared/providers/notifier';
-import { errorText } from '#/shared/utils/exceptions';
+import { overrideWith } from '#/shared/providers/store';
+import { errorText, Exception } from '#/shared/utils/exceptions';
 import { currentConnectedAccountProvider } from './current_connected_account_notifier';
 
 const NOW = 9_000;
 
 fakeClockAt(NOW);
 
+/** A store whose open video (one is always open) is closed by `closing`. */
 async function setUp(options: { annIsFavorite?: boolean } = {}) {
   vi.setSystemTime(1_000);
-  const w = await setUpPlatforms(undefined, options);
+  const closing = vi.fn(async () => undefined);
+  const w = await setUpPlatforms(undefined, {
+    ...options,
+    overrides: [overrideWith(selectedVideoHookProvider, { isOpen: () => true, close: closing })],
+  });
   vi.setSystemTime(NOW);
-  return { ...w, accountNotifier: notifierOf(w.store, currentConnectedAccountProvider) };
+  return { ...w, closing, accountNotifier: notifierOf(w.store, currentConnectedAccountProvider) };
 }
 
 describe('CurrentConnectedAccountNotifier', () => {
@@ -94,17 +101,65 @@ describe('CurrentConnectedAccountNotifier', () => {
     expect((w.store.get(platformHistoryProvider).value ?? []).map((r) => r.host)).toEqual(hosts);
   });
 
-  it('turns a failed switch into its failed state, which the next switch raises', async () => {
-    const w = await setUp();
-    await w.store.get(currentConnectedAccountProvider.future);
-    await w.accountNotifier.loadCurrentAccount(42);
-    const state = w.store.get(currentConnectedAccountProvider);
-    expect(state.hasError).toBe(true);
-    expect(errorText(state.error)).toBe('Exception: No account found for ID 42');
-    await expect(w.accountNotifier.loadCurrentAccount(w.ann.id!)).rejects.toThrow(
-      'No account found for ID 42',
-    );
-  });
+  it.each<[string, (w: Awaited<ReturnType<typeof setUp>>) => number | Promise<number>, string]>([
+    ['the account is unknown', () => 42, 'Exception: No account found for ID 42'],
+    [
+      'the platform left cannot be stamped',
+      (w) => {
+        vi.spyOn(w.history, 'updateLastAccessByHost').mockRejectedValue(new Exception('disk full'));
+        return w.ann.id!;
+      },
+      'Exception: Error: Exception: disk full',
+    ],
+    [
+      'the platform reached cannot be stamped, after her history was read',
+      async (w) => {
+        await w.visited(w.ann, ALPHA, 100);
+        vi.spyOn(w.history, 'updateLastAccess').mockRejectedValue(new Exception('disk full'));
+        return w.ann.id!;
+      },
+      'Exception: Error: Exception: disk full',
+    ],
+    [
+      'the open video cannot be closed',
+      (w) => {
+        w.closing.mockRejectedValue(new Exception('position not saved'));
+        return w.ann.id!;
+      },
+      'Exception: Error: Exception: position not saved',
+    ],
+  ])(
+    'raises a failed switch (%s) and keeps the account before, with its history',
+    async (_case, failing, text) => {
+      const w = await setUp();
+      await w.store.get(currentConnectedAccountProvider.future);
+      w.makeCurrent(BETA, 'Beta');
+      await w.visited(w.local, BETA, 100);
+      expect((await w.store.get(platformHistoryProvider.future)).map((r) => r.host)).toEqual([
+        BETA,
+      ]);
+      const id = await failing(w);
+
+      const failure = await w.accountNotifier.loadCurrentAccount(id).catch((e: unknown) => e);
+
+      expect(errorText(failure)).toBe(text);
+      const state = w.store.get(currentConnectedAccountProvider);
+      expect([state.hasError, state.isLoading, state.value?.username]).toEqual([
+        false,
+        false,
+        'orsel',
+      ]);
+      await expect(w.store.get(currentConnectedAccountProvider.future)).resolves.toMatchObject({
+        username: 'orsel',
+      });
+      expect((w.store.get(platformHistoryProvider).value ?? []).map((r) => r.host)).toEqual([BETA]);
+      // The next switch is not refused.
+      vi.restoreAllMocks();
+      w.closing.mockResolvedValue(undefined);
+      await w.accountNotifier.loadCurrentAccount(w.ann.id!);
+      expect(w.store.get(currentConnectedAccountProvider).value?.username).toBe('ann');
+    },
+  );
 
   it('refuses to switch before there is a current account', async () => {
     const w = await setUp();

@@ -34,19 +34,28 @@ export class CurrentConnectedAccountNotifier extends AsyncNotifier<ConnectedAcco
     return notifierOf(this.store, currentPlatformProvider);
   }
 
-  /** Switches to the account with that id, with its last platform. */
+  /**
+   * Switches to the account with that id, with its last platform. A failed
+   * step raises its failure and the account before stays current: a login
+   * rolls its new account back on it, and every screen keeps working.
+   */
   async loadCurrentAccount(id: number): Promise<void> {
     const present = this.state;
     if (present.hasError && !present.hasValue) throw present.error;
     const previous = present.value;
     if (!present.hasValue || !previous) throw new StateError('No current account found in state.');
     this.state = AsyncValue.loading(present);
-    this.state = await AsyncValue.guard(async () => {
+    try {
       const account = await this.service.getAccountById(id);
       await this.platforms.loadLastPlatform(account, { lastAccount: previous });
       await this.service.updateLastAccessForIds([previous.id, account.id]);
-      return account;
-    });
+      this.state = AsyncValue.data(account);
+    } catch (error) {
+      this.state = AsyncValue.data(previous);
+      // The switch may have read the new account's history already.
+      await notifierOf(this.store, platformHistoryProvider).refresh(previous);
+      throw error;
+    }
   }
 
   /** After the current account was logged out: the favourite, else the local account. */

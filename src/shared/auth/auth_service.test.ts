@@ -1,5 +1,8 @@
 import { ConnectedAccountService } from '#/shared/account/connected_account_service';
 import { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { BETA, setUpPlatforms } from '#/shared/current_platform/platform_test_support';
+import { selectedVideoHookProvider } from '#/shared/current_platform/selected_video_hook';
 import { openTestDatabase } from '#/shared/database/database_helper';
 import { Level, logging, type LogRecord } from '#/shared/logger/logging';
 import { createPlainClient } from '#/shared/network/http_clients';
@@ -9,6 +12,8 @@ import {
   type FakeAnswer,
   type FakeRequest,
 } from '#/shared/network/fake_http_adapter';
+import { notifierOf } from '#/shared/providers/notifier';
+import { overrideWith } from '#/shared/providers/store';
 import { InMemorySecureStorageService } from '#/shared/storage/secure_storage_service';
 import { errorText, Exception } from '#/shared/utils/exceptions';
 import { AuthDatasource } from './auth_datasource';
@@ -278,6 +283,54 @@ describe('AuthService.login', () => {
     await service.login(CONFIG(true), HOST, PASSWORD, TYPED_USER);
     expect(await signedIn()).toHaveLength(1);
   });
+});
+
+describe('AuthService.login with the current-account switch of a store', () => {
+  /** A store with the local account current on beta; its open video is closed by `closing`. */
+  async function withStore() {
+    const closing = vi.fn(async () => undefined);
+    const w = await setUpPlatforms(undefined, {
+      overrides: [overrideWith(selectedVideoHookProvider, { isOpen: () => true, close: closing })],
+    });
+    await w.store.get(currentConnectedAccountProvider.future);
+    w.makeCurrent(BETA, 'Beta');
+    const secure = new InMemorySecureStorageService();
+    const datasource = new AuthDatasource(createPlainClient({ adapter: platform() }));
+    const accounts = notifierOf(w.store, currentConnectedAccountProvider);
+    const service = new AuthService(datasource, secure, w.accounts, accounts);
+    return { ...w, closing, secure, service };
+  }
+
+  it.each<[string, (w: Awaited<ReturnType<typeof withStore>>) => void, string]>([
+    [
+      'the platform left cannot be stamped',
+      (w) => {
+        vi.spyOn(w.history, 'updateLastAccessByHost').mockRejectedValue(new Exception('disk full'));
+      },
+      'Exception: Error: Exception: disk full',
+    ],
+    [
+      'the open video cannot be closed',
+      (w) => w.closing.mockRejectedValue(new Exception('position not saved')),
+      'Exception: Error: Exception: position not saved',
+    ],
+  ])(
+    'fails and removes the new account when its switch fails (%s), keeping the account before',
+    async (_case, failing, text) => {
+      const w = await withStore();
+      failing(w);
+      const failure = await w.service
+        .login(CONFIG(false), HOST, PASSWORD, TYPED_USER)
+        .catch((e: unknown) => e);
+      expect(errorText(failure)).toBe(text);
+      const usernames = (await w.accounts.listAllAccountsByLastAccess()).map((a) => a.username);
+      expect(usernames.sort()).toEqual(['ann', 'orsel']);
+      expect(w.secure.values.size).toBe(0);
+      await expect(w.store.get(currentConnectedAccountProvider.future)).resolves.toMatchObject({
+        username: 'orsel',
+      });
+    },
+  );
 });
 
 describe('AuthService tokens', () => {

@@ -48,10 +48,9 @@ function reportUnrevoked(context: AccountSheetContext, account: ConnectedAccount
 /** Switches to another account; the router moves on without waiting for the switch. */
 export function switchToAccount(context: AccountSheetContext, account: ConnectedAccountSQL): void {
   const notifier = notifierOf(context.store, currentConnectedAccountProvider);
-  notifier.loadCurrentAccount(account.id as number).then(
-    () => reportAccountState(context, 'Switching accounts'),
-    (error: unknown) => failed(context, 'Switching accounts', error),
-  );
+  notifier
+    .loadCurrentAccount(account.id as number)
+    .catch((error: unknown) => failed(context, 'Switching accounts', error));
   context.go(switchDestination(account));
 }
 
