@@ -28,6 +28,7 @@ import type { RecordedCall } from './platform/http.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 const BETA = 'beta.kinovell.test';
+const GAMMA = 'gamma.kinovell.test:8443';
 type Scheme = 'light' | 'dark';
 
 const app = setUpApp({ resetPlatform: true });
@@ -379,6 +380,57 @@ describe("the menu of another account's row low in the sheet", () => {
       await expect.poll(() => sheet(page).count()).toBe(0);
       const after = await openSheet(page);
       await expect.poll(() => otherRows(after)).toEqual(['orsel@localhost']);
+    },
+  );
+});
+
+describe('another account made the favourite', () => {
+  /** The names of the platform home's strip of visited platforms, the current one marked "*". */
+  async function visited(page: Page): Promise<string[]> {
+    await tapTab(page, 'Platforms');
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    return screenOf(page, 'PlatformHomeScreen')
+      .locator('.kv-history-strip .kv-history-item')
+      .evaluateAll((items) =>
+        items.map(
+          (i) => `${i.getAttribute('aria-label')}${i.getAttribute('aria-current') ? '*' : ''}`,
+        ),
+      );
+  }
+
+  it.each<Scheme>(['light', 'dark'])(
+    'becomes current with its own visited platforms, not the local account’s (%s)',
+    async (scheme) => {
+      const { page } = await app.atExplore({
+        colorScheme: scheme,
+        preferences: { showDialogGoPlatform: 'false' },
+      });
+      // The local account visits beta, then gamma, where dave logs in: gamma does not
+      // make a new account the favourite.
+      await addAnAccountOn(page, 'Beta Videos', false);
+      await dismissLoginPrompt(page);
+      await addAnAccountOn(page, 'Gamma Games', false);
+      await logIn(page, await openLogin(page, 'Gamma Games'), 'dave', 'dave-password');
+      await switchFromSheet(page, 'orsel@localhost');
+      await expect.poll(() => visited(page)).toEqual(['Gamma Games*', 'Beta Videos']);
+
+      const opened = await openSheet(page);
+      await opened
+        .locator(`.kv-account-row[data-account="dave@${GAMMA}"]`)
+        .getByRole('button', { name: 'Manage accounts' })
+        .click();
+      await page
+        .locator('ion-popover')
+        .getByRole('menuitem', { name: 'Set as favorite account' })
+        .click();
+      await expect
+        .poll(() => opened.getByTestId('current-account-card').getAttribute('data-account'))
+        .toBe(`dave@${GAMMA}`);
+      await closeSheet(page);
+      await currentAccountIs(page, `dave@${GAMMA}`);
+      // Dave visited gamma only.
+      await expect.poll(() => visited(page)).toEqual(['Gamma Games*']);
+      await snap(page, `accounts-favourite-history-${scheme}`);
     },
   );
 });
