@@ -3,10 +3,11 @@
 // searched and emptied, and the watch-later order a drag gives survives a
 // reload. A signed-in account, logged in through the login screen, finds its
 // subscriptions and their newest videos, and deletes from its platform's
-// history: a delete the platform refuses puts the entry back and says so.
+// history: a delete the platform refuses puts the entry back and says so. A
+// subscribe button keeps its toggled state when its card scrolls away and back.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { onboarded, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
+import { onboarded, pageScroll, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
 import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
 import { logIn, screenOf, snap } from './support/accounts.ts';
 import { touchDrag } from './support/touch.ts';
@@ -86,6 +87,19 @@ async function dragRow(page: Page, cdp: CDPSession, from: number, to: number) {
   const start = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
   const end = { x: start.x, y: target.y + target.height * (to > from ? 0.8 : 0.2) };
   await touchDrag(cdp, start, end, { steps: 12 });
+}
+
+/** Alice logged in on alpha through the account sheet and the login form, in her library. */
+async function aliceLibrary(scheme: Scheme): Promise<{ page: Page; library: Locator }> {
+  const { page } = await alphaHome(scheme);
+  await screenOf(page, 'PlatformHomeScreen').locator('.kv-account-action').first().click();
+  const sheet = page.locator('ion-modal.kv-account-sheet.show-modal');
+  await sheet.getByRole('button', { name: 'Login to Alpha Tube' }).click();
+  await shows(page, 'LoginScreen', '/login');
+  await logIn(page, screenOf(page, 'LoginScreen'), 'alice', 'alice-password');
+  await tapTab(page, 'Library');
+  await shows(page, 'LibraryScreen', '/library');
+  return { page, library: screenOf(page, 'LibraryScreen') };
 }
 
 describe.each(['light', 'dark'] as const)('the local account’s library (%s)', (scheme) => {
@@ -211,17 +225,7 @@ describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)'
     'shows the subscriptions, their newest videos and the history, and deletes from it',
     { timeout: 120_000 },
     async () => {
-      const { page } = await alphaHome(scheme);
-      // Logged in through the account sheet and the login form.
-      await screenOf(page, 'PlatformHomeScreen').locator('.kv-account-action').first().click();
-      const sheet = page.locator('ion-modal.kv-account-sheet.show-modal');
-      await sheet.getByRole('button', { name: 'Login to Alpha Tube' }).click();
-      await shows(page, 'LoginScreen', '/login');
-      await logIn(page, screenOf(page, 'LoginScreen'), 'alice', 'alice-password');
-
-      await tapTab(page, 'Library');
-      await shows(page, 'LibraryScreen', '/library');
-      const library = screenOf(page, 'LibraryScreen');
+      const { page, library } = await aliceLibrary(scheme);
       await library.getByRole('heading', { name: 'My subscriptions' }).waitFor();
       await library.getByRole('button', { name: 'New playlist' }).waitFor();
       const strip = library.getByTestId('subscriptions-carousel');
@@ -296,6 +300,83 @@ describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)'
       await history.getByTestId('video-miniature').first().waitFor({ state: 'detached' });
       await pressBack(page);
       await shows(page, 'LibraryScreen', '/library');
+      expect(await control('GET', '/unknown-calls')).toEqual([]);
+    },
+  );
+});
+
+describe.each(['light', 'dark'] as const)('the subscribed channels (%s)', (scheme) => {
+  it(
+    'keep the state a subscribe button was toggled to when its card scrolls away and back',
+    { timeout: 120_000 },
+    async () => {
+      const { page, library } = await aliceLibrary(scheme);
+      // The strip's own request is answered before the list's is changed.
+      const lists = () =>
+        recordedCalls({ host: ALPHA, method: 'GET', path: '/api/v1/users/me/subscriptions' });
+      await expect.poll(async () => (await lists()).map((call) => call.status)).toEqual([200]);
+
+      // Alice follows two channels; the first page of the list gets 13 more
+      // (copies of one of them, with no videos), enough for the list to let a
+      // card go once it has scrolled far enough away.
+      const followed = await page.evaluate(() =>
+        fetch('https://alpha.kinovell.test/api/v1/video-channels/bob_music').then((r) => r.json()),
+      );
+      const extra = Object.fromEntries(
+        Array.from({ length: 13 }, (_, i) => [
+          `data.${i + 2}`,
+          { ...followed, id: 900 + i, name: `copy_${i}`, displayName: `Copy ${i}` },
+        ]),
+      );
+      await failNext({
+        host: ALPHA,
+        method: 'GET',
+        path: '/api/v1/users/me/subscriptions',
+        patch: { total: 15, ...extra },
+      });
+      await failNext({
+        host: ALPHA,
+        method: 'GET',
+        path: '/api/v1/video-channels/copy_*/videos',
+        body: { total: 0, data: [] },
+        times: -1,
+      });
+      await library.locator('.kv-subscriptions-see-all').click();
+      await shows(page, 'ChannelSubscriptionsScreen', '/library/my-subscriptions');
+      const screen = screenOf(page, 'ChannelSubscriptionsScreen');
+      const card = screen
+        .getByTestId('channel-miniature')
+        .filter({ has: page.getByRole('button', { name: followed.displayName, exact: true }) });
+      const button = card.locator('.kv-subscribe-button');
+      // Down a screen at a time until the list has let the card go, then back to the top.
+      const away = async () => {
+        for (let step = 0; step < 8 && (await card.count()) > 0; step++) {
+          await pageScroll(screen, (await pageScroll(screen)) + 600);
+          await page.waitForTimeout(200);
+        }
+        expect(await card.count()).toBe(0);
+        await pageScroll(screen, 0);
+        await card.waitFor();
+      };
+      const changes = async () =>
+        (await recordedCalls({ host: ALPHA, pathRegex: '^/api/v1/users/me/subscriptions(/|$)' }))
+          .filter((call) => call.method === 'DELETE' || call.method === 'POST')
+          .map((call) => `${call.method} ${call.status}`);
+
+      await expect.poll(() => button.textContent()).toBe('Unsubscribe');
+      await button.tap();
+      await expect.poll(() => button.textContent()).toBe('Subscribe');
+      await away();
+      expect(await button.textContent()).toBe('Subscribe');
+      await snap(page, `library-subscriptions-toggled-${scheme}`);
+
+      // The next tap subscribes again, and that too is kept.
+      await button.tap();
+      await expect.poll(() => button.textContent()).toBe('Unsubscribe');
+      await away();
+      expect(await button.textContent()).toBe('Unsubscribe');
+      expect(await changes()).toEqual(['DELETE 204', 'POST 204']);
+      expect(await page.locator('.kv-snackbar').count()).toBe(0);
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );

@@ -79,6 +79,9 @@ export function VideoChannelListView(props: VideoChannelListViewProps) {
     [store],
   );
   const onReset = useCallback(() => setSubscriptions({}), []);
+  // Cards scrolled away are made again from these states: a toggle goes in too.
+  const toggled = (channel: VideoChannelDetails) => (subscribed: boolean) =>
+    setSubscriptions((known) => ({ ...known, [channelHandle(channel)]: subscribed }));
   const refresh = useCallback(() => controls.current?.refresh(), []);
   const withButton = checksSubscriptions(account, props.checkSubscriptions);
 
@@ -101,6 +104,7 @@ export function VideoChannelListView(props: VideoChannelListViewProps) {
               platform={props.platform}
               isDetailed
               isSubscribed={card.isSubscribed}
+              onSubscriptionToggled={toggled(channel)}
             />
           );
         }}

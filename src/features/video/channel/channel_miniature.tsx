@@ -29,6 +29,8 @@ export interface VideoChannelMiniatureProps {
   isDetailed: boolean;
   /** When given, the card holds a subscribe button in that state. */
   isSubscribed?: boolean | undefined;
+  /** Told the state the subscribe button was toggled to. */
+  onSubscriptionToggled?: ((subscribed: boolean) => void) | undefined;
 }
 
 /** The card's height: detailed 96, compact 68, and 62 more with a button row. */
@@ -78,6 +80,7 @@ function ChannelCard({
   platform,
   isDetailed,
   isSubscribed,
+  onSubscriptionToggled,
 }: VideoChannelMiniatureProps & { platform: BasePlatform }) {
   const l10n = useAppLocalizations();
   const locale = useAtomValue(localeProvider);
@@ -138,6 +141,7 @@ function ChannelCard({
                   channelHandle={channelHandle(channel)}
                   isSubscribed={isSubscribed}
                   isElevated={false}
+                  onToggled={onSubscriptionToggled}
                 />
               </div>
             )}

@@ -44,38 +44,46 @@ async function shown(followed: string[], isSubscribed: boolean, refuse = false) 
   store.set(currentConnectedAccountProvider.setState, AsyncValue.data(CAROL));
   store.get(kinovellClientProvider).defaults.adapter = adapter;
   const navigation = { push: vi.fn() } as unknown as AppNavigation;
+  const toggled = vi.fn();
   render(
     <Provider store={store}>
       <AppNavigationContext.Provider value={navigation}>
         <CarousselSubscription />
-        <SubscribeButton channelHandle={HANDLE} isSubscribed={isSubscribed} isElevated={false} />
+        <SubscribeButton
+          channelHandle={HANDLE}
+          isSubscribed={isSubscribed}
+          isElevated={false}
+          onToggled={toggled}
+        />
         <SnackbarHost />
       </AppNavigationContext.Provider>
     </Provider>,
   );
-  return { adapter, navigation };
+  return { adapter, navigation, toggled };
 }
 
 const items = () => within(screen.getByRole('list')).getAllByRole('listitem');
 
 describe('SubscribeButton and CarousselSubscription', () => {
   it('unsubscribes: the button reads "Subscribe" and the strip loses the channel', async () => {
-    await shown([HANDLE, 'x@y.test', 'z@y.test'], true);
+    const { toggled } = await shown([HANDLE, 'x@y.test', 'z@y.test'], true);
     // The leading space, three channels and the see-all tile.
     await waitFor(() => expect(items()).toHaveLength(4));
     expect(document.querySelector('.kv-subscriptions-lead')).not.toBeNull();
     fireEvent.click(screen.getByText('Unsubscribe'));
     await screen.findByText('Subscribe');
     await waitFor(() => expect(items()).toHaveLength(3));
+    expect(toggled.mock.calls).toEqual([[false]]);
   });
 
   it('keeps "Subscribe" and shows the red snack bar when the platform refuses', async () => {
-    await shown([], false, true);
+    const { toggled } = await shown([], false, true);
     await screen.findByText('No result.');
     fireEvent.click(screen.getByText('Subscribe'));
     await screen.findByText('Failed to subscribe. Please try again.');
     expect(screen.queryByText('Unsubscribe')).toBeNull();
     await screen.findByText(/^Error : /);
+    expect(toggled).not.toHaveBeenCalled();
   });
 
   it('ignores a second press while the first one runs', async () => {

@@ -13,10 +13,20 @@ export interface SubscribeButtonProps {
   /** The state when the button is created; afterwards the button keeps its own. */
   isSubscribed: boolean;
   isElevated: boolean;
+  /**
+   * Told the new state once the platform has accepted a toggle, even when the
+   * button has gone meanwhile: a list that makes its cards again keeps it.
+   */
+  onToggled?: ((subscribed: boolean) => void) | undefined;
 }
 
 /** The subscribe toggle of a channel. */
-export function SubscribeButton({ channelHandle, isSubscribed, isElevated }: SubscribeButtonProps) {
+export function SubscribeButton({
+  channelHandle,
+  isSubscribed,
+  isElevated,
+  onToggled,
+}: SubscribeButtonProps) {
   const l10n = useAppLocalizations();
   const notifier = useNotifier(asyncSubscriptionNotifierProvider);
   const mounted = useMounted();
@@ -32,6 +42,7 @@ export function SubscribeButton({ channelHandle, isSubscribed, isElevated }: Sub
     try {
       if (subscribed) await notifier.deleteSubscription(channelHandle);
       else await notifier.addSubscription(channelHandle);
+      onToggled?.(!subscribed);
       if (mounted()) setSubscribed(!subscribed);
     } catch {
       // The failure itself is in the notifier's value, which the carousel shows.
