@@ -1,7 +1,8 @@
 // Rating and comments on the watch page as a user does them: alice signs in
 // through the login screen, likes a video, changes to dislike, takes it back,
 // and sees a refused rating go back; then posts a comment, replies in its
-// thread and deletes both. A comment carrying a script shows as text.
+// thread and deletes both. A comment carrying a script shows as text. Each
+// video opened asks the own rating once.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
@@ -12,6 +13,8 @@ import { APP_URL, failNext, recordedCalls } from './support/harness.ts';
 const ALPHA = 'alpha.kinovell.test';
 /** alpha's first video: 40 likes, no dislike, 23 threads. */
 const FIRST = stableUuid(`${ALPHA}/video/0`);
+/** alpha's second video. */
+const SECOND = stableUuid(`${ALPHA}/video/1`);
 /** alpha's seventh video, whose one comment carries a script. */
 const SEVENTH = stableUuid(`${ALPHA}/video/6`);
 
@@ -139,6 +142,30 @@ describe('rating and comments on the watch page', () => {
         .toEqual({ counts: ['40', '0'], given: 'none' });
     },
   );
+
+  it('asks the own rating once for each video opened', { timeout: 120_000 }, async () => {
+    const page = await signedInOnWatchPage(FIRST);
+    await expect.poll(() => ratingShown(page)).toEqual({ counts: ['40', '0'], given: 'none' });
+    const asked = async () =>
+      (
+        await recordedCalls({
+          host: ALPHA,
+          method: 'GET',
+          pathRegex: '^/api/v1/users/me/videos/[^/]+/rating$',
+        })
+      ).map((call) => call.path.split('/')[6]);
+    // Another video opened over the first one's page, whose buttons follow
+    // the opened video; then the first page shown again opens its own.
+    await push(page, `/video/${SECOND}`);
+    await shows(page, 'VideoScreen', `/video/${SECOND}`);
+    await expect.poll(() => ratingShown(page)).toMatchObject({ given: 'none' });
+    await expect.poll(asked).toEqual([FIRST, SECOND]);
+    await snap(page, 'community-rating-second-video-light');
+    await pressBack(page);
+    await shows(page, 'VideoScreen', `/video/${FIRST}`);
+    await expect.poll(() => ratingShown(page)).toEqual({ counts: ['40', '0'], given: 'none' });
+    await expect.poll(asked).toEqual([FIRST, SECOND, FIRST]);
+  });
 
   it('posts a comment, replies in its thread and deletes both', { timeout: 150_000 }, async () => {
     const page = await signedInOnWatchPage(FIRST);

@@ -1,4 +1,12 @@
 import { CAROL, LOCAL_ACCOUNT } from '#/features/video/catalogue_test_support';
+import type { VideoDetails } from '#/features/video/models/video_model';
+import { videoDetails } from '#/features/video/player/player_test_support';
+import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
+import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { AsyncValue } from '#/shared/providers/async_value';
+import { createAppStore, overrideWith } from '#/shared/providers/store';
+import { ratingServiceProvider } from './rating_providers';
+import { RatingService } from './rating_service';
 import { FakeRatings, setUpRatings as setUp } from './rating_test_support';
 import { videoRatingProvider } from './video_rating_notifier';
 
@@ -73,5 +81,50 @@ describe('VideoRatingNotifier', () => {
     expect(store.get(videoRatingProvider).hasError).toBe(true);
     await notifier.updateRating('like');
     expect(platform.sent).toEqual([]);
+  });
+});
+
+describe('VideoRatingNotifier over the openings of the watch page', () => {
+  const first = videoDetails({ uuid: 'abc', likes: 10, dislikes: 2 });
+  const second = videoDetails({ uuid: 'def', likes: 4, dislikes: 1 });
+  // The states the opened video goes through, as its notifier sets them.
+  type Step = 'opens' | 'fails' | VideoDetails;
+
+  it.each<[string, Step[], string[]]>([
+    ['two videos, one after the other', ['opens', first, 'opens', second], ['abc', 'def']],
+    [
+      'a failed opening, then another',
+      ['opens', first, 'opens', 'fails', 'opens', second],
+      ['abc', 'def'],
+    ],
+  ])('asks the own rating once for each video opened: %s', async (_, steps, asked) => {
+    const platform = new FakeRatings();
+    platform.own = 'like';
+    const store = createAppStore({
+      overrides: [
+        overrideWith(currentConnectedAccountProvider.future, Promise.resolve(CAROL)),
+        overrideWith(ratingServiceProvider, new RatingService(platform.datasource())),
+      ],
+    });
+    // Watched as the watch page does.
+    const unwatch = store.sub(videoRatingProvider, () => undefined);
+    for (const step of steps) {
+      const state = store.get(selectedVideoDetailsProvider);
+      store.set(
+        selectedVideoDetailsProvider.setState,
+        step === 'opens'
+          ? AsyncValue.reloading(state)
+          : step === 'fails'
+            ? AsyncValue.error(new Error('Request failed: 500'), state)
+            : AsyncValue.data(step),
+      );
+      await settled();
+      // The rating of the video being left is not shown for the one coming.
+      if (step === 'opens') expect(store.get(videoRatingProvider).isLoading).toBe(true);
+    }
+    expect(platform.gets).toEqual(asked);
+    const shown = store.get(videoRatingProvider).value;
+    expect(shown && [shown.likes, shown.dislikes, shown.rating]).toEqual([4, 1, 'like']);
+    unwatch();
   });
 });
