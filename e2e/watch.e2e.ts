@@ -295,6 +295,35 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     },
   );
 
+  it('stops the video of the miniplayer as soon as another one is on its way', async () => {
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    const { tile } = await firstTrendingTile(page);
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    await playingPast(page, 0.5);
+    await pressBack(page);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await page.locator('.kv-mini-player').waitFor();
+    expect((await video(page)).paused).toBe(false);
+
+    const next = page
+      .locator('[data-screen="PlatformHomeScreen"] [role="tabpanel"]:not([hidden])')
+      .getByTestId('video-miniature')
+      .nth(1);
+    const title = (await next.locator('.kv-video-tile-name').textContent())!;
+    await failNext({ host: HOST, method: 'GET', path: '/api/v1/videos/*', delayMs: 2500 });
+    await next.getByRole('button', { name: 'Video item' }).tap();
+    await page.waitForTimeout(800);
+    // Its record still on its way: the last video is silent, under the new page.
+    expect((await video(page)).paused).toBe(true);
+    await screenshot(page, `watch-next-on-its-way-${scheme}`);
+    await page
+      .locator('[data-screen="VideoScreen"]')
+      .getByRole('heading', { name: title })
+      .waitFor({ timeout: 10_000 });
+    await playingPast(page, 0.5);
+    await context.close();
+  });
+
   it('keeps Share on screen beside a title with a long word', async () => {
     const name = 'A week in Portugal with Supercalifragilisticexpialidociousness';
     // The first trending video, in the list and in its own record.

@@ -202,6 +202,23 @@ describe('opening a video', () => {
     expect(store.get(isMiniPlayerVisibleProvider)).toBe(true);
   });
 
+  it('stops the video playing and drops its lists as soon as another is on its way', async () => {
+    await selected().loadSelectedVideo('a');
+    await vi.waitFor(() => expect(store.get(currentCaptionsListProvider)).toHaveLength(2));
+    store.set(currentCaptionsProvider, CAPTIONS[0]!);
+    const recordOfB = requests.hold('video', 'b');
+    const opening = selected().loadSelectedVideo('b');
+    await vi.waitFor(() => expect(requests.calls).toContain('video b'));
+    expect(player()?.source).toContain('/hls/a/');
+    expect(player()?.value.isPlaying).toBe(false);
+    expect(store.get(currentCaptionsListProvider)).toEqual([]);
+    expect(store.get(currentCaptionsProvider)).toBeNull();
+    recordOfB.open();
+    await opening;
+    expect(player()?.source).toContain('/hls/b/');
+    expect(player()?.value.isPlaying).toBe(true);
+  });
+
   it('opens the video without waiting for its lists, which come one after the other', async () => {
     await selected().loadSelectedVideo('a');
     await vi.waitFor(() => expect(store.get(currentCaptionsListProvider)).toHaveLength(2));

@@ -146,6 +146,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
     // video's lists either. The last record stays readable (its position is
     // saved below).
     this.state = AsyncValue.reloading(this.state);
+    this.leaveLastVideo(uuid);
     try {
       const account = await this.account();
       if (superseded()) return;
@@ -172,6 +173,22 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
       this.state = AsyncValue.error(error, this.state);
       this.pauseLeftPlaying();
     }
+  }
+
+  /**
+   * Another video is on its way: the one playing stops where it is (its
+   * position is saved once the new record is in) and its lists go, so that
+   * neither its sound nor its chapters and captions go on under the new
+   * video's title, nor behind a page that has been left meanwhile.
+   */
+  private leaveLastVideo(uuid: string): void {
+    const last = this.player.videoDetails;
+    if (!last || last.uuid === uuid) return;
+    this.ref.set(currentCaptionsListProvider, []);
+    this.ref.set(currentCaptionsProvider, null);
+    this.ref.set(currentChapterListProvider, []);
+    this.ref.set(currentStoryboardProvider, []);
+    this.pauseLeftPlaying();
   }
 
   /**
