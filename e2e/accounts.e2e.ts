@@ -435,6 +435,21 @@ describe('another account made the favourite', () => {
   );
 });
 
+/** Logs the current account out from the account sheet; `next` is the account current after. */
+async function logOutFromSheet(page: Page, next: string) {
+  const opened = await openSheet(page);
+  await opened
+    .getByTestId('current-account-card')
+    .getByRole('button', { name: 'Manage accounts' })
+    .click();
+  await page.locator('ion-popover').getByRole('menuitem', { name: 'Log out' }).click();
+  await confirmQuestion(page, 'You are about to log out.');
+  await expect
+    .poll(() => opened.getByTestId('current-account-card').getAttribute('data-account'))
+    .toBe(next);
+  await closeSheet(page);
+}
+
 describe('a logout on a watch page', () => {
   it('opens the video again for the local account, and back still leaves the page', async () => {
     const { page } = await app.atExplore();
@@ -446,17 +461,7 @@ describe('a logout on a watch page', () => {
     await watch.locator('.kv-video-info-title', { hasText: title }).waitFor();
     await playing(page);
 
-    const opened = await openSheet(page);
-    await opened
-      .getByTestId('current-account-card')
-      .getByRole('button', { name: 'Manage accounts' })
-      .click();
-    await page.locator('ion-popover').getByRole('menuitem', { name: 'Log out' }).click();
-    await confirmQuestion(page, 'You are about to log out.');
-    await expect
-      .poll(() => opened.getByTestId('current-account-card').getAttribute('data-account'))
-      .toBe('orsel@localhost');
-    await closeSheet(page);
+    await logOutFromSheet(page, 'orsel@localhost');
 
     // The video, closed by the switch to the local account, plays again here.
     await watch.locator('.kv-video-info-title', { hasText: title }).waitFor();
@@ -465,6 +470,34 @@ describe('a logout on a watch page', () => {
     await expect.poll(() => watch.getByText(/NoDataException/).count()).toBe(0);
     await pressBack(page);
     await shows(page, 'PlatformHomeScreen', '/platform');
+  });
+
+  it('opens the video for the account after, when the logout came while it opened', async () => {
+    const { page } = await app.atExplore();
+    await signIn(page, 'Alpha Tube', 'bob', 'bob-password');
+    await signIn(page, 'Alpha Tube', 'alice', 'alice-password');
+    const tile = screenOf(page, 'PlatformHomeScreen').getByTestId('video-miniature').first();
+    const title = (await tile.locator('.kv-video-tile-name').textContent())!;
+    const uuid = (await tile.getAttribute('data-uuid'))!;
+    // Asked with alice's token, answered once the logout has revoked it.
+    await failNext({ host: ALPHA, method: 'GET', path: `/api/v1/videos/${uuid}`, delayMs: 3000 });
+    const since = await lastSeq();
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    const watch = screenOf(page, 'VideoScreen');
+    await logOutFromSheet(page, `bob@${ALPHA}`);
+
+    await watch.locator('.kv-video-info-title', { hasText: title }).waitFor({ timeout: 10_000 });
+    await playing(page);
+    expect(await watch.getByText(/^Error : /).count()).toBe(0);
+    const records = await recordedCalls({
+      host: ALPHA,
+      method: 'GET',
+      path: `/api/v1/videos/${uuid}`,
+    });
+    expect(records.filter((call) => call.seq > since).map((call) => call.status)).toEqual([
+      401, 200,
+    ]);
+    await snap(page, 'accounts-logout-while-opening-light');
   });
 });
 

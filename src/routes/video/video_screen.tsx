@@ -167,9 +167,25 @@ function WatchPageContent({
   // to the local account, which closes the video; a page shown again may find
   // its video closed meanwhile. Either way the page opens it again, for the
   // account now current.
+  const accountOfOpening = useRef(account);
+  const failed = () => store.get(selectedVideoDetailsProvider).hasError;
   const reopen = () => {
-    if (!onScreen.current || selected.isOpen) return;
-    openShown();
+    const changed = accountOfOpening.current !== account;
+    accountOfOpening.current = account;
+    if (!onScreen.current) return;
+    if (!selected.isOpen) {
+      openShown();
+      return;
+    }
+    // An opening under way was asked on behalf of the account before, whose
+    // token a logout revokes: if it fails, it is asked again for this one.
+    if (changed && selected.isOpening(shownUuid.current)) {
+      void selected.loadSelectedVideo(shownUuid.current).then(() => {
+        if (onScreen.current && accountOfOpening.current === account && failed()) {
+          openShown();
+        }
+      });
+    }
   };
   const openShown = () => {
     const opened = shownUuid.current;
