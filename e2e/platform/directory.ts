@@ -1,6 +1,15 @@
 // The maker's two public services: the instance directory and the global
 // search index of videos.
-import { error, isUnknownSort, json, page, Router, sortBy, type Ctx, type Reply } from './http.ts';
+import {
+  incorrectSort,
+  isUnknownSort,
+  json,
+  page,
+  Router,
+  sortBy,
+  type Ctx,
+  type Reply,
+} from './http.ts';
 import { directoryJson } from './records.ts';
 import { SEARCH_INDEXED_HOSTS, SEED_DIRECTORY, type DirectoryEntry } from './seed.ts';
 import { listVideos, type ListItem } from './video_lists.ts';
@@ -43,7 +52,7 @@ export function buildDirectoryRouter(): Router {
       return true;
     });
     const sorted = sortBy(entries, ctx.query('sort'), DIRECTORY_SORTS, 'createdAt');
-    if (isUnknownSort(sorted)) return error(400, `Invalid sort: ${sorted.unknownSort}`);
+    if (isUnknownSort(sorted)) return incorrectSort();
     const { total, data } = page(ctx, sorted, 20);
     return json({ total, data: data.map(({ entry, index }) => directoryJson(entry, index)) });
   });
@@ -70,7 +79,12 @@ export function searchIndex(ctx: Ctx, world: World): Reply {
       if (entry.video.host === host) items.push({ entry, platform });
     }
   }
-  return listVideos(ctx, items, { localHost: null, defaultSort: '-match', defaultNsfw: 'false' });
+  return listVideos(ctx, items, {
+    localHost: null,
+    search: true,
+    defaultSort: '-match',
+    defaultNsfw: 'false',
+  });
 }
 
 export function buildSearchRouter(world: () => World): Router {

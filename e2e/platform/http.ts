@@ -266,6 +266,11 @@ export function sortBy<T>(
   });
 }
 
+/** A real platform's refusal of a sort that the endpoint does not take. */
+export function incorrectSort(): Reply {
+  return error(400, 'Incorrect request parameters: sort');
+}
+
 export function isUnknownSort<T>(
   result: T[] | { unknownSort: string },
 ): result is { unknownSort: string } {

@@ -21,6 +21,7 @@ import {
 import {
   Ctx,
   error,
+  incorrectSort,
   isUnknownSort,
   json,
   noContent,
@@ -137,13 +138,26 @@ export function buildPlatformRouter(env: ApiEnv): Router {
     return typeof value === 'object' && value !== null && 'status' in value && !('video' in value);
   }
 
+  /**
+   * "include" asks for videos beyond the published ones, which needs the right
+   * to see all videos: an anonymous request has it never.
+   */
+  function refusedInclude(ctx: Ctx, user: AccountState | null): Reply | null {
+    if (ctx.query('include') === undefined || user) return null;
+    return error(401, 'You are not allowed to see all videos');
+  }
+
   function videoList(
     ctx: Ctx,
     p: PlatformState,
+    user: AccountState | null,
     entries: CatalogueEntry[],
     defaultSort: string,
   ): Reply {
-    return listVideos(ctx, itemsOf(p, entries), platformListOptions(p, defaultSort));
+    return (
+      refusedInclude(ctx, user) ??
+      listVideos(ctx, itemsOf(p, entries), platformListOptions(p, false, defaultSort))
+    );
   }
 
   function channelVideos(p: PlatformState, channel: ChannelState): CatalogueEntry[] {
@@ -188,6 +202,9 @@ export function buildPlatformRouter(env: ApiEnv): Router {
         break;
       }
       case 'refresh_token': {
+        if (text('response_type') !== 'code') {
+          return error(400, 'Invalid request: response_type must be code', 'invalid_request');
+        }
         grant = env.tokens.refresh(p.host, text('refresh_token'), client.id);
         if (!grant) return error(400, 'Invalid grant: refresh token is invalid', 'invalid_grant');
         break;
@@ -226,14 +243,20 @@ export function buildPlatformRouter(env: ApiEnv): Router {
 
   r.get(
     '/api/v1/videos',
-    anyone((ctx, p) => videoList(ctx, p, p.catalogue, '-publishedAt')),
+    anyone((ctx, p, user) => videoList(ctx, p, user, p.catalogue, '-publishedAt')),
   );
 
   r.get(
     '/api/v1/search/videos',
     anyone((ctx, p, user) => {
+      const refused = refusedInclude(ctx, user);
+      if (refused) return refused;
       const target = ctx.query('searchTarget') ?? 'local';
-      if (target === 'search-index') return env.globalSearch(ctx);
+      if (target === 'search-index') {
+        return p.seed.searchIndexEnabled
+          ? env.globalSearch(ctx)
+          : error(400, 'Search index is not enabled on this instance');
+      }
       if (target !== 'local') return error(400, `Invalid searchTarget: ${target}`);
       const search = (ctx.query('search') ?? '').trim();
       if (/^https?:\/\//i.test(search)) {
@@ -242,7 +265,7 @@ export function buildPlatformRouter(env: ApiEnv): Router {
         const entry = p.entryByUrl(search, user !== null && p.seed.remoteUsers);
         return json({ total: entry ? 1 : 0, data: entry ? [videoJson(p, entry)] : [] });
       }
-      return videoList(ctx, p, p.catalogue, '-match');
+      return listVideos(ctx, itemsOf(p, p.catalogue), platformListOptions(p, true, '-match'));
     }),
   );
 
@@ -371,7 +394,7 @@ export function buildPlatformRouter(env: ApiEnv): Router {
         { createdAt: (c) => Date.parse(c.createdAt), totalReplies: replies },
         '-createdAt',
       );
-      if (isUnknownSort(sorted)) return error(400, `Invalid sort: ${sorted.unknownSort}`);
+      if (isUnknownSort(sorted)) return incorrectSort();
       const { total, data } = page(ctx, sorted, 15);
       return json({
         total,
@@ -492,10 +515,9 @@ export function buildPlatformRouter(env: ApiEnv): Router {
     p: PlatformState,
     channels: ChannelState[],
     sorts: ChannelSorts = CHANNEL_SORTS,
-    unknownSort: (sort: string) => Reply = (sort) => error(400, `Invalid sort: ${sort}`),
   ): Reply {
     const sorted = sortBy(channels, ctx.query('sort'), sorts, '-createdAt');
-    if (isUnknownSort(sorted)) return unknownSort(sorted.unknownSort);
+    if (isUnknownSort(sorted)) return incorrectSort();
     const { total, data } = page(ctx, sorted);
     return json({ total, data: data.map((c) => channelDetailsJson(p, c)) });
   }
@@ -510,14 +532,14 @@ export function buildPlatformRouter(env: ApiEnv): Router {
 
   r.get(
     '/api/v1/accounts/:name/videos',
-    anyone((ctx, p) => {
+    anyone((ctx, p, user) => {
       const account = accountOr404(ctx, p);
       if ('status' in account) return account;
       const names = p.channelsOf(account).map((c) => c.name);
       const entries = p.catalogue.filter(
         (e) => e.video.host === account.host && names.includes(e.video.channel),
       );
-      return videoList(ctx, p, entries, '-publishedAt');
+      return videoList(ctx, p, user, entries, '-publishedAt');
     }),
   );
 
@@ -544,11 +566,11 @@ export function buildPlatformRouter(env: ApiEnv): Router {
 
   r.get(
     '/api/v1/video-channels/:handle/videos',
-    anyone((ctx, p) => {
+    anyone((ctx, p, user) => {
       const channel = channelOr404(ctx, p);
       return 'status' in channel
         ? channel
-        : videoList(ctx, p, channelVideos(p, channel), '-publishedAt');
+        : videoList(ctx, p, user, channelVideos(p, channel), '-publishedAt');
     }),
   );
 
@@ -950,12 +972,9 @@ export function buildPlatformRouter(env: ApiEnv): Router {
       const channels = handles
         .map((h) => p.channel(h))
         .filter((c): c is ChannelState => c !== undefined);
-      // Subscriptions sort by the subscription, not the channel: only its id
-      // and its date, and the refusal names the parameter, as a real platform's does.
+      // Subscriptions sort by the subscription, not the channel: only its id and its date.
       const order = (c: ChannelState) => handles.indexOf(handleOf(c));
-      return channelList(ctx, p, channels, { id: order, createdAt: order }, () =>
-        error(400, 'Incorrect request parameters: sort'),
-      );
+      return channelList(ctx, p, channels, { id: order, createdAt: order });
     }),
   );
 
@@ -978,7 +997,7 @@ export function buildPlatformRouter(env: ApiEnv): Router {
       const entries = p.catalogue.filter((e) =>
         handles.includes(`${e.video.channel}@${e.video.host}`),
       );
-      return videoList(ctx, p, entries, '-publishedAt');
+      return videoList(ctx, p, user, entries, '-publishedAt');
     }),
   );
 

@@ -46,6 +46,18 @@ async function login(username = 'alice', password = `${username}-password`) {
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
+/** The browser's preflight of a GET that sends these headers. */
+function preflightOf(host: string, path: string, origin: string, headers: string) {
+  return get(host, path, {
+    method: 'OPTIONS',
+    headers: {
+      origin,
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': headers,
+    },
+  });
+}
+
 async function gammaClient() {
   const res = await get(GAMMA, '/api/v1/oauth-clients/local');
   return res.json as { client_id: string; client_secret: string };
@@ -299,6 +311,101 @@ describe('authentication', () => {
       'alice_kitchen',
       'alice_travels',
     ]);
+  });
+});
+
+describe('refuses what a real platform refuses', () => {
+  const refresh = async (extra: Record<string, string>) =>
+    get(ALPHA, '/api/v1/users/token', {
+      method: 'POST',
+      form: {
+        ...ALPHA_CLIENT,
+        grant_type: 'refresh_token',
+        refresh_token: (await login()).refresh_token,
+        ...extra,
+      },
+    });
+  const noInclude = { detail: 'You are not allowed to see all videos' };
+  const badSort = { detail: 'Incorrect request parameters: sort' };
+
+  it.each([
+    ['include on the recent videos', ALPHA, '/api/v1/videos?include=1', 401, noInclude],
+    ['include on an account', ALPHA, '/api/v1/accounts/alice/videos?include=2', 401, noInclude],
+    [
+      'include on a channel',
+      ALPHA,
+      '/api/v1/video-channels/alice_kitchen/videos?include=0',
+      401,
+      noInclude,
+    ],
+    ['include on a search', BETA, '/api/v1/search/videos?search=a&include=1', 401, noInclude],
+    [
+      'the search index where it is disabled',
+      ALPHA,
+      '/api/v1/search/videos?search=a&searchTarget=search-index',
+      400,
+      { status: 400 },
+    ],
+    ['relevance on the recent videos', ALPHA, '/api/v1/videos?sort=-match', 400, badSort],
+    [
+      'relevance on a channel',
+      ALPHA,
+      '/api/v1/video-channels/bob_music/videos?sort=match',
+      400,
+      badSort,
+    ],
+    ['trending on a search', ALPHA, '/api/v1/search/videos?search=a&sort=-trending', 400, badSort],
+    ['hot on a search', GAMMA, '/api/v1/search/videos?search=a&sort=-hot', 400, badSort],
+    [
+      'best on a search through the index',
+      BETA,
+      '/api/v1/search/videos?search=a&searchTarget=search-index&sort=-best',
+      400,
+      badSort,
+    ],
+    [
+      'an unknown sort of comments',
+      ALPHA,
+      '/api/v1/videos/1/comment-threads?sort=-likes',
+      400,
+      badSort,
+    ],
+    ['an unknown sort of channels', ALPHA, '/api/v1/video-channels?sort=-views', 400, badSort],
+    [
+      'an unknown sort of the directory',
+      INSTANCES,
+      '/api/v1/instances?sort=-nonsense',
+      400,
+      badSort,
+    ],
+  ])('%s', async (_what, host, path, status, body) => {
+    const res = await get(host, path);
+    expect(res.status).toBe(status);
+    expect(res.json).toMatchObject(body);
+  });
+
+  it.each([
+    ['without response_type', {}],
+    ['with another response_type', { response_type: 'token' }],
+  ])('a refresh %s', async (_what, extra) => {
+    const res = await refresh(extra);
+    expect(res.status).toBe(400);
+    expect(res.json).toMatchObject({ code: 'invalid_request' });
+  });
+
+  it.each([
+    ['the popularity sorts on a list', ALPHA, '/api/v1/videos?sort=-trending', undefined],
+    ['relevance on a search', ALPHA, '/api/v1/search/videos?search=a&sort=-match', undefined],
+    [
+      'the search index where it is enabled',
+      BETA,
+      '/api/v1/search/videos?search=a&searchTarget=search-index&sort=-publishedAt',
+      undefined,
+    ],
+    ['include for a signed-in user', ALPHA, '/api/v1/videos?include=1', 'signed in'],
+  ])('and still takes %s', async (_what, host, path, signedIn) => {
+    const headers = signedIn ? bearer((await login()).access_token) : {};
+    expect((await get(host, path, { headers })).status).toBe(200);
   });
 });
 
@@ -657,14 +764,12 @@ describe('test controls', () => {
       status: 500,
       times: 2,
     });
-    const preflight = await get(ALPHA, '/api/v1/videos/1/captions', {
-      method: 'OPTIONS',
-      headers: {
-        origin: 'https://app.kinovell.test',
-        'access-control-request-method': 'GET',
-        'access-control-request-headers': 'authorization,content-type',
-      },
-    });
+    const preflight = await preflightOf(
+      ALPHA,
+      '/api/v1/videos/1/captions',
+      'https://app.kinovell.test',
+      'authorization,content-type',
+    );
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-headers']).toBe('authorization,content-type');
     const statuses = [];
@@ -694,14 +799,24 @@ describe('test controls', () => {
     expect((await get(BETA, '/api/v1/config')).status).toBe(200);
   });
 
-  it('answers CORS for the app origin and local demo origins only', async () => {
-    const origin = async (value: string) =>
-      (await get(ALPHA, '/api/v1/config', { headers: { origin: value } })).headers[
+  it('answers CORS for any origin on a platform, and for the app and local demo origins only on the other hosts', async () => {
+    const origin = async (host: string, value: string) =>
+      (await get(host, '/api/v1/search/videos', { headers: { origin: value } })).headers[
         'access-control-allow-origin'
       ];
-    expect(await origin('https://app.kinovell.test')).toBe('https://app.kinovell.test');
-    expect(await origin('http://localhost:5173')).toBe('http://localhost:5173');
-    expect(await origin('https://evil.kinovell.test')).toBeUndefined();
+    expect(await origin(ALPHA, 'https://app.kinovell.test')).toBe('https://app.kinovell.test');
+    expect(await origin(GAMMA, 'https://elsewhere.example')).toBe('https://elsewhere.example');
+    expect(await origin(SEARCH, 'http://localhost:5173')).toBe('http://localhost:5173');
+    expect(await origin(SEARCH, 'https://evil.kinovell.test')).toBeUndefined();
+    const preflight = await preflightOf(
+      BETA,
+      '/api/v1/videos',
+      'https://elsewhere.example',
+      'authorization,x-user-agent',
+    );
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('https://elsewhere.example');
+    expect(preflight.headers['access-control-allow-headers']).toBe('authorization,x-user-agent');
   });
 
   it('offers the same controls over HTTPS on the control host', async () => {

@@ -574,7 +574,8 @@ class PlatformServer implements Platform {
       call.status = 414;
       return;
     }
-    const cors = corsHeaders(req);
+    // A platform's API answers any origin; the maker's services and the app only their own.
+    const cors = corsHeaders(req, PLATFORM_HOSTS.includes(host));
     if (call.method === 'OPTIONS' && req.headers['access-control-request-method']) {
       res.writeHead(204, {
         ...cors,
@@ -719,9 +720,9 @@ function serveApp(ctx: Ctx, appDir: string | undefined): Reply {
   };
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function corsHeaders(req: IncomingMessage, anyOrigin: boolean): Record<string, string> {
   const origin = req.headers.origin;
-  if (!origin || !isAllowedOrigin(origin)) return {};
+  if (!origin || !(anyOrigin || isAllowedOrigin(origin))) return {};
   return {
     'access-control-allow-origin': origin,
     'access-control-expose-headers': EXPOSED_HEADERS,

@@ -1,6 +1,15 @@
 // The filters, sorts and paging of every video list: a platform's "/videos",
 // its search, the account, channel and subscription lists, and the global index.
-import { error, isUnknownSort, json, page, sortBy, type Ctx, type Reply } from './http.ts';
+import {
+  error,
+  incorrectSort,
+  isUnknownSort,
+  json,
+  page,
+  sortBy,
+  type Ctx,
+  type Reply,
+} from './http.ts';
 import { videoJson } from './records.ts';
 import type { CatalogueEntry, PlatformState } from './world.ts';
 
@@ -14,7 +23,9 @@ export function itemsOf(p: PlatformState, entries: CatalogueEntry[]): ListItem[]
   return entries.map((entry) => ({ entry, platform: p }));
 }
 
-const SORTS: Record<string, (i: ListItem) => number | string> = {
+type ListSorts = Record<string, (i: ListItem) => number | string>;
+
+const COMMON_SORTS: ListSorts = {
   name: (i) => i.entry.video.name.toLowerCase(),
   duration: (i) => i.entry.video.duration,
   createdAt: (i) => Date.parse(i.entry.video.createdAt),
@@ -22,6 +33,12 @@ const SORTS: Record<string, (i: ListItem) => number | string> = {
   originallyPublishedAt: (i) => Date.parse(i.entry.video.publishedAt),
   views: (i) => i.entry.video.views,
   likes: (i) => i.entry.video.likes,
+};
+
+// The popularity sorts belong to the plain lists, relevance to search: each
+// endpoint refuses the other's, as a real platform does.
+const LIST_SORTS: ListSorts = {
+  ...COMMON_SORTS,
   trending: (i) => i.entry.video.views * 2 + i.entry.video.likes,
   hot: (i) => i.entry.video.likes * 10 + i.entry.video.views,
   best: (i) => (i.entry.video.likes - i.entry.video.dislikes) * 10 + i.entry.video.views,
@@ -43,6 +60,8 @@ function matchScore(item: ListItem, search: string): number {
 export interface ListOptions {
   /** The host that "isLocal" compares with; null when no platform answers. */
   localHost: string | null;
+  /** A search takes relevance ("match") and not the popularity sorts. */
+  search: boolean;
   defaultSort: string;
   /** The "nsfw" filter when the request has none. */
   defaultNsfw: 'true' | 'false' | 'both';
@@ -70,21 +89,24 @@ export function listVideos(ctx: Ctx, items: ListItem[], options: ListOptions): R
     const text = `${v.name}\n${v.description ?? ''}\n${v.tags.join(' ')}`.toLowerCase();
     return !search || text.includes(search);
   });
-  const sorted = sortBy(
-    filtered,
-    ctx.query('sort'),
-    { ...SORTS, match: (i: ListItem) => matchScore(i, search) },
-    options.defaultSort,
-  );
-  if (isUnknownSort(sorted)) return error(400, `Invalid sort: ${sorted.unknownSort}`);
+  const sorts = options.search
+    ? { ...COMMON_SORTS, match: (i: ListItem) => matchScore(i, search) }
+    : LIST_SORTS;
+  const sorted = sortBy(filtered, ctx.query('sort'), sorts, options.defaultSort);
+  if (isUnknownSort(sorted)) return incorrectSort();
   const { total, data } = page(ctx, sorted);
   return json({ total, data: data.map((i) => videoJson(i.platform, i.entry)) });
 }
 
 /** What a platform lists by default: its NSFW policy decides. */
-export function platformListOptions(p: PlatformState, defaultSort: string): ListOptions {
+export function platformListOptions(
+  p: PlatformState,
+  search: boolean,
+  defaultSort: string,
+): ListOptions {
   return {
     localHost: p.host,
+    search,
     defaultSort,
     defaultNsfw: p.seed.defaultNSFWPolicy === 'do_not_list' ? 'false' : 'both',
   };
