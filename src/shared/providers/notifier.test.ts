@@ -117,6 +117,36 @@ describe('asyncNotifierProvider', () => {
   });
 });
 
+describe('asyncNotifierProvider future across a set state', () => {
+  it.each([
+    ['data', AsyncValue.data(7), 'data 7'],
+    ['a failure', AsyncValue.error<number>(new Error('refused')), 'error refused'],
+  ])(
+    'keeps the promise loading gave out when %s follows, so a watcher builds once',
+    async (_, end, settled) => {
+      const p = asyncNotifierProvider('loader3Provider', () => new Loader());
+      const store = createAppStore();
+      await store.get(p.future);
+      const watcherBuilds: Promise<number>[] = [];
+      const watcher = atom((get) => {
+        const future = get(p.future);
+        watcherBuilds.push(future);
+        return future;
+      });
+      store.sub(watcher, () => undefined);
+      notifierOf(store, p).startLoading();
+      store.get(watcher);
+      const loading = store.get(p.future);
+      notifierOf(store, p).finish(end);
+      store.get(watcher);
+      expect(store.get(p.future)).toBe(loading);
+      expect(await outcome(loading)).toBe(settled);
+      // Its first build, then one for the loading; none for its end.
+      expect(watcherBuilds).toHaveLength(2);
+    },
+  );
+});
+
 describe('asyncNotifierProvider reload kinds', () => {
   it('marks a rebuild after a dependency change as reloading, an invalidation as a refresh', async () => {
     const p = asyncNotifierProvider('loader3Provider', () => new Loader());

@@ -310,7 +310,11 @@ export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
       });
       promise.catch(() => undefined);
     } else {
-      promise = settle(value);
+      // A state set while loading settles the promise the loading gave out:
+      // readers of the future then see one promise for the whole change, and
+      // a build that watches it runs once, not again for its end.
+      const last = get(override);
+      promise = last && last.base === base && last.value.isLoading ? last.promise : settle(value);
       answer(list, value, () => true);
     }
     set(override, { base, value, promise });

@@ -1,7 +1,5 @@
-import { atom, type Getter } from 'jotai';
-import { selectAtom } from 'jotai/utils';
+import type { Getter } from 'jotai';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
-import type { VideoDetails } from '#/features/video/models/video_model';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { AsyncNotifier, asyncNotifierProvider } from '#/shared/providers/notifier';
@@ -14,25 +12,6 @@ export interface RatingRefusal {
   readonly error: unknown;
 }
 
-interface Opening {
-  readonly state: AsyncValue<VideoDetails>;
-  readonly video: Promise<VideoDetails>;
-}
-
-// The opened video, one promise for each opening. The details give a new
-// promise as an opening starts and another as it ends, both for the same
-// video: the one of the start, which the end answers with its data or its
-// failure, is kept, and the rating asked once.
-const openings = selectAtom(
-  atom((get) => ({
-    state: get(selectedVideoDetailsProvider),
-    video: get(selectedVideoDetailsProvider.future),
-  })),
-  (next: Opening, last?: Opening): Opening =>
-    last?.state.isLoading && !next.state.isLoading ? { ...next, video: last.video } : next,
-);
-const openedVideo = atom((get) => get(openings).video);
-
 /**
  * The counts and own rating of the opened video. A tap changes them at once;
  * when the platform refuses the change, they go back to what they were. Taps
@@ -43,7 +22,7 @@ export class VideoRatingNotifier extends AsyncNotifier<VideoRating> {
   private sending: Promise<void> = Promise.resolve();
 
   async build(get: Getter): Promise<VideoRating> {
-    const details = get(openedVideo);
+    const details = get(selectedVideoDetailsProvider.future);
     // Watched for every account: another current account has another own rating.
     const service = get(ratingServiceProvider);
     const video = await details;
