@@ -184,11 +184,16 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
   private leaveLastVideo(uuid: string): void {
     const last = this.player.videoDetails;
     if (!last || last.uuid === uuid) return;
+    this.dropLists();
+    this.pauseLeftPlaying();
+  }
+
+  /** The captions, the chosen track, the chapters and the storyboards: none. */
+  private dropLists(): void {
     this.ref.set(currentCaptionsListProvider, []);
     this.ref.set(currentCaptionsProvider, null);
     this.ref.set(currentChapterListProvider, []);
     this.ref.set(currentStoryboardProvider, []);
-    this.pauseLeftPlaying();
   }
 
   /**
@@ -257,13 +262,10 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
    * The captions, then the chapters, then the storyboards of the opened video,
    * each stored before the next is asked. They come after the opening: the
    * video and its page do not wait for them, and one that fails or never
-   * answers only leaves its own list empty (the last video's are emptied
-   * first, so they never show on this one).
+   * answers only leaves its own list empty (the last video's went as this
+   * one was asked for, so they never show on it).
    */
   private async fetchLists(details: VideoDetails, superseded: () => boolean): Promise<void> {
-    this.ref.set(currentCaptionsListProvider, []);
-    this.ref.set(currentChapterListProvider, []);
-    this.ref.set(currentStoryboardProvider, []);
     // Read again at each step: the datasource follows the account and the platform.
     const datasource = () => this.ref.get(videoDatasourceProvider);
     const uuid = details.uuid;
@@ -357,10 +359,7 @@ export class SelectedVideoDetailsNotifier extends AsyncNotifier<VideoDetails> {
       }
     }
     this.releasePlayer();
-    this.ref.set(currentCaptionsListProvider, []);
-    this.ref.set(currentCaptionsProvider, null);
-    this.ref.set(currentChapterListProvider, []);
-    this.ref.set(currentStoryboardProvider, []);
+    this.dropLists();
     this.ref.set(selectedVideoProvider, null);
     this.ref.set(isMiniPlayerVisibleProvider, false);
     this.state = AsyncValue.error(new NoDataException(NO_DATA_MESSAGE));
