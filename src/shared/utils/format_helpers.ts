@@ -77,12 +77,14 @@ export function getImagePathForSize(
 
 /**
  * A count as the decimal number format of `locale` writes it ("1,234" in
- * English, "1 234" in French), for the catalogue's count messages.
+ * English, "1 234" in French), for the catalogue's count messages. Thousands
+ * are always grouped: the browser's own rule leaves four-digit numbers bare in
+ * Italian, Polish or Hungarian ("1500"), next to a grouped "10.000".
  */
 export function formatCount(count: number, locale: string): string {
   let format = countFormats.get(locale);
   if (!format) {
-    format = new Intl.NumberFormat(numberLocale(locale));
+    format = new Intl.NumberFormat(numberLocale(locale), { useGrouping: 'always' });
     countFormats.set(locale, format);
   }
   return format.format(count);
