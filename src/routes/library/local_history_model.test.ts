@@ -46,6 +46,8 @@ describe('groupHistoryByDay', () => {
   it.each([
     ['fr', 'lundi 2 mars 2026'],
     ['de', 'Montag, 2. März 2026'],
+    // Thai's own default calendar would write the Buddhist year, 2569.
+    ['th', 'วันจันทร์ที่ 2 มีนาคม 2026'],
   ])('writes the day in the language %s', (locale, label) => {
     expect(groupHistoryByDay(rows.slice(0, 1), locale)[0]?.label).toBe(label);
   });

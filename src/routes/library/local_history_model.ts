@@ -32,6 +32,8 @@ function dayFormat(locale: string): Intl.DateTimeFormat {
     year: 'numeric',
     month: 'long',
     day: 'numeric',
+    // The year as every other language writes it, not in a language's own era.
+    calendar: 'gregory',
   };
   try {
     return new Intl.DateTimeFormat(locale.replace(/_/g, '-'), options);
