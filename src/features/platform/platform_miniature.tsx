@@ -26,6 +26,7 @@ import { localeProvider } from '#/shared/themes/theme_provider';
 import { formatCount } from '#/shared/utils/format_helpers';
 import { CustomCachedNetworkImage } from '#/shared/widgets/image';
 import { CustomCheckboxListTile } from '#/shared/widgets/checkbox_list_tile';
+import { CustomSnackbar } from '#/shared/widgets/snackbar';
 import {
   showDialog,
   TitleContentDialog,
@@ -137,6 +138,15 @@ function NotRespondingDialog({ name }: { name: string }) {
 /** Tells that a platform did not answer; settles when the user has closed it. */
 export async function showPlatformNotRespondingDialog(name: string): Promise<void> {
   await showDialog(() => <NotRespondingDialog name={name} />);
+}
+
+/**
+ * A switch to a stored or listed video's platform that failed (not one that
+ * found the platform silent) before the video could open: said in the snack bar.
+ */
+export function tellFailedOpening(error: unknown): void {
+  log.warning(`Opening a video on its platform failed: ${errorText(error)}`);
+  CustomSnackbar.show(false, errorText(error));
 }
 
 /**

@@ -8,7 +8,9 @@ import type { SqlDatabase } from '#/shared/database/sql_database';
 import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { notifierOf } from '#/shared/providers/notifier';
 import { createAppStore, type AppStore } from '#/shared/providers/store';
+import { Exception } from '#/shared/utils/exceptions';
 import { DialogHost, dismissAllDialogs } from '#/shared/widgets/dialog';
+import { clearSnackbars, SnackbarHost } from '#/shared/widgets/snackbar';
 import { WatchLaterScreen } from './local_watch_later_screen';
 
 setupIonicReact({ mode: 'md', animated: false });
@@ -74,6 +76,20 @@ describe('WatchLaterScreen', () => {
     await screen.findByText(/video\.example/);
     expect(load).toHaveBeenCalledWith('video.example');
     expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  it('says so when the switch to the video’s platform fails', async () => {
+    const platforms = notifierOf(store, currentPlatformProvider);
+    vi.spyOn(platforms, 'loadPlatformFromLocalAccount').mockRejectedValue(
+      new Exception('Error: disk full'),
+    );
+    show();
+    render(<SnackbarHost />);
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    fireEvent.click(screen.getByText('Video b'));
+    await screen.findByText(/disk full/);
+    expect(nav.push).not.toHaveBeenCalled();
+    act(() => clearSnackbars());
   });
 
   it('pushes the watch page once the local account is on the video’s platform', async () => {

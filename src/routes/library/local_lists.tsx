@@ -9,6 +9,7 @@ import type { LocalVideoFields } from '#/features/account/local_account/local_ac
 import { localVideoImageUrl } from '#/features/account/local_account/local_video_list_tile';
 import {
   showPlatformNotRespondingDialog,
+  tellFailedOpening,
   useMounted,
 } from '#/features/platform/platform_miniature';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
@@ -78,13 +79,14 @@ export function localRowImageUrl(row: LocalVideoFields): string {
 
 /**
  * Opens a stored video: the local account first moves to the video's
- * platform; a platform that does not answer is said so and nothing opens.
+ * platform; a platform that does not answer is said so and nothing opens, as
+ * when the switch itself fails.
  */
 export function useOpenLocalVideo(): (row: LocalVideoFields) => Promise<void> {
   const store = useAppStore();
   const navigation = useAppNavigation();
   const mounted = useMounted();
-  return async (row) => {
+  const open = async (row: LocalVideoFields) => {
     const switched = await notifierOf(store, currentPlatformProvider).loadPlatformFromLocalAccount(
       row.host,
     );
@@ -92,4 +94,5 @@ export function useOpenLocalVideo(): (row: LocalVideoFields) => Promise<void> {
     if (switched) navigation.push(`/video/${row.videoUuid}`);
     else await showPlatformNotRespondingDialog(row.host);
   };
+  return (row) => open(row).catch(tellFailedOpening);
 }

@@ -16,6 +16,7 @@ import {
 } from '#/features/notification/notification_providers';
 import {
   showPlatformNotRespondingDialog,
+  tellFailedOpening,
   useMounted,
 } from '#/features/platform/platform_miniature';
 import { historyDatasourceProvider } from '#/features/video/history/history_providers';
@@ -124,12 +125,6 @@ export function VideoMiniature(props: VideoMiniatureProps) {
       />
     </div>
   );
-}
-
-/** A switch to the tile's platform that failed (not one that found it silent) is told. */
-function tellFailedOpening(error: unknown): void {
-  log.warning(`Opening from a tile failed: ${errorText(error)}`);
-  CustomSnackbar.show(false, errorText(error));
 }
 
 function TileContent(props: VideoMiniatureProps & { account: ConnectedAccountSQL }) {
