@@ -324,6 +324,43 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await context.close();
   });
 
+  it.each([
+    ['closes the video', false],
+    ['opens a tile tapped while it slides away', true],
+  ])('swiping the miniplayer down %s', async (_name, tapAnother) => {
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    const cdp = await context.newCDPSession(page);
+    const { tile } = await firstTrendingTile(page);
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    await playingPast(page, 0.5);
+    await pressBack(page);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    const mini = page.locator('.kv-mini-player');
+    const bar = (await mini.boundingBox())!;
+    const next = page
+      .locator('[data-screen="PlatformHomeScreen"] [role="tabpanel"]:not([hidden])')
+      .getByTestId('video-miniature')
+      .nth(1);
+    const title = (await next.locator('.kv-video-tile-name').textContent())!;
+    const from = { x: bar.x + bar.width / 2, y: bar.y + 10 };
+    await touchDrag(cdp, from, { x: from.x, y: from.y + bar.height * 1.5 });
+    if (tapAnother) {
+      await next.getByRole('button', { name: 'Video item' }).tap();
+      await page
+        .locator('[data-screen="VideoScreen"]')
+        .getByRole('heading', { name: title })
+        .waitFor();
+      // Past the bar's slide and collapse, the new video still plays.
+      await page.waitForTimeout(1000);
+      await playingPast(page, 0.5);
+      await screenshot(page, `watch-opened-after-swipe-${scheme}`);
+    } else {
+      await mini.waitFor({ state: 'detached' });
+      await expect.poll(async () => (await video(page)).paused).toBe(true);
+    }
+    await context.close();
+  });
+
   it('keeps Share on screen beside a title with a long word', async () => {
     const name = 'A week in Portugal with Supercalifragilisticexpialidociousness';
     // The first trending video, in the list and in its own record.

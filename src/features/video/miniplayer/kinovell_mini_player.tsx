@@ -3,7 +3,7 @@
 // player exists), opens the watch page again on a tap, and closes the video
 // from its close button or a downward swipe.
 
-import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
@@ -78,10 +78,16 @@ function MiniPlayerBar({ video }: { video: VideoDetails }) {
       .catch((error: unknown) => log.warning(`The video could not be closed: ${errorText(error)}`));
   };
 
+  // A bar that goes before its slide ends (another video opened meanwhile)
+  // closes nothing: the video it would clear is no longer its own.
+  const leavingTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => leavingTimers.current.forEach(clearTimeout), []);
   const dismiss = () => {
     setLeaving('slide');
-    setTimeout(() => setLeaving('collapse'), SLIDE_MS);
-    setTimeout(close, SLIDE_MS + COLLAPSE_MS);
+    leavingTimers.current.push(
+      setTimeout(() => setLeaving('collapse'), SLIDE_MS),
+      setTimeout(close, SLIDE_MS + COLLAPSE_MS),
+    );
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
