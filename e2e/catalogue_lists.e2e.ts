@@ -67,6 +67,39 @@ describe('the video tile', () => {
     expect(await control('GET', '/unknown-calls')).toEqual([]);
   });
 
+  it.each(['light', 'dark'] as const)(
+    "pages an account's videos as a channel's, to their end (%s)",
+    async (scheme) => {
+      const { page } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+      const route = '/accounts/dave';
+      await page.goto(`${APP_URL}/loading?host=${GAMMA}&targetRoute=${encodeURIComponent(route)}`);
+      await shows(page, 'AccountScreen', route);
+      await page.getByRole('tab', { name: '68 videos' }).click();
+      await page.getByText('10 videos displayed').waitFor();
+      const showMore = page.getByRole('button', { name: 'Show more videos' });
+      await showMore.click();
+      await page.getByText('30 videos displayed').waitFor();
+      await showMore.click();
+      await page.getByText('60 videos displayed').waitFor();
+      await scrollToEnd(page);
+      await screenshot(page, `catalogue-account-videos-${scheme}`);
+      await showMore.click();
+      await page.getByRole('button', { name: 'Show more videos' }).waitFor({ state: 'detached' });
+      const pages = (
+        await recordedCalls({ host: GAMMA, method: 'GET', path: '/api/v1/accounts/dave/videos' })
+      )
+        // The tab's count asks for none.
+        .filter((call) => call.query['count'] !== '0')
+        .map((call) => [call.query['start'], call.query['count']]);
+      expect(pages).toEqual([
+        ['0', '10'],
+        ['10', '20'],
+        ['30', '30'],
+        ['60', '30'],
+      ]);
+    },
+  );
+
   it('leads a local video’s channel zone to the channel page without a host', async () => {
     const page = await alphaHome('dark');
     await screenshot(page, 'catalogue-tiles-dark');

@@ -10,18 +10,15 @@ import {
   totalVideoChannelsProvider,
 } from '#/features/account/account_providers';
 import { AccountAction, ContextualAppBarTitle } from '#/features/account/widgets/app_bar';
-import { FirstPageList } from '#/features/account/widgets/first_page_list';
 import { platformProvider } from '#/features/platform/joinkinovell/joinkinovell_providers';
 import { PlatformBannerFromConfig } from '#/features/platform/platform_banner';
-import { VideoChannelMiniature } from '#/features/video/channel/channel_miniature';
+import { VideoChannelListView } from '#/features/video/channel/channel_list_view';
 import { useAtomPromise, type PromiseState } from '#/features/video/channel/use_atom_promise';
-import type { Video } from '#/features/video/models/video_model';
-import { VideoMiniature } from '#/features/video/video_list/video_miniature';
+import { VideoListView } from '#/features/video/video_list/video_list_view';
 import { videoServiceProvider } from '#/features/video/video_providers';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import type { AccountDetails } from '#/shared/account/models/account';
-import type { VideoChannelDetails } from '#/shared/actor/channel_model';
 import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { ChannelParams } from '#/shared/filters/channel/channel_params_model';
@@ -151,16 +148,18 @@ export function VideosTabTitle({ name }: { name: string }) {
 function ChannelsTab({
   name,
   profile,
-  host,
+  current,
 }: {
   name: string;
   profile: PromiseState<AccountDetails>;
-  host: string;
+  current: ConnectedAccountSQL;
 }) {
   return (
     <Settled
       state={profile}
-      data={(value) => <ChannelsOfPlatform name={name} accountHost={value.host} host={host} />}
+      data={(value) => (
+        <ChannelsOfPlatform name={name} accountHost={value.host} current={current} />
+      )}
     />
   );
 }
@@ -168,29 +167,28 @@ function ChannelsTab({
 function ChannelsOfPlatform({
   name,
   accountHost,
-  host,
+  current,
 }: {
   name: string;
   accountHost: string;
-  host: string;
+  current: ConnectedAccountSQL;
 }) {
   const platform = useAtomPromise(platformProvider(accountHost));
   const datasource = useAtomValue(accountDatasourceProvider);
-  const fetch = useCallback(
-    (start: number, count: number) =>
-      datasource.fetchVideoChannels(name, ChannelParams.defaultParams.copyWith({ start, count })),
+  const channelFetcher = useCallback(
+    (params: ChannelParams) => datasource.fetchVideoChannels(name, params),
     [datasource, name],
   );
   return (
     <Settled
       state={platform}
       data={(value) => (
-        <FirstPageList<VideoChannelDetails>
-          fetch={fetch}
-          itemKey={(channel) => channel.id}
-          tile={(channel) => (
-            <VideoChannelMiniature channel={channel} host={host} platform={value} isDetailed />
-          )}
+        <VideoChannelListView
+          channelFetcher={channelFetcher}
+          params={ChannelParams.defaultParams}
+          platform={value}
+          account={current}
+          checkSubscriptions={false}
         />
       )}
     />
@@ -199,25 +197,22 @@ function ChannelsOfPlatform({
 
 function VideosTab({ name, host }: { name: string; host: string }) {
   const service = useAtomValue(videoServiceProvider);
-  const fetch = useCallback(
-    (start: number, count: number) => service.getAccountVideos(name, start, count),
+  const videoFetcher = useCallback(
+    (start: number, count: number, signal: AbortSignal) =>
+      service.getAccountVideos(name, start, count, signal),
     [service, name],
   );
   return (
-    <FirstPageList<Video>
-      fetch={fetch}
-      itemKey={(video) => video.uuid}
-      tile={(video) => (
-        <VideoMiniature
-          video={video}
-          host={host}
-          isHorizontal={false}
-          isCompact={false}
-          showChannel
-          openThroughLocalAccount={false}
-          showNotificationBubble={false}
-        />
-      )}
+    <VideoListView
+      videoFetcher={videoFetcher}
+      isHorizontal={false}
+      showChannel
+      isEmbedded
+      keepAlive={false}
+      host={host}
+      openThroughLocalAccount={false}
+      showNotificationBubble={false}
+      listKey={`account:${name}`}
     />
   );
 }
@@ -247,9 +242,8 @@ function ProfileHeader({ name, current }: { name: string; current: ConnectedAcco
 }
 
 function ChannelsView({ name, current }: { name: string; current: ConnectedAccountSQL }) {
-  const platformHost = useAtomValue(currentPlatformProvider)?.host;
   const profile = useAtomPromise(accountDetailsProvider(name));
-  return <ChannelsTab name={name} profile={profile} host={viewerHost(current, platformHost)} />;
+  return <ChannelsTab name={name} profile={profile} current={current} />;
 }
 
 function VideosView({ name, current }: { name: string; current: ConnectedAccountSQL }) {
