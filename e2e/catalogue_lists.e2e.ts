@@ -47,6 +47,32 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the shown page to its bottom until the list's tile at `index` is built. */
+async function scrollToTile(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(async (i) => {
+    const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content') as
+      (Element & { scrollToBottom(duration: number): Promise<void> }) | null;
+    await content?.scrollToBottom(0);
+    return document.querySelector(`[data-index="${i}"] [data-testid="video-miniature"]`) !== null;
+  }, index);
+}
+
+/**
+ * From the first 10 of the long channel's 68 videos, the footer's button to 30,
+ * 60 (the footer then seen), then the short last page, after which the footer is gone.
+ */
+async function showMoreToTheEnd(page: Page, shot: string): Promise<void> {
+  const showMore = page.getByRole('button', { name: 'Show more videos' });
+  await showMore.click();
+  await page.getByText('30 videos displayed').waitFor();
+  await showMore.click();
+  await page.getByText('60 videos displayed').waitFor();
+  await scrollToEnd(page);
+  await screenshot(page, shot);
+  await showMore.click();
+  await showMore.waitFor({ state: 'detached' });
+}
+
 describe('the video tile', () => {
   it('shows the first trending videos and opens one on the watch route with its address', async () => {
     const page = await alphaHome();
@@ -66,39 +92,6 @@ describe('the video tile', () => {
     await shows(page, 'VideoScreen', `/video/${uuid}?url=${encodeURIComponent(answer.url)}`);
     expect(await control('GET', '/unknown-calls')).toEqual([]);
   });
-
-  it.each(['light', 'dark'] as const)(
-    "pages an account's videos as a channel's, to their end (%s)",
-    async (scheme) => {
-      const { page } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
-      const route = '/accounts/dave';
-      await page.goto(`${APP_URL}/loading?host=${GAMMA}&targetRoute=${encodeURIComponent(route)}`);
-      await shows(page, 'AccountScreen', route);
-      await page.getByRole('tab', { name: '68 videos' }).click();
-      await page.getByText('10 videos displayed').waitFor();
-      const showMore = page.getByRole('button', { name: 'Show more videos' });
-      await showMore.click();
-      await page.getByText('30 videos displayed').waitFor();
-      await showMore.click();
-      await page.getByText('60 videos displayed').waitFor();
-      await scrollToEnd(page);
-      await screenshot(page, `catalogue-account-videos-${scheme}`);
-      await showMore.click();
-      await page.getByRole('button', { name: 'Show more videos' }).waitFor({ state: 'detached' });
-      const pages = (
-        await recordedCalls({ host: GAMMA, method: 'GET', path: '/api/v1/accounts/dave/videos' })
-      )
-        // The tab's count asks for none.
-        .filter((call) => call.query['count'] !== '0')
-        .map((call) => [call.query['start'], call.query['count']]);
-      expect(pages).toEqual([
-        ['0', '10'],
-        ['10', '20'],
-        ['30', '30'],
-        ['60', '30'],
-      ]);
-    },
-  );
 
   it('leads a local video’s channel zone to the channel page without a host', async () => {
     const page = await alphaHome('dark');
@@ -173,23 +166,9 @@ describe('the paged video list', () => {
     ).toHaveLength(1);
     await screenshot(page, 'catalogue-video-list-channel-light');
 
-    const showMore = page.getByRole('button', { name: 'Show more videos' });
-    await showMore.click();
-    await page.getByText('30 videos displayed').waitFor();
-    await showMore.click();
-    await page.getByText('60 videos displayed').waitFor();
-    await scrollToEnd(page);
-    await screenshot(page, 'catalogue-video-list-footer-light');
-    await showMore.click();
-    // The last page is short: the footer is gone, the last tile is there at the end.
-    await page.getByRole('button', { name: 'Show more videos' }).waitFor({ state: 'detached' });
+    await showMoreToTheEnd(page, 'catalogue-video-list-footer-light');
     // The list grows as the page lays out: scroll again until its last tile is built.
-    await page.waitForFunction(async () => {
-      const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content') as
-        (Element & { scrollToBottom(duration: number): Promise<void> }) | null;
-      await content?.scrollToBottom(0);
-      return document.querySelector('[data-index="67"] [data-testid="video-miniature"]') !== null;
-    });
+    await scrollToTile(page, 67);
     expect(await pages()).toEqual([
       ['0', '10'],
       ['10', '20'],
@@ -199,13 +178,40 @@ describe('the paged video list', () => {
     // Only the tiles near the screen are built.
     expect(await builtTiles(page).count()).toBeLessThan(20);
 
-    // A tile far down the list opens the watch route.
+    // A tile far down the list opens the watch route. Under load the list may
+    // lay out once more after the scroll, so the last tile is brought back first.
     const last = page.locator('[data-index="67"] [data-testid="video-miniature"]');
+    await scrollToTile(page, 67);
     const uuid = (await last.getAttribute('data-uuid'))!;
     await last.getByRole('button', { name: 'Video item' }).click();
     await page.waitForURL((url) => url.pathname === `/video/${uuid}`);
     expect(await control('GET', '/unknown-calls')).toEqual([]);
   });
+
+  it.each(['light', 'dark'] as const)(
+    "pages an account's videos as a channel's, to their end (%s)",
+    async (scheme) => {
+      const { page } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+      const route = '/accounts/dave';
+      await page.goto(`${APP_URL}/loading?host=${GAMMA}&targetRoute=${encodeURIComponent(route)}`);
+      await shows(page, 'AccountScreen', route);
+      await page.getByRole('tab', { name: '68 videos' }).click();
+      await page.getByText('10 videos displayed').waitFor();
+      await showMoreToTheEnd(page, `catalogue-account-videos-${scheme}`);
+      const pages = (
+        await recordedCalls({ host: GAMMA, method: 'GET', path: '/api/v1/accounts/dave/videos' })
+      )
+        // The tab's count asks for none.
+        .filter((call) => call.query['count'] !== '0')
+        .map((call) => [call.query['start'], call.query['count']]);
+      expect(pages).toEqual([
+        ['0', '10'],
+        ['10', '20'],
+        ['30', '30'],
+        ['60', '30'],
+      ]);
+    },
+  );
 
   it('shows the retry view when the first page fails, and the retry brings it', async () => {
     const { page } = await app.phone({ colorScheme: 'dark', preferences: onboarded(2) });
