@@ -28,13 +28,6 @@ async function openApp(): Promise<Page> {
   return page;
 }
 
-/** False while the route still shows the stand-in page of a screen not built yet. */
-async function watchPageIsBuilt(page: Page): Promise<boolean> {
-  const placeholder = page.locator('[data-screen="VideoScreen"] .kv-placeholder');
-  await page.locator('video').or(placeholder).first().waitFor({ state: 'attached' });
-  return (await placeholder.count()) === 0;
-}
-
 function playingPast(page: Page, seconds: number) {
   return page.waitForFunction(
     (s) => {
@@ -51,11 +44,10 @@ async function viewReports(uuid: string): Promise<ViewReport[]> {
 }
 
 describe('the player', () => {
-  it('plays an HLS video with captions and reports the views', async (ctx) => {
+  it('plays an HLS video with captions and reports the views', async () => {
     const page = await openApp();
     // The host parameter makes alpha current first, through the link loader.
     await page.goto(`${APP_URL}/video/${VIDEOS[0]}?host=${HOST}`);
-    if (!(await watchPageIsBuilt(page))) ctx.skip(true, 'the watch page is still a placeholder');
 
     await playingPast(page, 1);
     const first = await page.evaluate(() => document.querySelector('video')!.currentTime);
@@ -119,10 +111,9 @@ describe('the player', () => {
     await page.context().close();
   });
 
-  it('keeps one video element and one stream after three videos in a row', async (ctx) => {
+  it('keeps one video element and one stream after three videos in a row', async () => {
     const page = await openApp();
     await page.goto(`${APP_URL}/video/${VIDEOS[0]}?host=${HOST}`);
-    if (!(await watchPageIsBuilt(page))) ctx.skip(true, 'the watch page is still a placeholder');
     await playingPast(page, 0.5);
 
     // The second video is left before it has finished opening.
@@ -155,12 +146,11 @@ describe('the player', () => {
     await page.context().close();
   });
 
-  it('closes the video when the local account switches platform, the first switch included', async (ctx) => {
+  it('closes the video when the local account switches platform, the first switch included', async () => {
     const page = await openApp();
     // The run's first switch (to alpha, through the link loader) comes before
     // the watch page has ever loaded.
     await page.goto(`${APP_URL}/video/${VIDEOS[0]}?host=${HOST}`);
-    if (!(await watchPageIsBuilt(page))) ctx.skip(true, 'the watch page is still a placeholder');
     await playingPast(page, 1);
 
     await push(page, `/platform?host=${OTHER_HOST}`);

@@ -69,8 +69,7 @@ const reportAbuseScreen = lazyScreen(
 /**
  * Every route, in the order of matching; see `route` for how to add one.
  * "playlists/edit/:uuid" and "playlists/add" stand before "playlists/:uuid",
- * so "add" is never a uuid. Screens that are still placeholders load from
- * `routes/placeholders`; a built screen replaces its entry's module.
+ * so "add" is never a uuid.
  */
 export const ROUTES: readonly RouteDefinition[] = [
   route({
@@ -345,7 +344,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   route({
     path: '/report',
     screen: lazyScreen(
-      () => import('#/routes/placeholders/report_view'),
+      () => import('#/routes/router/report_view'),
       (m) => m.ReportView,
     ),
   }),
