@@ -306,6 +306,41 @@ describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)'
 });
 
 describe.each(['light', 'dark'] as const)('the subscribed channels (%s)', (scheme) => {
+  it('change the newest videos below the strip when one is unsubscribed and subscribed again', async () => {
+    const { page, library } = await aliceLibrary(scheme);
+    const feed = () =>
+      recordedCalls({ host: ALPHA, method: 'GET', path: '/api/v1/users/me/subscriptions/videos' });
+    const handles = () => library.locator('.kv-video-tile-handle').allTextContents();
+    const bob = `bob_music@${ALPHA}`;
+    await expect.poll(handles).toContain(bob);
+    expect(await feed()).toHaveLength(1);
+
+    const { displayName } = await page.evaluate(() =>
+      fetch('https://alpha.kinovell.test/api/v1/video-channels/bob_music').then((r) => r.json()),
+    );
+    const toggle = async (from: string, to: string) => {
+      await library.locator('.kv-subscriptions-see-all').click();
+      await shows(page, 'ChannelSubscriptionsScreen', '/library/my-subscriptions');
+      const button = screenOf(page, 'ChannelSubscriptionsScreen')
+        .getByTestId('channel-miniature')
+        .filter({ has: page.getByRole('button', { name: displayName, exact: true }) })
+        .locator('.kv-subscribe-button');
+      await expect.poll(() => button.textContent()).toBe(from);
+      await button.tap();
+      await expect.poll(() => button.textContent()).toBe(to);
+      await pressBack(page);
+      await shows(page, 'LibraryScreen', '/library');
+    };
+    await toggle('Unsubscribe', 'Subscribe');
+    await expect.poll(handles).not.toContain(bob);
+    await library.getByTestId('video-miniature').first().waitFor();
+    await snap(page, `library-feed-after-unsubscribe-${scheme}`);
+    await toggle('Subscribe', 'Unsubscribe');
+    await expect.poll(handles).toContain(bob);
+    // The first page once when the library opened, then once for each change.
+    expect(await feed()).toHaveLength(3);
+  });
+
   it(
     'keep the state a subscribe button was toggled to when its card scrolls away and back',
     { timeout: 120_000 },
