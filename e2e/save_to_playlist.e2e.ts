@@ -80,6 +80,56 @@ async function openFirstTileMenu(page: Page) {
   await tile.getByRole('button', { name: 'Menu' }).click();
 }
 
+/**
+ * Gives alice `count` more playlists ("Trip 1" and on), straight through the
+ * platform's interface; the last one holds the first video.
+ */
+async function morePlaylists(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    async ({ host, count, uuid }) => {
+      const api = `https://${host}/api/v1`;
+      const client = await (await fetch(`${api}/oauth-clients/local`)).json();
+      const form = new URLSearchParams({
+        client_id: client.client_id,
+        client_secret: client.client_secret,
+        grant_type: 'password',
+        response_type: 'code',
+        username: 'alice',
+        password: 'alice-password',
+      });
+      const token = await (
+        await fetch(`${api}/users/token`, {
+          method: 'POST',
+          body: form,
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        })
+      ).json();
+      const headers = {
+        authorization: `Bearer ${token.access_token}`,
+        'content-type': 'application/json',
+      };
+      const video = await (await fetch(`${api}/videos/${uuid}`)).json();
+      for (let i = 1; i <= count; i++) {
+        const created = await (
+          await fetch(`${api}/video-playlists`, {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({ displayName: `Trip ${i}`, privacy: 2 }),
+          })
+        ).json();
+        if (i === count) {
+          await fetch(`${api}/video-playlists/${created.videoPlaylist.id}/videos`, {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({ videoId: video.id }),
+          });
+        }
+      }
+    },
+    { host: ALPHA, count, uuid: FIRST },
+  );
+}
+
 describe('saving a video to playlists', () => {
   it.each(['light', 'dark'] as const)(
     'ticks and unticks a playlist from a tile’s menu, and saves the video to a new one (%s)',
@@ -169,6 +219,19 @@ describe('saving a video to playlists', () => {
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );
+
+  it('lists every playlist of an account with more than a page of them', async () => {
+    const page = await signedIn('light');
+    await morePlaylists(page, 16);
+    await openFirstTileMenu(page);
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Save to playlist' }).click();
+    const sheet = await opened(page);
+    // The last one, past the platform's default page of 15, holds the video.
+    await expect.poll(async () => (await ticks(sheet)).length).toBe(18);
+    expect(await ticks(sheet)).toContainEqual(['Trip 16', 'true']);
+    await row(sheet, 'Trip 16').scrollIntoViewIfNeeded();
+    await snap(page, 'save-to-playlist-many-light');
+  });
 
   it('opens the same sheet from the watch page’s save button; Done closes it', async () => {
     const page = await signedIn('light');

@@ -9,6 +9,7 @@ import { playlistDatasourceProvider } from '#/features/video/playlist/playlist_p
 import type { VideoDatasource } from '#/features/video/video_datasource';
 import { videoDatasourceProvider } from '#/features/video/video_providers';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { PlaylistParams } from '#/shared/filters/playlist/playlist_params_model';
 import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { createAppStore, overrideWith } from '#/shared/providers/store';
 import { Exception } from '#/shared/utils/exceptions';
@@ -27,7 +28,7 @@ function sheet({
   playlists = async () => [playlist(1, 'Soups'), playlist(2, 'Breads')],
   memberships = [PlaylistElement.fromJson({ playlistId: 2, playlistElementId: 21 })],
 }: {
-  playlists?: () => Promise<Playlist[]>;
+  playlists?: (name: string, options: { commonParams?: PlaylistParams }) => Promise<Playlist[]>;
   memberships?: PlaylistElement[];
 } = {}) {
   const datasource = {
@@ -71,7 +72,9 @@ describe('SaveToPlaylistWidget', () => {
   it('asks for the account’s playlists and the video’s memberships, and ticks its playlists', async () => {
     const { datasource, videos } = sheet();
     await screen.findByText('Breads');
-    expect(datasource.fetchPlaylistsFromAccount).toHaveBeenCalledWith('alice');
+    expect(datasource.fetchPlaylistsFromAccount).toHaveBeenCalledWith('alice', {
+      commonParams: new PlaylistParams({ start: 0, count: 100 }),
+    });
     expect(videos.fetchVideo).toHaveBeenCalledWith('video-uuid');
     expect(datasource.checkVideoExistsInPlaylist).toHaveBeenCalledWith([VIDEO_ID]);
     expect(row('Soups').getAttribute('aria-checked')).toBe('false');
@@ -102,6 +105,24 @@ describe('SaveToPlaylistWidget', () => {
     await screen.findByText('Exception: Forbidden');
     expect(screen.getByText('Error')).toBeTruthy();
     expect(row('Breads').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each([
+    ['past the first page, to the end', 230, undefined, [0, 100, 200], 230],
+    ['until a page brings nothing new', 100, 'same page', [0, 100], 100],
+  ])('lists the account’s playlists %s', async (_name, total, repeat, starts, rows) => {
+    const all = Array.from({ length: total }, (_, i) => playlist(i + 1, `List ${i + 1}`));
+    const { datasource } = sheet({
+      playlists: async (_account, { commonParams }) => {
+        const start = repeat ? 0 : (commonParams?.start ?? 0);
+        return all.slice(start, start + (commonParams?.count ?? 15));
+      },
+    });
+    await screen.findByText(`List ${total}`);
+    expect(
+      datasource.fetchPlaylistsFromAccount.mock.calls.map(([, o]) => o.commonParams?.start),
+    ).toEqual(starts);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(rows);
   });
 
   it('shows the header, no row and Done for an account without playlists', async () => {

@@ -9,6 +9,7 @@ import type { PlaylistDatasource } from '#/features/video/playlist/playlist_data
 import { playlistDatasourceProvider } from '#/features/video/playlist/playlist_providers';
 import { videoDatasourceProvider } from '#/features/video/video_providers';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
+import { PlaylistParams } from '#/shared/filters/playlist/playlist_params_model';
 import * as Icons from '#/shared/icons/icons';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { useAppStore } from '#/shared/providers/hooks';
@@ -37,12 +38,35 @@ interface SheetLoads {
   readonly memberships: Promise<VideoMemberships>;
 }
 
+/** The most a platform gives in one page of a list. */
+const PLAYLISTS_PAGE = 100;
+
+/**
+ * Every playlist of the account, a page after another: the platform's default
+ * page holds only 15, and a playlist past them could neither be chosen nor
+ * show that it already holds the video. A page that brings nothing new ends
+ * the list too, should a platform answer every start with the same page.
+ */
+async function allPlaylistsOf(datasource: PlaylistDatasource, name: string): Promise<Playlist[]> {
+  const playlists: Playlist[] = [];
+  const seen = new Set<number>();
+  for (let start = 0; ; start += PLAYLISTS_PAGE) {
+    const page = await datasource.fetchPlaylistsFromAccount(name, {
+      commonParams: new PlaylistParams({ start, count: PLAYLISTS_PAGE }),
+    });
+    const fresh = page.filter((playlist) => !seen.has(playlist.id));
+    for (const playlist of fresh) seen.add(playlist.id);
+    playlists.push(...fresh);
+    if (page.length < PLAYLISTS_PAGE || fresh.length === 0) return playlists;
+  }
+}
+
 /** Both requests start at once, as the sheet opens. */
 function startLoads(store: AppStore, uuid: string): SheetLoads {
   const datasource = store.get(playlistDatasourceProvider);
   const playlists = (async () => {
     const account = await store.get(currentConnectedAccountProvider.future);
-    return datasource.fetchPlaylistsFromAccount(account.username);
+    return allPlaylistsOf(datasource, account.username);
   })();
   const memberships = (async () => {
     const video = await store.get(videoDatasourceProvider).fetchVideo(uuid);
