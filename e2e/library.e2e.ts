@@ -308,8 +308,16 @@ describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)'
 describe.each(['light', 'dark'] as const)('the subscribed channels (%s)', (scheme) => {
   it('change the newest videos below the strip when one is unsubscribed and subscribed again', async () => {
     const { page, library } = await aliceLibrary(scheme);
-    const feed = () =>
-      recordedCalls({ host: ALPHA, method: 'GET', path: '/api/v1/users/me/subscriptions/videos' });
+    // This phone's requests: the page of the test before may still be asking.
+    const feed = async () => {
+      const calls = await recordedCalls({
+        host: ALPHA,
+        method: 'GET',
+        path: '/api/v1/users/me/subscriptions/videos',
+      });
+      const token = calls.at(-1)?.headers.authorization;
+      return calls.filter((call) => call.headers.authorization === token);
+    };
     const handles = () => library.locator('.kv-video-tile-handle').allTextContents();
     const bob = `bob_music@${ALPHA}`;
     await expect.poll(handles).toContain(bob);

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { librarySubscriptionVideoFilterProvider } from '#/features/filters/filters_providers';
-import { channelHandle } from '#/features/video/channel/channel_miniature';
 import { CarousselSubscription } from '#/features/video/subscription/caroussel_subscription';
 import { asyncSubscriptionNotifierProvider } from '#/features/video/subscription/subscription_notifier';
 import { subscriptionDatasourceProvider } from '#/features/video/subscription/subscription_providers';
@@ -14,23 +13,21 @@ import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql
 import { useAppStore } from '#/shared/providers/hooks';
 
 /**
- * How many times the followed channels have changed since they were first
- * known: a subscribe or unsubscribe made anywhere in the app, which the strip
- * shows at once.
+ * How many times the followed channels have been read again since they were
+ * first known: after each subscribe or unsubscribe made anywhere in the app,
+ * which the strip shows at once. The strip holds the platform's first page of
+ * them, so a change further down is seen by the new read, not by its content.
  */
 function useSubscriptionChanges(): number {
   const subscriptions = useAtomValue(asyncSubscriptionNotifierProvider);
-  const handles =
-    subscriptions.hasValue && !subscriptions.isLoading
-      ? subscriptions.value!.map(channelHandle).sort().join(' ')
-      : undefined;
-  const known = useRef<string | undefined>(undefined);
+  const list = subscriptions.hasValue && !subscriptions.isLoading ? subscriptions.value : undefined;
+  const known = useRef<readonly unknown[] | undefined>(undefined);
   const [changes, setChanges] = useState(0);
   useEffect(() => {
-    if (handles === undefined) return;
-    if (known.current !== undefined && known.current !== handles) setChanges((n) => n + 1);
-    known.current = handles;
-  }, [handles]);
+    if (list === undefined) return;
+    if (known.current !== undefined && known.current !== list) setChanges((n) => n + 1);
+    known.current = list;
+  }, [list]);
   return changes;
 }
 

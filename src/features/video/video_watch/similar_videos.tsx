@@ -1,5 +1,5 @@
-// The first page of the "Similar videos" tab: the other videos of the opened
-// video's channel. The paged video list takes its place once it exists.
+// The "Similar videos" tab: a few other videos of the opened video's channel,
+// from one page of its list; the channel's page has them all.
 
 import { useEffect, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
