@@ -23,7 +23,7 @@ export const CONTROL_ENDPOINTS = [
   'GET  /unknown-calls                                  calls no route knew',
   'GET  /last-seq                                       {seq} of the last call',
   'POST /wait-for-call {host?, method?, path?, pathRegex?, since?, timeoutMs?}',
-  'POST /fail-next {host, path, method?, status?, body?, omit?, patch?, malformed?, hang?, drop?, delayMs?, times?}',
+  'POST /fail-next {host, path, method?, query?, status?, body?, omit?, patch?, malformed?, hang?, drop?, delayMs?, times?}',
   'POST /unreachable {host, unreachable}',
   'GET  /view-reports?host=&uuid=',
   'GET  /abuse-reports',

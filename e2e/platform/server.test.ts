@@ -778,6 +778,14 @@ describe('test controls', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('failNext with a query serves only the requests that carry it', async () => {
+    platform.failNext({ host: ALPHA, path: '/api/v1/videos/1/captions', query: { start: '20' } });
+    const statuses = [];
+    for (const query of ['', '?start=2', '?start=20', '?start=20'])
+      statuses.push((await get(ALPHA, `/api/v1/videos/1/captions${query}`)).status);
+    expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
   it('hangs a request until reset, and drops one', async () => {
     platform.failNext({ host: ALPHA, path: '/api/v1/config/about', hang: true });
     await expect(get(ALPHA, '/api/v1/config/about', { timeoutMs: 300 })).rejects.toThrow(

@@ -83,6 +83,8 @@ export interface FailRule {
   method?: string;
   /** Exact path, or a glob where "*" matches anything. */
   path: string;
+  /** Only requests whose query has these values ("start": "0" leaves a count-only request alone). */
+  query?: Record<string, string>;
   /** The status answered: 500 by default, 200 with `body`, `omit`, `patch` or `malformed`. */
   status?: number;
   /** A JSON body to answer instead of the real one. */
@@ -643,7 +645,8 @@ class PlatformServer implements Platform {
       (r) =>
         r.host === call.host &&
         (r.method === undefined || r.method.toUpperCase() === call.method) &&
-        pathMatches(call.path, r.path),
+        pathMatches(call.path, r.path) &&
+        Object.entries(r.query ?? {}).every(([key, value]) => call.query[key] === value),
     );
     if (!rule) return undefined;
     if (rule.left > 0) rule.left -= 1;
