@@ -2,13 +2,14 @@
 // through the login screen, likes a video, changes to dislike, takes it back,
 // and sees a refused rating go back; then posts a comment, replies in its
 // thread and deletes both. A comment carrying a script shows as text. Each
-// video opened asks the own rating once.
+// video opened asks the own rating once. A first page of threads all deleted
+// leads on to the threads after it, or to "No comments." when none follow.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
 import { confirmQuestion, onboarded, pressBack, push, setUpApp, shows } from './support/app.ts';
 import { screenOf, signIn, snap } from './support/accounts.ts';
-import { APP_URL, failNext, recordedCalls } from './support/harness.ts';
+import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 /** alpha's first video: 40 likes, no dislike, 23 threads. */
@@ -252,4 +253,96 @@ describe('rating and comments on the watch page', () => {
     await page.waitForTimeout(600);
     await snap(page, 'community-thread-dark');
   });
+});
+
+/** A thread deleted without a reply, as the platform sends it: the list leaves it out. */
+function deletedThread(id: number) {
+  return {
+    id,
+    url: `https://${ALPHA}/videos/watch/${FIRST};threadId=${id}`,
+    text: '',
+    threadId: id,
+    inReplyToCommentId: null,
+    videoId: 1,
+    createdAt: '2024-01-01T00:00:00.000Z',
+    updatedAt: '2024-01-01T00:00:00.000Z',
+    deletedAt: '2024-01-02T00:00:00.000Z',
+    isDeleted: true,
+    totalRepliesFromVideoAuthor: 0,
+    totalReplies: 0,
+    account: null,
+    heldForReview: false,
+  };
+}
+
+/** The page of `FIRST`'s threads at `start` answers with `count` deleted threads. */
+function answerDeleted(start: number, count: number) {
+  return failNext({
+    host: ALPHA,
+    method: 'GET',
+    path: `/api/v1/videos/${FIRST}/comment-threads`,
+    query: { start: String(start) },
+    status: 200,
+    body: {
+      total: 23,
+      totalNotDeletedComments: 0,
+      data: Array.from({ length: count }, (_, i) => deletedThread(9000 + i)),
+    },
+  });
+}
+
+/** The pages of `FIRST`'s threads asked for, by their start; not the request for the count. */
+function threadPages() {
+  return recordedCalls({
+    host: ALPHA,
+    method: 'GET',
+    path: `/api/v1/videos/${FIRST}/comment-threads`,
+  }).then((calls) => calls.filter((c) => c.query['start'] !== undefined));
+}
+
+async function threadStarts(): Promise<unknown[]> {
+  return (await threadPages()).map((c) => c.query['start']);
+}
+
+describe('a first page of threads all deleted without replies', () => {
+  it.each(['light', 'dark'] as const)(
+    'goes on to the threads after it, and says "No comments." when none follow (%s)',
+    { timeout: 60_000 },
+    async (scheme) => {
+      const { context, page } = await app.phone({ colorScheme: scheme, preferences: onboarded(0) });
+      const list = watchPage(page).getByTestId('comment-list');
+      const cards = list.locator('[data-testid="comment-tile"]');
+
+      // 20 deleted, then the platform's own page at 20.
+      await answerDeleted(0, 20);
+      await page.goto(`${APP_URL}/video/${FIRST}?host=${ALPHA}`);
+      await shows(page, 'VideoScreen', `/video/${FIRST}`);
+      await expect.poll(threadStarts, { timeout: 10_000 }).toEqual(['0', '20']);
+      const [, second] = await threadPages();
+      const query = new URLSearchParams(second!.params).toString();
+      const real = await page.evaluate(async (url) => {
+        const answer = (await (await fetch(url)).json()) as { data: Array<{ id: number }> };
+        return answer.data.map((t) => String(t.id));
+      }, `https://${ALPHA}/api/v1/videos/${FIRST}/comment-threads?${query}`);
+      expect(real.length).toBeGreaterThan(0);
+      await expect
+        .poll(() => cards.evaluateAll((tiles) => tiles.map((t) => t.dataset['commentId'])))
+        .toEqual(real);
+      await cards.first().scrollIntoViewIfNeeded();
+      await snap(page, `community-deleted-first-page-${scheme}`);
+
+      // 20 deleted, then 3 deleted and the end: nothing to show.
+      await control('POST', '/reset');
+      await answerDeleted(0, 20);
+      await answerDeleted(20, 3);
+      await page.reload();
+      await shows(page, 'VideoScreen', `/video/${FIRST}`);
+      await list.getByText('No comments.').waitFor({ timeout: 10_000 });
+      expect(await cards.count()).toBe(0);
+      expect(await threadStarts()).toEqual(['0', '20']);
+      await list.getByText('No comments.').scrollIntoViewIfNeeded();
+      await snap(page, `community-deleted-all-${scheme}`);
+      await context.close();
+    },
+  );
 });

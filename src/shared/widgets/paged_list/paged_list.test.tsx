@@ -175,6 +175,52 @@ describe('PagedList', () => {
     expect(container.querySelector('ion-spinner')).toBeNull();
   });
 
+  // Deleted comments, say: the fetcher kept 2 of the first 20, or none.
+  const leftOut = { items: [], received: 20 };
+  const twoOf20 = { items: items(0, 2), received: 20 };
+  it.each<[string, PageAnswer<Item>[], number[], string[], string]>([
+    // pages answered in turn, starts asked, tiles shown, text shown
+    [
+      'a first page left out whole, then items',
+      [leftOut, items(20, 3)],
+      [0, 20],
+      ['Item 20', 'Item 21', 'Item 22'],
+      'That is all',
+    ],
+    [
+      'a first page left out whole, then the end',
+      [leftOut, { items: [], received: 4 }],
+      [0, 20],
+      [],
+      'None',
+    ],
+    [
+      'a later page left out whole, then items',
+      [twoOf20, leftOut, items(40, 3)],
+      [0, 20, 40],
+      ['Item 0', 'Item 1', 'Item 40', 'Item 41', 'Item 42'],
+      'That is all',
+    ],
+    [
+      'a later page left out whole, then the end',
+      [twoOf20, leftOut, []],
+      [0, 20, 40],
+      ['Item 0', 'Item 1'],
+      'That is all',
+    ],
+  ])('goes on past %s', async (_name, pages, starts, tiles, text) => {
+    const asked: number[] = [];
+    const fetchPage = async (start: number) => {
+      asked.push(start);
+      return pages[asked.length - 1] ?? [];
+    };
+    show({ fetchPage, policy: fixedPages(20), empty: <p>None</p>, end: <p>That is all</p> });
+    await screen.findByText(text);
+    await settle();
+    expect(asked).toEqual(starts);
+    expect(shownTiles()).toEqual(tiles);
+  });
+
   it('aborts the request in flight when the list goes away', async () => {
     const { calls, fetchPage } = pendingFetcher();
     const { unmount } = show({ fetchPage, policy: fixedPages(10) });

@@ -44,7 +44,8 @@
  * - `fetchPage(start, count, signal)` gives the page's items; pass `signal`
  *   down to `HttpService` so that a page nobody waits for any more is
  *   cancelled. A fetcher that leaves out part of what the platform sent gives
- *   `{ items, received }` so that paging follows what was received.
+ *   `{ items, received }` so that paging follows what was received; an
+ *   endless list asks for the page after one left out whole at once.
  * - A page that brings fewer items than asked ends the list; an item whose
  *   key is already listed is shown once. `received` (what the footer gets)
  *   counts every item the pages brought, as a count of "videos displayed" does.
@@ -87,6 +88,7 @@ import { CustomElevatedButton } from '#/shared/widgets/button';
 import {
   initialPaging,
   loadsNearEnd,
+  loadsPastLeftOut,
   pageArrived,
   pageFailed,
   pageRequested,
@@ -324,6 +326,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const nearEnd = useCallback(() => {
     if (loadsNearEnd(current.current, latest.current.policy)) loadMore();
   }, [loadMore]);
+
+  useEffect(() => {
+    if (loadsPastLeftOut(state, latest.current.policy)) loadMore();
+  }, [state, loadMore]);
 
   const view = pagingView(state);
   const controls: PagedListControls = {

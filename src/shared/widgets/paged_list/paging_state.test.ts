@@ -4,6 +4,7 @@ import {
   growingPages,
   initialPaging,
   loadsNearEnd,
+  loadsPastLeftOut,
   pageArrived,
   pageFailed,
   pageRequested,
@@ -154,5 +155,31 @@ describe('what the list shows', () => {
   ])('an endless list near its end loads by itself when %s: %s', (_name, state, loads) => {
     expect(loadsNearEnd(state, fixedPages(10))).toBe(loads);
     expect(loadsNearEnd(state, growingPages([10, 20, 30]))).toBe(false);
+  });
+
+  const leftOut = receive(listed, 10, { items: [], received: 10 });
+  it.each<[string, PagingState<Item>, boolean]>([
+    ['a page left out whole', leftOut, true],
+    [
+      'a first page left out whole',
+      receive(initialPaging(), 10, { items: [], received: 10 }),
+      true,
+    ],
+    ['its next page loads already', pageRequested(leftOut, 20), false],
+    [
+      'its next page failed (waits for a tap)',
+      pageFailed(pageRequested(leftOut, 20), 0, 20, error),
+      false,
+    ],
+    [
+      'a short page left out whole, the last',
+      receive(listed, 10, { items: [], received: 4 }),
+      false,
+    ],
+    ['a page of items listed already', receive(listed, 10, items(0, 10)), false],
+    ['a page with items', receive(leftOut, 10, { items: items(20, 1), received: 10 }), false],
+  ])('an endless list asks for the next page at once after %s: %s', (_name, state, loads) => {
+    expect(loadsPastLeftOut(state, fixedPages(10))).toBe(loads);
+    expect(loadsPastLeftOut(state, growingPages([10, 20, 30]))).toBe(false);
   });
 });

@@ -81,6 +81,8 @@ export interface PagingState<T> {
   readonly received: number;
   /** Where the next page starts; none once the last page arrived. */
   readonly next: number | undefined;
+  /** The last page to arrive brought items, but the fetcher left them all out. */
+  readonly leftOut: boolean;
   /** The start of the page being fetched. */
   readonly loading: number | undefined;
   readonly failure: PageFailure | undefined;
@@ -93,6 +95,7 @@ export function initialPaging<T>(generation = 0): PagingState<T> {
     keys: new Set(),
     received: 0,
     next: 0,
+    leftOut: false,
     loading: undefined,
     failure: undefined,
   };
@@ -149,6 +152,7 @@ export function pageArrived<T>(
     keys,
     received: state.received + received,
     next: received >= count && received > 0 ? start + received : undefined,
+    leftOut: received > 0 && page.length === 0,
     loading: undefined,
     failure: undefined,
   };
@@ -174,6 +178,22 @@ export function loadsNearEnd<T>(state: PagingState<T>, policy: PagingPolicy): bo
     policy.trigger === 'endless' &&
     state.failure === undefined &&
     state.items.length > 0 &&
+    pageToRequest(state) !== undefined
+  );
+}
+
+/**
+ * True when an endless list should bring the next page at once: the last one
+ * showed nothing because the fetcher left out all it brought, so no tile came
+ * nearer the end to ask for more, and a list with none would show nothing at
+ * all. A page of items already listed is not followed so: a platform that
+ * ignores the start would send it again and again.
+ */
+export function loadsPastLeftOut<T>(state: PagingState<T>, policy: PagingPolicy): boolean {
+  return (
+    policy.trigger === 'endless' &&
+    state.leftOut &&
+    state.failure === undefined &&
     pageToRequest(state) !== undefined
   );
 }
