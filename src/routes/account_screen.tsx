@@ -1,7 +1,7 @@
 // The profile of one account of a platform, with its channels and its videos.
 
 import { useCallback, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import {
@@ -13,7 +13,7 @@ import { AccountAction, ContextualAppBarTitle } from '#/features/account/widgets
 import { platformProvider } from '#/features/platform/joinkinovell/joinkinovell_providers';
 import { PlatformBannerFromConfig } from '#/features/platform/platform_banner';
 import { VideoChannelListView } from '#/features/video/channel/channel_list_view';
-import { useAtomPromise, type PromiseState } from '#/features/video/channel/use_atom_promise';
+import { useAtomPromise, type PromiseState } from '#/shared/providers/use_atom_promise';
 import { VideoListView } from '#/features/video/video_list/video_list_view';
 import { videoServiceProvider } from '#/features/video/video_providers';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
@@ -26,9 +26,8 @@ import * as Icons from '#/shared/icons/icons';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { totalDataProvider } from '#/shared/network/network_providers';
 import { localeProvider } from '#/shared/themes/theme_provider';
-import { errorText } from '#/shared/utils/exceptions';
 import { formatCount } from '#/shared/utils/format_helpers';
-import { AsyncValueWidget, Centered } from '#/shared/widgets/async_value';
+import { AsyncValueWidget, PromiseStateWidget } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { ReadMoreText } from '#/shared/widgets/read_more_text';
 import { TabbedPageScaffold } from '#/shared/widgets/tabbed_page_scaffold';
@@ -44,31 +43,10 @@ import './account_screen.css';
 // The same words in every language.
 const ACCOUNT_ENTITY = 'Account';
 
-function ErrorView({ error }: { error: unknown }) {
-  return (
-    <Centered>
-      <span>{`Error : ${errorText(error)}`}</span>
-    </Centered>
-  );
-}
-
-/** A spinner, the default error view, or the data. */
-function Settled<T>({ state, data }: { state: PromiseState<T>; data: (value: T) => ReactNode }) {
-  if (state.status === 'loading') {
-    return (
-      <Centered>
-        <IonSpinner name="circular" />
-      </Centered>
-    );
-  }
-  if (state.status === 'error') return <ErrorView error={state.error} />;
-  return <>{data(state.data)}</>;
-}
-
 function AccountPlatformBanner({ host }: { host: string }) {
   const config = useAtomPromise(configServerProvider(host));
   return (
-    <Settled
+    <PromiseStateWidget
       state={config}
       data={(value) => (
         <PlatformBannerFromConfig host={host} config={value} entityName={ACCOUNT_ENTITY} />
@@ -155,7 +133,7 @@ function ChannelsTab({
   current: ConnectedAccountSQL;
 }) {
   return (
-    <Settled
+    <PromiseStateWidget
       state={profile}
       data={(value) => (
         <ChannelsOfPlatform name={name} accountHost={value.host} current={current} />
@@ -180,7 +158,7 @@ function ChannelsOfPlatform({
     [datasource, name],
   );
   return (
-    <Settled
+    <PromiseStateWidget
       state={platform}
       data={(value) => (
         <VideoChannelListView
@@ -234,7 +212,7 @@ function ProfileHeader({ name, current }: { name: string; current: ConnectedAcco
   const platformHost = useAtomValue(currentPlatformProvider)?.host;
   const profile = useAtomPromise(accountDetailsProvider(name));
   return (
-    <Settled
+    <PromiseStateWidget
       state={profile}
       data={(value) => <Header profile={value} current={current} platformHost={platformHost} />}
     />

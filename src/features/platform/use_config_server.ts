@@ -1,4 +1,4 @@
-import { useAtomPromise } from '#/features/video/channel/use_atom_promise';
+import { useAtomPromise } from '#/shared/providers/use_atom_promise';
 import type { ConfigServer } from '#/shared/config/config_models';
 import { configServerProvider } from '#/shared/config/config_providers';
 import { AsyncValue } from '#/shared/providers/async_value';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { useSetAtom } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { useAtomPromise } from '#/features/video/channel/use_atom_promise';
+import { useAtomPromise } from '#/shared/providers/use_atom_promise';
 import { useMounted } from '#/features/platform/platform_miniature';
 import { PlaylistPrivacy, type Playlist } from '#/features/video/playlist/models/playlist_model';
 import { playlistDatasourceProvider } from '#/features/video/playlist/playlist_providers';

@@ -2,13 +2,13 @@
 // a signed-in account that does not own it, a floating subscribe button.
 
 import { useMemo, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { AccountAction, ContextualAppBarTitle } from '#/features/account/widgets/app_bar';
 import { PlatformBannerFromConfig } from '#/features/platform/platform_banner';
 import { videoChannelDetailsProvider } from '#/features/video/channel/channel_providers';
-import { useAtomPromise, type PromiseState } from '#/features/video/channel/use_atom_promise';
+import { useAtomPromise } from '#/shared/providers/use_atom_promise';
 import { ChannelPlaylistsListView } from '#/features/video/playlist/widgets/channel_playlists_list_view';
 import {
   listHost,
@@ -28,9 +28,8 @@ import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { totalDataProvider } from '#/shared/network/network_providers';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { myUserProvider } from '#/shared/user/user_providers';
-import { errorText } from '#/shared/utils/exceptions';
 import { formatCount, getImagePathForSize } from '#/shared/utils/format_helpers';
-import { AsyncValueWidget, Centered } from '#/shared/widgets/async_value';
+import { AsyncValueWidget, errorViewText, PromiseStateWidget } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { CustomDialog, showDialog } from '#/shared/widgets/dialog';
 import { CustomFutureBuilder } from '#/shared/widgets/future_builder';
@@ -58,25 +57,6 @@ const CHANNEL_ENTITY = 'Video channel';
 
 const emptyParams = new PlaylistParams();
 
-/** A spinner, the shared error text, or the data. */
-function Settled<T>({ state, data }: { state: PromiseState<T>; data: (value: T) => ReactNode }) {
-  if (state.status === 'loading') {
-    return (
-      <Centered>
-        <IonSpinner name="circular" aria-hidden="true" />
-      </Centered>
-    );
-  }
-  if (state.status === 'error') {
-    return (
-      <Centered>
-        <span>{`Error : ${errorText(state.error)}`}</span>
-      </Centered>
-    );
-  }
-  return <>{data(state.data)}</>;
-}
-
 export function VideosTabTitleForChannel({ channelHandle }: { channelHandle: string }) {
   const l10n = useAppLocalizations();
   const locale = useAtomValue(localeProvider);
@@ -94,7 +74,7 @@ export function PlaylistsTabTitleForChannel({ channelHandle }: { channelHandle: 
 function ChannelPlatformBanner({ host }: { host: string }) {
   const config = useAtomPromise(configServerProvider(host));
   return (
-    <Settled
+    <PromiseStateWidget
       state={config}
       data={(value) => (
         <PlatformBannerFromConfig host={host} config={value} entityName={CHANNEL_ENTITY} />
@@ -199,7 +179,12 @@ function Header({
 
 function ChannelHeader({ handle, account }: { handle: string; account: ConnectedAccountSQL }) {
   const channel = useAtomPromise(videoChannelDetailsProvider(handle));
-  return <Settled state={channel} data={(value) => <Header channel={value} account={account} />} />;
+  return (
+    <PromiseStateWidget
+      state={channel}
+      data={(value) => <Header channel={value} account={account} />}
+    />
+  );
 }
 
 function VideosTab({ handle, account }: { handle: string; account: ConnectedAccountSQL }) {
@@ -231,7 +216,7 @@ function SubscribeLayer({ handle, account }: { handle: string; account: Connecte
         className="kv-channel-subscribe"
         style={{ bottom: subscribeButtonBottom(hasSelectedVideo) }}
       >
-        <span>{`Error : ${errorText(user.error)}`}</span>
+        <span>{errorViewText(user.error)}</span>
       </div>
     );
   }

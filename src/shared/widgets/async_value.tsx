@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
-import type { AsyncValue } from '#/shared/providers/async_value';
+import { AsyncValue } from '#/shared/providers/async_value';
+import type { PromiseState } from '#/shared/providers/use_atom_promise';
 import { errorText } from '#/shared/utils/exceptions';
 import './widgets.css';
 
@@ -55,4 +56,21 @@ export function AsyncValueWidget<T>({ value, data, loading, error }: AsyncValueW
     case 'data':
       return <>{data(value.value as T)}</>;
   }
+}
+
+/** The same views for the settled state of an atom's promise (`useAtomPromise`). */
+export function PromiseStateWidget<T>({
+  state,
+  data,
+}: {
+  state: PromiseState<T>;
+  data: (data: T) => ReactNode;
+}) {
+  const value =
+    state.status === 'data'
+      ? AsyncValue.data(state.data)
+      : state.status === 'error'
+        ? AsyncValue.error<T>(state.error)
+        : AsyncValue.loading<T>();
+  return <AsyncValueWidget value={value} data={data} />;
 }

@@ -6,7 +6,7 @@ import { IonIcon, IonModal, IonSpinner, useIonViewWillLeave } from '@ionic/react
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { platformProvider } from '#/features/platform/joinkinovell/joinkinovell_providers';
-import { useAtomPromise } from '#/features/video/channel/use_atom_promise';
+import { useAtomPromise } from '#/shared/providers/use_atom_promise';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';

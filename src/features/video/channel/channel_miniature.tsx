@@ -17,7 +17,7 @@ import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { UnderlinedTextButton } from '#/shared/widgets/button';
 import { CustomDialog, showDialog } from '#/shared/widgets/dialog';
 import { CustomHtmlWidget, markdownToHtml } from '#/shared/widgets/html';
-import { useAtomPromise } from './use_atom_promise';
+import { useAtomPromise } from '#/shared/providers/use_atom_promise';
 import './channel_miniature.css';
 
 export interface VideoChannelMiniatureProps {

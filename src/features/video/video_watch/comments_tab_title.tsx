@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useAtomValue } from 'jotai';
-import { useAtomPromise } from '#/features/video/channel/use_atom_promise';
+import { useAtomPromise } from '#/shared/providers/use_atom_promise';
 import { totalCommentsProvider } from '#/features/video/comments/video_comment_providers';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { formatCount } from '#/shared/utils/format_helpers';
