@@ -142,6 +142,51 @@ describe('the video tile', () => {
   });
 });
 
+describe("the channel's description", () => {
+  const CHANNEL = 'alice_kitchen';
+  const DESCRIPTION = Array.from(
+    { length: 12 },
+    (_, i) => `Line ${i + 1} of a long channel description that wraps.`,
+  ).join(' ');
+
+  it.each(['light', 'dark'] as const)(
+    'offers the rest of a description that came while a watch page covered the channel (%s)',
+    async (scheme) => {
+      // The record comes late enough for a tile's watch page to cover the channel first.
+      await failNext({
+        host: HOST,
+        method: 'GET',
+        path: `/api/v1/video-channels/${CHANNEL}`,
+        patch: { description: DESCRIPTION },
+        delayMs: 3000,
+      });
+      const { page } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+      const route = `/video-channel/${CHANNEL}`;
+      await page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent(route)}`);
+      await waitForScreen(page, 'VideoChannelScreen', route);
+      const channel = page.locator('[data-screen="VideoChannelScreen"]');
+      const text = channel.locator('.kv-read-more-text');
+      // The spinner fills the screen until the record comes: the tap scrolls to a tile below it.
+      await channel.getByRole('button', { name: 'Video item' }).first().tap();
+      await page.waitForURL(/\/video\//);
+      expect(await text.count(), 'the record came before the watch page showed').toBe(0);
+      await text.filter({ hasText: 'Line 1 of' }).waitFor({ state: 'attached' });
+
+      await pressBack(page);
+      await waitForScreen(page, 'VideoChannelScreen', route);
+      const more = channel.getByRole('button', { name: 'Show more' });
+      await more.waitFor();
+      await more.scrollIntoViewIfNeeded();
+      const cut = await text.evaluate((e) => e.clientHeight);
+      await screenshot(page, `catalogue-channel-description-cut-${scheme}`);
+      await more.tap();
+      await channel.getByRole('button', { name: 'Show less' }).waitFor();
+      expect(await text.evaluate((e) => e.clientHeight)).toBeGreaterThan(cut);
+      await screenshot(page, `catalogue-channel-description-shown-${scheme}`);
+    },
+  );
+});
+
 describe('the paged video list', () => {
   it('shows 10 videos of a long channel, then more to 30, 60 and its end', async () => {
     const { page } = await app.phone({ preferences: onboarded(2) });

@@ -12,7 +12,15 @@ export function ReadMoreText({ text, lines = 2 }: { text: string; lines?: number
   const box = useRef<HTMLParagraphElement>(null);
   useLayoutEffect(() => {
     const element = box.current;
-    if (element && !expanded) setOverflows(element.scrollHeight > element.clientHeight + 1);
+    if (!element || expanded) return;
+    const measure = () => setOverflows(element.scrollHeight > element.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    // A page that Ionic hides under another lays the text out 0 high, so any
+    // text measured there fits: it is measured again once the page shows it.
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [text, expanded]);
   return (
     <div className="kv-read-more" style={{ '--kv-read-more-lines': lines } as CSSProperties}>

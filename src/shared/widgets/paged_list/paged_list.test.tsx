@@ -9,6 +9,7 @@ import {
   type PagedListProps,
   type PageAnswer,
 } from './paged_list';
+import { HandResizeObserver } from '#/shared/widgets/resize_observer_test_support';
 import { layOutAsAPhone } from './paged_list_test_support';
 
 setupIonicReact({ mode: 'md', animated: false });
@@ -296,32 +297,6 @@ describe('PagedList', () => {
     expect(calls).toEqual([[0, 10]]);
   });
 });
-
-/** A ResizeObserver that the test calls: jsdom has none. */
-class HandResizeObserver {
-  static all: HandResizeObserver[] = [];
-  readonly targets = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    HandResizeObserver.all.push(this);
-  }
-  observe(target: Element) {
-    this.targets.add(target);
-  }
-  unobserve(target: Element) {
-    this.targets.delete(target);
-  }
-  disconnect() {
-    this.targets.clear();
-  }
-  /** What the browser does when `target` is laid out anew. */
-  static resized(target: Element) {
-    for (const observer of HandResizeObserver.all) {
-      if (!observer.targets.has(target)) continue;
-      const entry = { target } as unknown as ResizeObserverEntry;
-      observer.callback([entry], observer as unknown as ResizeObserver);
-    }
-  }
-}
 
 /**
  * A row that scrolls by itself and can be hidden as Ionic hides a page under
