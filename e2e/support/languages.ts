@@ -57,8 +57,9 @@ export function overflowingTexts(page: Page): Promise<string[]> {
 
 /**
  * The watch page writes its view count (over a thousand) as the language writes
- * numbers, as Node's full locale data formats the same number; a web view
- * lacking the language must not fall back to English grouping.
+ * numbers, as Node's full locale data formats the same number with its
+ * thousands grouped; a web view lacking the language must not fall back to
+ * English grouping.
  */
 async function countIsWrittenIn(page: Page, code: string) {
   const meta = await page.locator('[data-screen="VideoScreen"] .kv-video-info-meta').innerText();
@@ -66,7 +67,7 @@ async function countIsWrittenIn(page: Page, code: string) {
   expect(written, meta).toBeDefined();
   const count = Number(written!.replace(/\D/g, ''));
   expect(count, meta).toBeGreaterThan(999);
-  expect(written).toBe(new Intl.NumberFormat(code).format(count));
+  expect(written).toBe(new Intl.NumberFormat(code, { useGrouping: 'always' }).format(count));
 }
 
 /** What a language's walk checks on the platform directory. */
