@@ -58,6 +58,14 @@ const lateIonicElements = {
   message: 'Take it from #/shared/widgets/ionic_elements: it loads with the screens that use it.',
 };
 
+// Screens call their icons by name from the app's table, which says what each
+// one stands for; only the table's folder reads the icon set itself.
+const iconSet = {
+  name: 'ionicons/icons',
+  message:
+    'Call the icon by its name in #/shared/icons/icons (`import * as Icons`), adding the name there if it is missing.',
+};
+
 /** A dynamic import or an import.meta.glob of a restricted module. */
 function dynamicImportSelectors(names) {
   return names.flatMap((name) => {
@@ -85,14 +93,17 @@ const textIntoIonLabel = {
     'Ionic reads text written straight into a label as HTML: put it in a <span> (or another element) of its own.',
 };
 
-function layer(files, names, ignores = []) {
+function layer(files, names, ignores = [], { readsIconSet = false } = {}) {
   return {
     files,
     ignores,
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [lateIonicElements], patterns: names.map((name) => ({ ...restricted[name] })) },
+        {
+          paths: readsIconSet ? [lateIonicElements] : [lateIonicElements, iconSet],
+          patterns: names.map((name) => ({ ...restricted[name] })),
+        },
       ],
       'no-restricted-syntax': ['error', textIntoIonLabel, ...dynamicImportSelectors(names)],
     },
@@ -105,8 +116,16 @@ function layerRules() {
     layer(
       [...all('src/shared'), ...all('src/gen_l10n')],
       ['features', 'routes', 'axios', 'sql', 'e2e'],
-      [...all('src/shared/network'), ...all('src/shared/auth'), ...all('src/shared/database')],
+      [
+        ...all('src/shared/network'),
+        ...all('src/shared/auth'),
+        ...all('src/shared/database'),
+        ...all('src/shared/icons'),
+      ],
     ),
+    layer(all('src/shared/icons'), ['features', 'routes', 'axios', 'sql', 'e2e'], [], {
+      readsIconSet: true,
+    }),
     layer(
       [...all('src/shared/network'), ...all('src/shared/auth')],
       ['features', 'routes', 'sql', 'e2e'],

@@ -63,6 +63,11 @@ describe('the layer rules', () => {
       "void import.meta.glob('../../../e2e/platform/server.ts');",
       'browser tests',
     ],
+    ['src/shared/icons/a.ts', "import { A } from '#/features/video/a';", 'knows no feature'],
+    ['src/features/video/a.tsx', "import { pin } from 'ionicons/icons';", 'by its name'],
+    ['src/routes/a.tsx', "import { arrowBack } from 'ionicons/icons';", 'by its name'],
+    ['src/shared/widgets/a.ts', "export { close } from 'ionicons/icons';", 'by its name'],
+    ['src/shared/themes/a.test.ts', "import { checkmark } from 'ionicons/icons';", 'by its name'],
   ])('%s rejects %s', async (filePath, code, message) => {
     const failures = await layerFailures(filePath, code);
     expect(failures).toEqual([expect.stringContaining(message)]);
@@ -80,6 +85,7 @@ describe('the layer rules', () => {
     ['src/routes/router/a.ts', "import { A } from '#/features/video/a';"],
     ['src/app/a.tsx', "import { A } from '#/routes/router/a';"],
     ['e2e/a.e2e.ts', "import { A } from '#/shared/utils/a';"],
+    ['src/shared/icons/a.ts', "export { pin } from 'ionicons/icons';"],
   ])('%s allows %s', async (filePath, code) => {
     expect(await layerFailures(filePath, code)).toEqual([]);
   });

@@ -12,7 +12,6 @@ import {
   IonPage,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useConfigServer } from '#/features/platform/use_config_server';
@@ -120,7 +119,7 @@ export function AboutPlatformScreen() {
                 aria-label={l10n.back}
                 onClick={() => navigation.pop()}
               >
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+                <IonIcon slot="icon-only" icon={Icons.back} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

@@ -4,7 +4,6 @@
 import { useMemo, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonItem, IonList, IonPage } from '@ionic/react';
 import { Share } from '@capacitor/share';
-import { ellipsisVertical } from 'ionicons/icons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { Playlist } from '#/features/video/playlist/models/playlist_model';
@@ -286,7 +285,7 @@ function OwnerMenu({
         aria-haspopup="menu"
         onClick={(event) => setMenu({ open: true, event: event.nativeEvent })}
       >
-        <MaskIcon icon={ellipsisVertical} size={24} />
+        <MaskIcon icon={Icons.more} size={24} />
       </IonButton>
       <MenuPopover
         className="kv-playlist-menu"

@@ -1,5 +1,17 @@
-import { checkmark, close, imageOutline, search } from 'ionicons/icons';
-import { IconCodePoints, lookupIcon, type IconName } from './icon_font';
+import {
+  arrowBack,
+  checkmark,
+  checkmarkCircleOutline,
+  close,
+  ellipsisVertical,
+  imageOutline,
+  pause,
+  pin,
+  pinOutline,
+  play,
+  search,
+} from 'ionicons/icons';
+import { IconCodePoints, lookupIcon, TOOLKIT_ICONS, type IconName } from './icon_font';
 import * as Icons from './icons';
 
 describe('icon font', () => {
@@ -28,8 +40,24 @@ describe('icon font', () => {
     expect(lookupIcon(codePoint)).toBe(icon);
   });
 
-  it('gives every icon name a code point, and every code point an icon', () => {
-    expect(Object.keys(IconCodePoints).sort()).toEqual(Object.keys(Icons).sort());
+  it('gives every icon of the font a code point, and every code point an icon', () => {
+    const toolkit: readonly string[] = TOOLKIT_ICONS;
+    const fontNames = Object.keys(Icons).filter((name) => !toolkit.includes(name));
+    expect(Object.keys(IconCodePoints).sort()).toEqual(fontNames.sort());
+  });
+
+  // The glyphs the screens drew before they called these icons by name.
+  it.each<[(typeof TOOLKIT_ICONS)[number], string]>([
+    ['back', arrowBack],
+    ['currentPlatform', checkmarkCircleOutline],
+    ['more', ellipsisVertical],
+    ['pin', pinOutline],
+    ['pinned', pin],
+    ['playerPause', pause],
+    ['playerPlay', play],
+  ])('names the toolkit icon %s, outside the font', (name, icon) => {
+    expect(Icons[name]).toBe(icon);
+    expect(Object.values(IconCodePoints).map(lookupIcon)).not.toContain(icon);
   });
 
   it('gives every name its own code point', () => {

@@ -3,7 +3,19 @@
 
 import * as Icons from './icons';
 
-export type IconName = keyof typeof Icons;
+/** The names of the table that are the toolkit's standard icons, outside the font. */
+export const TOOLKIT_ICONS = [
+  'back',
+  'currentPlatform',
+  'more',
+  'pin',
+  'pinned',
+  'playerPause',
+  'playerPlay',
+] as const satisfies ReadonlyArray<keyof typeof Icons>;
+
+/** The names of the table that are glyphs of the font. */
+export type IconName = Exclude<keyof typeof Icons, (typeof TOOLKIT_ICONS)[number]>;
 
 /** The code point of each name in the icon font. */
 export const IconCodePoints: Readonly<Record<IconName, number>> = {

@@ -3,6 +3,9 @@
 // name stands for a code point of the icon font (see icon_font.ts); the
 // comment says what the icon stands for. One named export each, so that a
 // bundle carries only the icons its screens use.
+//
+// The second list holds the toolkit's standard icons, which are not glyphs of
+// the font and so have no code point (see TOOLKIT_ICONS in icon_font.ts).
 
 export {
   informationOutline as about, // 62318: about Kinovell
@@ -49,4 +52,14 @@ export {
   contrastOutline as theme, // 62738: theme
   videocamOutline as videos, // 62882: number of videos
   hourglassOutline as watchLater, // 61985: watch later
+} from 'ionicons/icons';
+
+export {
+  arrowBack as back, // back to the page before
+  checkmarkCircleOutline as currentPlatform, // the current platform in the platform history
+  ellipsisVertical as more, // opens the menu of a row or a tile
+  pinOutline as pin, // pin a platform; struck through, unpin it
+  pin as pinned, // badge of a pinned platform
+  pause as playerPause, // the player's pause button
+  play as playerPlay, // the player's play button
 } from 'ionicons/icons';

@@ -1,4 +1,4 @@
-import { checkmark } from 'ionicons/icons';
+import * as Icons from '#/shared/icons/icons';
 import {
   cssColor,
   iconImage,
@@ -73,7 +73,7 @@ describe('theme CSS', () => {
   });
 
   it('colours a stroked icon for use as an image', () => {
-    const image = decodeURIComponent(iconImage(checkmark, 0xff553d3d));
+    const image = decodeURIComponent(iconImage(Icons.check, 0xff553d3d));
     expect(image).toContain("stroke='#553d3d'");
     expect(image).toContain("fill='none'");
     expect(image).not.toContain('ionicon-stroke-width');

@@ -3,7 +3,7 @@
 // properties (ours, `--kv-*`, and Ionic's) that the component styles of
 // kinovell_theme.css read, so switching the brightness is one class on <html>.
 
-import { checkmark, close } from 'ionicons/icons';
+import * as Icons from '#/shared/icons/icons';
 
 export type Brightness = 'light' | 'dark';
 
@@ -276,8 +276,8 @@ export function themeCssVariables(brightness: Brightness): Record<string, string
   for (const [name, color] of Object.entries(StandardColors)) {
     vars[`--kv-color-standard-${name}`] = cssColor(color);
   }
-  vars['--kv-switch-icon-on'] = iconImage(checkmark, s.secondaryContainer);
-  vars['--kv-switch-icon-off'] = iconImage(close, s.onTertiary);
+  vars['--kv-switch-icon-on'] = iconImage(Icons.check, s.secondaryContainer);
+  vars['--kv-switch-icon-off'] = iconImage(Icons.close, s.onTertiary);
 
   Object.assign(
     vars,

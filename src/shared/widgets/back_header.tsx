@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import * as Icons from '#/shared/icons/icons';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 
 /** The app bar of a pushed page: back when there is somewhere to go, the title, and its actions. */
@@ -14,7 +14,7 @@ export function BackHeader({ title, actions }: { title: ReactNode; actions?: Rea
         {navigation.canPop() && (
           <IonButtons slot="start">
             <IonButton aria-label={l10n.back} onClick={() => navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+              <IonIcon slot="icon-only" icon={Icons.back} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         )}

@@ -5,7 +5,6 @@ import { useMemo, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonItem, IonList } from '@ionic/react';
 import { MenuPopover } from '#/shared/widgets/menu_popover';
 import { useAtomValue } from 'jotai';
-import { ellipsisVertical } from 'ionicons/icons';
 import { useAppLocalizations, type AppLocalizations } from '#/gen_l10n/app_localizations';
 import { connectedAccountServiceProvider } from '#/shared/account/connected_account_service';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
@@ -66,7 +65,7 @@ function SheetMenu<E extends string>({
         aria-haspopup="menu"
         onClick={(event) => setMenu({ open: true, event: event.nativeEvent })}
       >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+        <IonIcon slot="icon-only" icon={Icons.more} aria-hidden="true" />
       </IonButton>
       <MenuPopover
         isOpen={menu.open}

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { pause, play } from 'ionicons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import * as Icons from '#/shared/icons/icons';
 import { log } from '#/shared/logger/custom_logger';
 import { useNotifier } from '#/shared/providers/hooks';
 import { errorText } from '#/shared/utils/exceptions';
@@ -50,7 +50,11 @@ export function PlayButton({ size, background }: PlayButtonProps) {
       style={{ padding, background }}
       onClick={onPress}
     >
-      <IonIcon icon={isPlaying ? pause : play} style={{ fontSize: iconSize }} aria-hidden="true" />
+      <IonIcon
+        icon={isPlaying ? Icons.playerPause : Icons.playerPlay}
+        style={{ fontSize: iconSize }}
+        aria-hidden="true"
+      />
     </button>
   );
 }

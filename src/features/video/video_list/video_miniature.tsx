@@ -3,7 +3,6 @@ import { IonIcon, IonItem, IonList } from '@ionic/react';
 import { MenuPopover } from '#/shared/widgets/menu_popover';
 import { IonProgressBar } from '#/shared/widgets/ionic_elements';
 import { Share } from '@capacitor/share';
-import { ellipsisVertical } from 'ionicons/icons';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
@@ -322,7 +321,7 @@ function TileMenu(props: VideoMiniatureProps & { account: ConnectedAccountSQL })
         aria-haspopup="menu"
         onClick={(event) => setMenu({ open: true, built: true, event: event.nativeEvent })}
       >
-        <MaskIcon icon={ellipsisVertical} size={24} />
+        <MaskIcon icon={Icons.more} size={24} />
       </button>
       {menu.built && (
         <MenuPopover

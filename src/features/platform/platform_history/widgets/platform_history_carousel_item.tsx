@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { pin } from 'ionicons/icons';
+import * as Icons from '#/shared/icons/icons';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import './platform_history.css';
 
@@ -50,7 +50,7 @@ export function PlatformHistoryCarouselItem({
       />
       {isBookmarked && (
         <span className="kv-history-pin-badge" data-testid="pin-badge">
-          <IonIcon icon={pin} aria-hidden="true" />
+          <IonIcon icon={Icons.pinned} aria-hidden="true" />
         </span>
       )}
     </button>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonIcon, IonItem, IonList } from '@ionic/react';
 import { MenuPopover } from '#/shared/widgets/menu_popover';
-import { checkmarkCircleOutline, ellipsisVertical, pinOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import * as Icons from '#/shared/icons/icons';
@@ -18,7 +17,7 @@ export { showDialogRemovePlatformProvider } from './platform_history_actions';
 function PinOffIcon() {
   return (
     <span className="kv-pin-off" aria-hidden="true">
-      <IonIcon icon={pinOutline} />
+      <IonIcon icon={Icons.pin} />
     </span>
   );
 }
@@ -69,7 +68,7 @@ export function PlatformHistoryModalItem({
           <span className="kv-history-row-host">{platform.host}</span>
           <span className="kv-history-row-status">
             <IonIcon
-              icon={isCurrentPlatform ? checkmarkCircleOutline : Icons.history}
+              icon={isCurrentPlatform ? Icons.currentPlatform : Icons.history}
               aria-hidden="true"
             />
             {isCurrentPlatform ? l10n.runningPlatform : timeago(platform.lastAccess, l10n)}
@@ -83,7 +82,7 @@ export function PlatformHistoryModalItem({
         aria-haspopup="menu"
         onClick={(event) => setMenu({ open: true, event: event.nativeEvent })}
       >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+        <IonIcon slot="icon-only" icon={Icons.more} aria-hidden="true" />
       </IonButton>
       <MenuPopover
         isOpen={menu.open}
@@ -121,7 +120,7 @@ export function PlatformHistoryModalItem({
                 </>
               ) : (
                 <>
-                  <IonIcon slot="start" icon={pinOutline} aria-hidden="true" />
+                  <IonIcon slot="start" icon={Icons.pin} aria-hidden="true" />
                   {l10n.pin}
                 </>
               )}

@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { IonIcon, IonModal } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { checkmark } from 'ionicons/icons';
 import type { Captions } from '#/features/video/models/captions_model';
 import * as Icons from '#/shared/icons/icons';
 import { PLAYBACK_SPEEDS, speedLabel } from './controls_model';
@@ -60,7 +59,7 @@ function SheetRow({
         <span className="kv-player-sheet-end kv-text-display-medium">{end}</span>
       )}
       {checked && (
-        <IonIcon icon={checkmark} aria-label="Selected" className="kv-player-sheet-check" />
+        <IonIcon icon={Icons.check} aria-label="Selected" className="kv-player-sheet-check" />
       )}
     </button>
   );
