@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
-import { useMounted } from '#/features/platform/platform_miniature';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import { authServiceProvider } from '#/shared/auth/auth_providers';
 import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';

@@ -9,7 +9,7 @@ import { showLoginDialogProvider } from '#/shared/auth/login_dialog_provider';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { onboardingProvider } from '#/shared/preferences/shared_utility';
 import { CustomElevatedButton, UnderlinedTextButton } from '#/shared/widgets/button';
-import { useIsMounted } from '#/routes/utils/use_is_mounted';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import './onboarding_screen.css';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}`;
@@ -17,7 +17,7 @@ const asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}`;
 export function OnboardingScreen() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
+  const isMounted = useMounted();
   const setOnboarding = useSetAtom(onboardingProvider);
   const setShowLoginDialog = useSetAtom(showLoginDialogProvider);
   const setShowOnboardingDialog = useSetAtom(showOnboardingDialogProvider);

@@ -5,7 +5,7 @@
 // before) and call the switch and `showPlatformNotRespondingDialog` themselves.
 // The small directory card of Explore's strip is here too.
 
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
@@ -27,6 +27,7 @@ import { formatCount } from '#/shared/utils/format_helpers';
 import { CustomCachedNetworkImage } from '#/shared/widgets/image';
 import { CustomCheckboxListTile } from '#/shared/widgets/checkbox_list_tile';
 import { CustomSnackbar } from '#/shared/widgets/snackbar';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import {
   showDialog,
   TitleContentDialog,
@@ -167,19 +168,6 @@ export function tapPlatform(
   onTapPlatform(context, host, name, serverVersion).catch((error: unknown) =>
     reportPlatformFlowFailure(host, error),
   );
-}
-
-/** A function telling whether the calling view is still mounted. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const [isMounted] = useState(() => () => mounted.current);
-  return isMounted;
 }
 
 /** The flow's context of the calling view. */

@@ -27,7 +27,7 @@ import { IonProgressBar } from '#/shared/widgets/ionic_elements';
 import { showSnackbar } from '#/shared/widgets/snackbar';
 import { CustomTextFormField } from '#/shared/widgets/text_field';
 import { BackHeader } from '#/shared/widgets/back_header';
-import { useIsMounted } from '#/routes/utils/use_is_mounted';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import './abuse_screen.css';
 
 export type ReportType = ReportTypeName;
@@ -136,7 +136,7 @@ export function ReportAbuseScreen({ id, type, isLocalAccount, host }: ReportAbus
   const l10n = useAppLocalizations();
   const store = useStore();
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
+  const isMounted = useMounted();
   const platform = useAtomValue(currentPlatformProvider);
   const [step, setStep] = useState<Step>(0);
   const [reasons, setReasons] = useState<readonly PredefinedReasons[]>([]);

@@ -10,8 +10,8 @@ import { localVideoImageUrl } from '#/features/account/local_account/local_video
 import {
   showPlatformNotRespondingDialog,
   tellFailedOpening,
-  useMounted,
 } from '#/features/platform/platform_miniature';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import * as Icons from '#/shared/icons/icons';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';

@@ -6,7 +6,7 @@ import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonSpinner } from '@
 import { useSetAtom } from 'jotai';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useAtomPromise } from '#/shared/providers/use_atom_promise';
-import { useMounted } from '#/features/platform/platform_miniature';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import { PlaylistPrivacy, type Playlist } from '#/features/video/playlist/models/playlist_model';
 import { playlistDatasourceProvider } from '#/features/video/playlist/playlist_providers';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';

@@ -21,7 +21,7 @@ import { watchRoute } from '#/features/video/video_list/video_miniature_model';
 import { MenuPopover } from '#/shared/widgets/menu_popover';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
-import { useMounted } from '#/features/platform/platform_miniature';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';

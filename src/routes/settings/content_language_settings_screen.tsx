@@ -23,7 +23,7 @@ import { CustomCheckboxListTile } from '#/shared/widgets/checkbox_list_tile';
 import { CustomSnackbar } from '#/shared/widgets/snackbar';
 import { CustomTextFormField } from '#/shared/widgets/text_field';
 import { BackHeader } from '#/shared/widgets/back_header';
-import { useIsMounted } from '#/routes/utils/use_is_mounted';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import './settings_screens.css';
 
 export function ContentLanguageSettingsScreen() {
@@ -39,7 +39,7 @@ function ContentLanguageSettingsScreenContent() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const store = useAppStore();
-  const isMounted = useIsMounted();
+  const isMounted = useMounted();
   // Built from the store at each opening.
   const [state, setState] = useState<ContentLanguagePickerState>(() =>
     initialPickerState(store.get(sharedUtilityProvider).selectedLanguages),

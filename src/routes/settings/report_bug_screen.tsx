@@ -12,7 +12,7 @@ import { CustomSnackbar, showSnackbar } from '#/shared/widgets/snackbar';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
 import { BackHeader } from '#/shared/widgets/back_header';
 import { OpeningPage } from '#/shared/widgets/opening_page';
-import { useIsMounted } from '#/routes/utils/use_is_mounted';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import './settings_screens.css';
 
 const EMPTY: UserFeedback = { name: '', email: '', comments: '' };
@@ -34,7 +34,7 @@ export function ReportBugScreen({ send = sendUserFeedback }: ReportBugScreenProp
 function ReportBugScreenContent({ send = sendUserFeedback }: ReportBugScreenProps) {
   const l10n = useAppLocalizations();
   const form = useFormController();
-  const isMounted = useIsMounted();
+  const isMounted = useMounted();
   const [fields, setFields] = useState<UserFeedback>(EMPTY);
   // One report per press: the button waits for the one being sent.
   const [sending, setSending] = useState(false);

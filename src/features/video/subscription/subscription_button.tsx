@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { useNotifier } from '#/shared/providers/hooks';
-import { useMounted } from '#/features/platform/platform_miniature';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import { CustomElevatedButton } from '#/shared/widgets/button';
 import { errorSnackbarBackground, showSnackbar } from '#/shared/widgets/snackbar';
 import { asyncSubscriptionNotifierProvider } from './subscription_notifier';

@@ -16,8 +16,8 @@ import {
 import {
   showPlatformNotRespondingDialog,
   tellFailedOpening,
-  useMounted,
 } from '#/features/platform/platform_miniature';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import { historyDatasourceProvider } from '#/features/video/history/history_providers';
 import type { Video } from '#/features/video/models/video_model';
 import { playlistStateProvider } from '#/features/video/playlist/playlist_state_notifier';

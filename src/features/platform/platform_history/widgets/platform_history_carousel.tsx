@@ -11,8 +11,8 @@ import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platfo
 import {
   PLATFORM_HOME,
   showPlatformNotRespondingDialog,
-  useMounted,
 } from '#/features/platform/platform_miniature';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { configServerProvider } from '#/shared/config/config_providers';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';

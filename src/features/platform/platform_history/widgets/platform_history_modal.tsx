@@ -9,10 +9,8 @@ import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import type { PlatformHistoryElementSQL } from '#/shared/platform_history/platform_history_model';
 import { platformHistoryProvider } from '#/shared/platform_history/platform_history_providers';
-import {
-  showPlatformNotRespondingDialog,
-  useMounted,
-} from '#/features/platform/platform_miniature';
+import { showPlatformNotRespondingDialog } from '#/features/platform/platform_miniature';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { AsyncValue } from '#/shared/providers/async_value';
 import { useAppStore } from '#/shared/providers/hooks';

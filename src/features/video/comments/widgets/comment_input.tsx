@@ -9,7 +9,7 @@ import { AsyncValueWidget } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { errorSnackbarBackground, showSnackbar } from '#/shared/widgets/snackbar';
 import { CustomForm, CustomTextFormField, useFormController } from '#/shared/widgets/text_field';
-import { useMounted } from '#/features/platform/platform_miniature';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import type { VideoCommentThread } from '../models/video_comment_thread_model';
 import './comments.css';
 

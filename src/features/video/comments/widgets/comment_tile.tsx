@@ -13,7 +13,7 @@ import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
 import { showCustomAlertDialog } from '#/shared/widgets/dialog';
 import { CustomHtmlWidget, markdownToHtml } from '#/shared/widgets/html';
 import { errorSnackbarBackground, showSnackbar } from '#/shared/widgets/snackbar';
-import { useMounted } from '#/features/platform/platform_miniature';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import { cardShape, isOwnComment } from '../comment_rules';
 import { VideoCommentThread, VideoCommentThreadTree } from '../models/video_comment_thread_model';
 import { videoCommentDatasourceProvider } from '../video_comment_providers';

@@ -1,7 +1,7 @@
 // The sheet that puts a video in the signed-in account's playlists or takes it
 // out: one row per playlist, ticked while the playlist holds the video.
 
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import type { Playlist, PlaylistElement } from '#/features/video/playlist/models/playlist_model';
@@ -19,6 +19,7 @@ import { onToggleKey } from '#/shared/widgets/checkbox_list_tile';
 import { useDialogClose } from '#/shared/widgets/dialog';
 import { CustomFutureBuilder } from '#/shared/widgets/future_builder';
 import { CustomSnackbar } from '#/shared/widgets/snackbar';
+import { useMounted } from '#/shared/widgets/use_mounted';
 import { PrivacyBadge } from './privacy_badge';
 import {
   membershipRecord,
@@ -126,17 +127,11 @@ function SaveToPlaylistContent({
       ),
   );
   const { record, pending } = useSyncExternalStore(memberships.subscribe, memberships.snapshot);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const toggle = async (playlist: Playlist, add: boolean) => {
     const outcome = await memberships.toggle(playlist, add);
-    if (shown.current) report(outcome, l10n);
+    if (mounted()) report(outcome, l10n);
   };
 
   return (
