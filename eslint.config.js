@@ -59,9 +59,10 @@ const lateIonicElements = {
 };
 
 // Screens call their icons by name from the app's table, which says what each
-// one stands for; only the table's folder reads the icon set itself.
+// one stands for; only the table's folder reads the icon set itself, its index
+// or its SVG files.
 const iconSet = {
-  name: 'ionicons/icons',
+  regex: '(^|/)ionicons(/|$)',
   message:
     'Call the icon by its name in #/shared/icons/icons (`import * as Icons`), adding the name there if it is missing.',
 };
@@ -101,8 +102,11 @@ function layer(files, names, ignores = [], { readsIconSet = false } = {}) {
       'no-restricted-imports': [
         'error',
         {
-          paths: readsIconSet ? [lateIonicElements] : [lateIonicElements, iconSet],
-          patterns: names.map((name) => ({ ...restricted[name] })),
+          paths: [lateIonicElements],
+          patterns: [
+            ...names.map((name) => ({ ...restricted[name] })),
+            ...(readsIconSet ? [] : [iconSet]),
+          ],
         },
       ],
       'no-restricted-syntax': ['error', textIntoIonLabel, ...dynamicImportSelectors(names)],

@@ -68,6 +68,11 @@ describe('the layer rules', () => {
     ['src/routes/a.tsx', "import { arrowBack } from 'ionicons/icons';", 'by its name'],
     ['src/shared/widgets/a.ts', "export { close } from 'ionicons/icons';", 'by its name'],
     ['src/shared/themes/a.test.ts', "import { checkmark } from 'ionicons/icons';", 'by its name'],
+    [
+      'src/routes/playlists/a.tsx',
+      "import svg from '/node_modules/ionicons/dist/svg/caret-down.svg?raw';",
+      'by its name',
+    ],
   ])('%s rejects %s', async (filePath, code, message) => {
     const failures = await layerFailures(filePath, code);
     expect(failures).toEqual([expect.stringContaining(message)]);
@@ -86,6 +91,7 @@ describe('the layer rules', () => {
     ['src/app/a.tsx', "import { A } from '#/routes/router/a';"],
     ['e2e/a.e2e.ts', "import { A } from '#/shared/utils/a';"],
     ['src/shared/icons/a.ts', "export { pin } from 'ionicons/icons';"],
+    ['src/shared/icons/a.ts', "import svg from '/node_modules/ionicons/dist/svg/pin.svg?raw';"],
   ])('%s allows %s', async (filePath, code) => {
     expect(await layerFailures(filePath, code)).toEqual([]);
   });

@@ -34,12 +34,6 @@ import {
   shownChannel,
 } from './playlist_model';
 import './playlists.css';
-// From the icon set's own file: its index sits in the first bundle.
-import dropDownSvg from '/node_modules/ionicons/dist/svg/caret-down.svg?raw';
-
-/** The arrow of a row that opens a choice. */
-const dropDown = `data:image/svg+xml;utf8,${dropDownSvg}`;
-
 /** The editor of a playlist; without a uuid it creates one. */
 export function PlaylistEditorScreen({ uuid }: { uuid?: string | undefined }) {
   // A new playlist starts from an empty form at each opening.
@@ -241,7 +235,7 @@ function ChoiceRow({ title, value, onTap }: { title: string; value: string; onTa
         <h2>{title}</h2>
         <p>{value}</p>
       </IonLabel>
-      <IonIcon slot="end" icon={dropDown} aria-hidden="true" />
+      <IonIcon slot="end" icon={Icons.dropDown} aria-hidden="true" />
     </IonItem>
   );
 }

@@ -1,5 +1,6 @@
 import {
   arrowBack,
+  caretDown,
   checkmark,
   checkmarkCircleOutline,
   close,
@@ -50,6 +51,7 @@ describe('icon font', () => {
   it.each<[(typeof TOOLKIT_ICONS)[number], string]>([
     ['back', arrowBack],
     ['currentPlatform', checkmarkCircleOutline],
+    ['dropDown', caretDown],
     ['more', ellipsisVertical],
     ['pin', pinOutline],
     ['pinned', pin],

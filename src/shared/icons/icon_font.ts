@@ -7,6 +7,7 @@ import * as Icons from './icons';
 export const TOOLKIT_ICONS = [
   'back',
   'currentPlatform',
+  'dropDown',
   'more',
   'pin',
   'pinned',

@@ -57,6 +57,7 @@ export {
 export {
   arrowBack as back, // back to the page before
   checkmarkCircleOutline as currentPlatform, // the current platform in the platform history
+  caretDown as dropDown, // arrow of a row that opens a choice
   ellipsisVertical as more, // opens the menu of a row or a tile
   pinOutline as pin, // pin a platform; struck through, unpin it
   pin as pinned, // badge of a pinned platform
