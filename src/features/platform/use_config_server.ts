@@ -1,17 +1,9 @@
-import { useAtomPromise } from '#/shared/providers/use_atom_promise';
+import { asyncValueOfPromise, useAtomPromise } from '#/shared/providers/use_atom_promise';
 import type { ConfigServer } from '#/shared/config/config_models';
 import { configServerProvider } from '#/shared/config/config_providers';
-import { AsyncValue } from '#/shared/providers/async_value';
+import type { AsyncValue } from '#/shared/providers/async_value';
 
 /** The configuration of a host as an asynchronous value, watched while the view is shown. */
 export function useConfigServer(host: string): AsyncValue<ConfigServer> {
-  const state = useAtomPromise(configServerProvider(host));
-  switch (state.status) {
-    case 'loading':
-      return AsyncValue.loading();
-    case 'error':
-      return AsyncValue.error(state.error);
-    case 'data':
-      return AsyncValue.data(state.data);
-  }
+  return asyncValueOfPromise(useAtomPromise(configServerProvider(host)));
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStore, type Atom } from 'jotai';
+import { AsyncValue } from './async_value';
 
 export type PromiseState<T> =
   { status: 'loading' } | { status: 'data'; data: T } | { status: 'error'; error: unknown };
@@ -35,4 +36,16 @@ export function useAtomPromise<T>(member: Atom<Promise<T>>): PromiseState<T> {
   }, [promise]);
 
   return settled && settled.promise === promise ? settled.state : { status: 'loading' };
+}
+
+/** The same state as an asynchronous value, for the views of the kit. */
+export function asyncValueOfPromise<T>(state: PromiseState<T>): AsyncValue<T> {
+  switch (state.status) {
+    case 'loading':
+      return AsyncValue.loading();
+    case 'error':
+      return AsyncValue.error(state.error);
+    case 'data':
+      return AsyncValue.data(state.data);
+  }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { AsyncValue } from '#/shared/providers/async_value';
-import type { PromiseState } from '#/shared/providers/use_atom_promise';
+import type { AsyncValue } from '#/shared/providers/async_value';
+import { asyncValueOfPromise, type PromiseState } from '#/shared/providers/use_atom_promise';
 import { errorText } from '#/shared/utils/exceptions';
 import './widgets.css';
 
@@ -66,11 +66,5 @@ export function PromiseStateWidget<T>({
   state: PromiseState<T>;
   data: (data: T) => ReactNode;
 }) {
-  const value =
-    state.status === 'data'
-      ? AsyncValue.data(state.data)
-      : state.status === 'error'
-        ? AsyncValue.error<T>(state.error)
-        : AsyncValue.loading<T>();
-  return <AsyncValueWidget value={value} data={data} />;
+  return <AsyncValueWidget value={asyncValueOfPromise(state)} data={data} />;
 }
