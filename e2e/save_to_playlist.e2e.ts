@@ -220,18 +220,21 @@ describe('saving a video to playlists', () => {
     },
   );
 
-  it('lists every playlist of an account with more than a page of them', async () => {
-    const page = await signedIn('light');
-    await morePlaylists(page, 16);
-    await openFirstTileMenu(page);
-    await page.getByRole('menu').getByRole('menuitem', { name: 'Save to playlist' }).click();
-    const sheet = await opened(page);
-    // The last one, past the platform's default page of 15, holds the video.
-    await expect.poll(async () => (await ticks(sheet)).length).toBe(18);
-    expect(await ticks(sheet)).toContainEqual(['Trip 16', 'true']);
-    await row(sheet, 'Trip 16').scrollIntoViewIfNeeded();
-    await snap(page, 'save-to-playlist-many-light');
-  });
+  it.each(['light', 'dark'] as const)(
+    'lists every playlist of an account with more than a page of them (%s)',
+    async (scheme) => {
+      const page = await signedIn(scheme);
+      await morePlaylists(page, 16);
+      await openFirstTileMenu(page);
+      await page.getByRole('menu').getByRole('menuitem', { name: 'Save to playlist' }).click();
+      const sheet = await opened(page);
+      // The last one, past the platform's default page of 15, holds the video.
+      await expect.poll(async () => (await ticks(sheet)).length).toBe(18);
+      expect(await ticks(sheet)).toContainEqual(['Trip 16', 'true']);
+      await row(sheet, 'Trip 16').scrollIntoViewIfNeeded();
+      await snap(page, `save-to-playlist-many-${scheme}`);
+    },
+  );
 
   it('opens the same sheet from the watch page’s save button; Done closes it', async () => {
     const page = await signedIn('light');
