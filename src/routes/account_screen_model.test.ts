@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { isSamePlatform, reportAccountRoute, viewerHost } from './account_screen_model';
+import {
+  accountVideosPath,
+  isSamePlatform,
+  reportAccountRoute,
+  viewerHost,
+} from './account_screen_model';
 
 const local = { host: 'localhost', isLocal: true };
 const signedIn = { host: 'tube.example', isLocal: false };
@@ -64,5 +69,14 @@ describe('the account page', () => {
     [false, '/report/accounts/12?isLocalAccount=false&host=tube.example'],
   ])('reports with isLocalAccount=%s', (isLocal, route) => {
     expect(reportAccountRoute(12, isLocal, 'tube.example')).toBe(route);
+  });
+
+  // The name comes from a link or an answer: it must not reach another path.
+  it.each([
+    ['alice@tube.example', '/accounts/alice@tube.example/videos'],
+    ['a/b@x', '/accounts/a%2Fb@x/videos'],
+    ['../users/me', '/accounts/..%2Fusers%2Fme/videos'],
+  ])('counts the videos of %s at its own path', (name, path) => {
+    expect(accountVideosPath(name)).toBe(path);
   });
 });

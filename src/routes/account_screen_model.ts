@@ -1,6 +1,7 @@
 // The account page's decisions, out of its view.
 
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
+import { encodePathSegment } from '#/shared/network/http_clients';
 import { sameHost } from '#/shared/utils/host';
 
 /**
@@ -30,5 +31,5 @@ export function reportAccountRoute(id: number, isLocalAccount: boolean, host: st
 
 /** The path whose total is the number of the account's videos. */
 export function accountVideosPath(name: string): string {
-  return `/accounts/${name}/videos`;
+  return `/accounts/${encodePathSegment(name)}/videos`;
 }

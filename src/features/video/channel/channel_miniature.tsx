@@ -8,6 +8,7 @@ import { SubscribeButton } from '#/features/video/subscription/subscription_butt
 import { channelRoute } from '#/features/video/video_list/video_miniature_model';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import * as Icons from '#/shared/icons/icons';
+import { encodePathSegment } from '#/shared/network/http_clients';
 import { totalDataProvider } from '#/shared/network/network_providers';
 import { localeProvider } from '#/shared/themes/theme_provider';
 import { errorText } from '#/shared/utils/exceptions';
@@ -45,7 +46,8 @@ export function channelHandle(channel: { name: string; host: string }): string {
 
 /** The path of a channel's video list, whose total the card shows. */
 export function channelVideosPath(channel: VideoChannelDetails): string {
-  return `/video-channels/${channel.isLocal ? channel.name : channelHandle(channel)}/videos`;
+  const handle = channel.isLocal ? channel.name : channelHandle(channel);
+  return `/video-channels/${encodePathSegment(handle)}/videos`;
 }
 
 /** The card of one channel: detailed in lists, compact on the watch page. */
