@@ -552,6 +552,45 @@ describe('the account screens in dark', () => {
     await studio.getByRole('button', { name: 'Show more' }).waitFor();
   });
 
+  // A channel's name comes from the platform's answer: its count must not be
+  // asked at another path of the platform (here the account's own videos).
+  it.each<Scheme>(['light', 'dark'])(
+    "asks a channel card's count at the channel's own path, whatever its name holds (%s)",
+    async (scheme) => {
+      const { page } = await app.atExplore({
+        colorScheme: scheme,
+        preferences: { showDialogGoPlatform: 'false' },
+      });
+      await failNext({
+        host: ALPHA,
+        method: 'GET',
+        path: '/api/v1/accounts/alice/video-channels',
+        query: { start: '0' },
+        patch: { 'data.0.name': '../accounts/alice' },
+      });
+      await addAnAccountOn(page, 'Alpha Tube', false);
+      await dismissLoginPrompt(page);
+      const profile = await accountPage(page, 'alice');
+      await profile.getByRole('tab', { name: '14 videos' }).waitFor();
+      const cards = profile.getByTestId('channel-miniature');
+      await cards.nth(1).getByText('8 videos').waitFor();
+      await cards
+        .first()
+        .getByText(/^Error : /)
+        .waitFor();
+      expect(await cards.first().getByText('14 videos').count()).toBe(0);
+      const counts = await recordedCalls({
+        host: ALPHA,
+        method: 'GET',
+        pathRegex: '^/api/v1/video-channels/.*/videos$',
+      });
+      expect(counts.map((c) => c.path)).toContain(
+        '/api/v1/video-channels/..%2Faccounts%2Falice/videos',
+      );
+      await snap(page, `accounts-page-channel-name-${scheme}`);
+    },
+  );
+
   it("keeps a description's long words and addresses within the screen", async () => {
     const { page } = await app.atExplore({ preferences: { showDialogGoPlatform: 'false' } });
     const words = `Long ${'W'.repeat(180)} and https://long.kinovell.test/${'p'.repeat(250)} end`;
