@@ -394,6 +394,32 @@ describe.each(['light', 'dark'] as const)('the home after a switch of platform (
   });
 });
 
+describe.each(['light', 'dark'] as const)("a video's channel row (%s)", (scheme) => {
+  it('shows the channel and its platform beside a neighbour the directory describes badly', async () => {
+    const index = SEED_DIRECTORY.findIndex((e) => e.host === ALPHA);
+    const alpha = directoryJson(SEED_DIRECTORY[index]!, index);
+    // The directory searches by text: alpha's host also finds a neighbour,
+    // whose record lacks its images.
+    const neighbour = { ...alpha, id: 99, host: `videos.${ALPHA}`, avatars: undefined };
+    await failNext({
+      host: INSTANCES,
+      path: '/api/v1/instances',
+      query: { search: ALPHA },
+      body: { total: 2, data: [neighbour, alpha] },
+      times: -1,
+    });
+    const { context, page } = await phone(scheme, { showDialogGoPlatform: 'false' });
+    await goFromExplore(page, 'Alpha Tube');
+    await openVideo(page, 'PlatformHomeScreen');
+    const row = shownScreen(page, 'VideoScreen').getByTestId('channel-miniature');
+    await row.waitFor();
+    await expect.poll(() => row.textContent()).toContain('On the platform Alpha Tube');
+    await row.scrollIntoViewIfNeeded();
+    await snap(page, `platforms-channel-row-neighbour-${scheme}`);
+    await context.close();
+  });
+});
+
 describe("a platform's own words", () => {
   it.each(['light', 'dark'] as const)(
     'are shown as text on its home, never as markup that runs (%s)',

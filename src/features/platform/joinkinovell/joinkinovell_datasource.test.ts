@@ -131,6 +131,18 @@ describe('JoinkinovellDatasource.getPlatform', () => {
     expect((await ds.getPlatform(host))?.host).toBe(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['without avatars', directoryItem('videos.alpha.test', { avatars: undefined })],
+    ['without a creation date', directoryItem('videos.alpha.test', { createdAt: null })],
+    ['with a name that is no text', directoryItem('videos.alpha.test', { name: 7 })],
+    ['that is no object', 'videos.alpha.test'],
+  ])('finds the host beside a neighbour %s', async (_case, neighbour) => {
+    const { datasource: ds } = datasource(() => ({
+      body: { data: [neighbour, directoryItem('alpha.test', { id: 2 })] },
+    }));
+    expect(await ds.getPlatform('alpha.test')).toMatchObject({ id: 2, host: 'alpha.test' });
+  });
+
   it('fails like the list', async () => {
     const { datasource: ds } = datasource(() => 'network-error');
     await expect(ds.getPlatform('a.test')).rejects.toThrow('An error has occurred: AxiosError');

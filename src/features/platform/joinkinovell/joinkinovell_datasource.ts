@@ -7,18 +7,19 @@ import { PlatformParams } from '#/shared/filters/platform/platform_params_model'
 import type { HttpService } from '#/shared/network/http_service';
 import { Exception, errorText } from '#/shared/utils/exceptions';
 import { sameHost } from '#/shared/utils/host';
-import { readPage } from '#/shared/utils/json_reader';
+import { JsonReader, readList, readObject } from '#/shared/utils/json_reader';
 import { PlatformKVD } from './joinkinovell_models';
 
 export const INSTANCES_PATH = '/api/v1/instances';
 
-/** The directory's record of `host` among the items of a search: the one whose host is it. */
-export function findPlatformByHost(
-  platforms: readonly PlatformKVD[],
-  host: string,
-): PlatformKVD | undefined {
+/** The index of the item of an answer whose "host" is `host`, or -1. */
+function indexOfHost(items: readonly unknown[], host: string): number {
   const wanted = host.trim();
-  return platforms.find((platform) => sameHost(platform.host, wanted));
+  return items.findIndex((item) => {
+    const listed =
+      typeof item === 'object' && item !== null ? (item as { host?: unknown }).host : undefined;
+    return typeof listed === 'string' && sameHost(listed, wanted);
+  });
 }
 
 export class JoinkinovellDatasource {
@@ -30,17 +31,27 @@ export class JoinkinovellDatasource {
 
   /** A page of the directory under the filter, in the directory's order. */
   listPlatforms(params: PlatformParams, signal?: AbortSignal): Promise<PlatformKVD[]> {
-    return this.fetch(params, signal);
+    return this.fetch(params, signal, (items) => readList(items, PlatformKVD.read, '$.data'));
   }
 
-  /** The directory's record of a host, or none when it does not list the host. */
-  async getPlatform(host: string): Promise<PlatformKVD | undefined> {
-    // The directory matches by substring, so pick the item whose host equals the one asked.
-    const platforms = await this.fetch(new PlatformParams({ search: host }));
-    return findPlatformByHost(platforms, host);
+  /**
+   * The directory's record of a host, or none when it does not list the host.
+   * The directory matches by substring, so the search may bring neighbours
+   * too: only the item whose host is the one asked is read, and a neighbour's
+   * record the reader would refuse does not fail the lookup.
+   */
+  getPlatform(host: string): Promise<PlatformKVD | undefined> {
+    return this.fetch(new PlatformParams({ search: host }), undefined, (items) => {
+      const at = indexOfHost(items, host);
+      return at < 0 ? undefined : readObject(items[at], PlatformKVD.read, `$.data[${at}]`);
+    });
   }
 
-  private async fetch(params: PlatformParams, signal?: AbortSignal): Promise<PlatformKVD[]> {
+  private async fetch<T>(
+    params: PlatformParams,
+    signal: AbortSignal | undefined,
+    read: (items: unknown[]) => T,
+  ): Promise<T> {
     try {
       const response = await this.http.getRaw(`${this.directoryUrl}${INSTANCES_PATH}`, {
         queryParameters: params.toQueryParameters(),
@@ -57,7 +68,7 @@ export class JoinkinovellDatasource {
             : String(message),
         );
       }
-      return readPage(body, PlatformKVD.read);
+      return read(JsonReader.of(body).jsonList('data'));
     } catch (error) {
       throw new Exception(`An error has occurred: ${errorText(error)}`, { cause: error });
     }
