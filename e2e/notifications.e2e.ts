@@ -1,7 +1,8 @@
 // The signed-in account's notifications and abuse reports, as a user meets
 // them: a notification pushed over the platform's socket lights the Library
 // tab's dot and the dot of its video's tile, which goes out once the tile has
-// been seen; a video, a comment and an account are reported and thanked for.
+// been seen; a video, a comment and an account are reported and thanked for;
+// a decision on a report among the unread notifications leaves the dots lit.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { push, setUpApp, shows, tapTab, waitForScreen } from './support/app.ts';
@@ -276,6 +277,41 @@ describe('notifications and abuse reports', () => {
         await snap(page, `notifications-report-refused-${scheme}`);
         expect(await recordedCalls({ path: '/api/v1/abuses' })).toHaveLength(sentBefore);
         expect(await abuses()).toHaveLength(3);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it.each<Scheme>(['light', 'dark'])(
+    'lights the dots with a decision on a report among the unread notifications (%s)',
+    { timeout: 90_000 },
+    async (scheme) => {
+      // A moderator accepted a report alice filed: the platform sends the
+      // report's state as the number of its moderation state.
+      await control('POST', '/notify', {
+        username: 'alice',
+        host: ALPHA,
+        notification: {
+          type: 15,
+          abuse: {
+            id: 41,
+            state: 3,
+            video: { id: 1, uuid: 'a1', shortUUID: 'a1', name: 'A reported video' },
+          },
+        },
+      });
+      const { context, page } = await app.atExplore({
+        colorScheme: scheme,
+        preferences: { showDialogGoPlatform: 'false' },
+      });
+      try {
+        await signInAsAlice(page);
+        const lists = () => recordedCalls({ host: ALPHA, path: '/api/v1/users/me/notifications' });
+        await expect.poll(async () => (await lists()).some((c) => c.status === 200)).toBe(true);
+        // Alice's new video is still among them, and its dot lit.
+        await libraryDot(page).waitFor();
+        await snap(page, `notifications-decided-report-${scheme}`);
       } finally {
         await context.close();
       }

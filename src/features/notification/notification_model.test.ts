@@ -85,6 +85,24 @@ describe('UserNotification', () => {
     expect(failure(json)).toContain(text);
   });
 
+  // A decision on a report: the platform sends the state as its number.
+  it.each([
+    [1, AbuseStateType.pending],
+    [2, AbuseStateType.rejected],
+    [3, AbuseStateType.accepted],
+    ['rejected', AbuseStateType.rejected],
+  ])("reads a report's state %j", (state, expected) => {
+    const json = notificationJson(15, { video: null, abuse: { id: 5, state } });
+    expect(UserNotification.fromJson(json).abuse?.state).toBe(expected);
+  });
+
+  it.each([
+    ["a report's state of no moderation state", { abuse: { id: 5, state: 4 } }, 'Unknown value 4'],
+    ['a follow state as a number', { actorFollow: follow(3) }, 'Unknown value 3'],
+  ])('fails on %s', (_, changes, text) => {
+    expect(failure(notificationJson(15, { video: null, ...changes }))).toContain(text);
+  });
+
   it('names a type code it does not know as such', () => {
     expect(() => UserNotification.fromJson(notificationJson(1, { type: 23 }))).toThrow(
       UnknownNotificationTypeException,

@@ -109,6 +109,22 @@ export class PluginType extends wireEnum<number>('PluginType') {
 
 const NOTIFICATION_TYPES = wireTable<number, UserNotificationType>(UserNotificationType.values);
 const ABUSE_STATES = wireTable<string, AbuseStateType>(AbuseStateType.values);
+/**
+ * A report's state in an abuse notification. Platforms send it as the number
+ * of their moderation state (1 pending, 2 rejected, 3 accepted), where a
+ * follow's state is a word; both are read, so that a decision on a report the
+ * user filed does not make the whole unread list fail for as long as that
+ * notification stays unread.
+ */
+const REPORT_STATES: ReadonlyMap<string | number, AbuseStateType> = new Map<
+  string | number,
+  AbuseStateType
+>([
+  ...ABUSE_STATES,
+  [1, AbuseStateType.pending],
+  [2, AbuseStateType.rejected],
+  [3, AbuseStateType.accepted],
+]);
 const FOLLOW_TYPES = wireTable<string, FollowType>(FollowType.values);
 const PLUGIN_TYPES = wireTable<number, PluginType>(PluginType.values);
 
@@ -320,7 +336,7 @@ export class AbuseNotification extends recordOf<AbuseNotificationFields>() {
   static read(this: void, r: JsonReader): AbuseNotification {
     return new AbuseNotification({
       id: r.int('id'),
-      state: r.enumOf('state', ABUSE_STATES),
+      state: r.enumOf('state', REPORT_STATES),
       video: r.objectOpt('video', VideoInfo.read),
       comment: r.objectOpt('comment', AbuseCommentNotification.read),
       account: r.objectOpt('account', ActorInfo.read),
