@@ -165,6 +165,29 @@ describe('the account sheet’s actions', () => {
     );
   });
 
+  it.each([
+    ['logs the current account out', logOutCurrentAccount],
+    ['deletes another account', deleteOtherAccount],
+  ])('%s once when asked again while the platform has not answered', async (_case, leave) => {
+    const waiting: (() => void)[] = [];
+    const w = await setUp(
+      () => new Promise((resolve) => waiting.push(() => resolve({ tokenRevoked: true }))),
+    );
+    const first = leave(w.context, w.ann);
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
+    const second = leave(w.context, w.ann);
+    await vi.waitFor(() => expect(w.calls.filter((c) => c.startsWith('confirm'))).toHaveLength(2));
+    for (const answer of waiting) answer();
+    await Promise.all([first, second]);
+    await vi.waitFor(async () =>
+      expect((await w.accounts.listAllAccountsByLastAccess()).map((a) => a.username)).toEqual([
+        'orsel',
+      ]),
+    );
+    expect(w.fakeAuth.logout).toHaveBeenCalledTimes(1);
+    expect(w.calls.filter((c) => c.startsWith('fail'))).toEqual([]);
+  });
+
   it('adds an account from the directory, asking the platform home for its login', async () => {
     const w = await setUp(revoked);
     addAnAccount(w.context);

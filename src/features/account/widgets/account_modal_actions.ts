@@ -45,6 +45,24 @@ function reportUnrevoked(context: AccountSheetContext, account: ConnectedAccount
   context.fail(context.l10n.platformIsNotResponding(account.host));
 }
 
+// The accounts whose logout waits for their platform, per store. The sheet
+// still lists such an account, and a second logout of it would find its row
+// gone and tell that as a failure.
+const leaving = new WeakMap<AppStore, Set<number>>();
+
+/** Marks the account as leaving; false when it already is. */
+function startLeaving(store: AppStore, account: ConnectedAccountSQL): boolean {
+  let ids = leaving.get(store);
+  if (!ids) leaving.set(store, (ids = new Set()));
+  if (ids.has(account.id as number)) return false;
+  ids.add(account.id as number);
+  return true;
+}
+
+function doneLeaving(store: AppStore, account: ConnectedAccountSQL): void {
+  leaving.get(store)?.delete(account.id as number);
+}
+
 /** Switches to another account; the router moves on without waiting for the switch. */
 export function switchToAccount(context: AccountSheetContext, account: ConnectedAccountSQL): void {
   const notifier = notifierOf(context.store, currentConnectedAccountProvider);
@@ -81,16 +99,21 @@ export async function logOutCurrentAccount(
   const { l10n } = context;
   if ((await context.confirm(l10n.logOut, l10n.youAreAboutToLogOut)) !== true) return;
   context.closeMenu();
-  let revoked: boolean;
+  if (!startLeaving(context.store, account)) return;
   try {
-    revoked = (await context.store.get(authServiceProvider).logout(account)).tokenRevoked;
-  } catch (error) {
-    failed(context, 'Logging out', error);
-    return;
+    let revoked: boolean;
+    try {
+      revoked = (await context.store.get(authServiceProvider).logout(account)).tokenRevoked;
+    } catch (error) {
+      failed(context, 'Logging out', error);
+      return;
+    }
+    await notifierOf(context.store, currentConnectedAccountProvider).deleteCurrentAccount();
+    reportAccountState(context, 'Logging out');
+    if (!revoked) reportUnrevoked(context, account);
+  } finally {
+    doneLeaving(context.store, account);
   }
-  await notifierOf(context.store, currentConnectedAccountProvider).deleteCurrentAccount();
-  reportAccountState(context, 'Logging out');
-  if (!revoked) reportUnrevoked(context, account);
 }
 
 /** Logs another account out and removes it; the sheet closes without waiting. */
@@ -104,15 +127,18 @@ export async function deleteOtherAccount(
   ) {
     return;
   }
-  context.store
-    .get(authServiceProvider)
-    .logout(account)
-    .then(
-      (result) => {
-        if (!result.tokenRevoked) reportUnrevoked(context, account);
-      },
-      (error: unknown) => failed(context, 'Deleting an account', error),
-    );
+  if (startLeaving(context.store, account)) {
+    context.store
+      .get(authServiceProvider)
+      .logout(account)
+      .then(
+        (result) => {
+          if (!result.tokenRevoked) reportUnrevoked(context, account);
+        },
+        (error: unknown) => failed(context, 'Deleting an account', error),
+      )
+      .finally(() => doneLeaving(context.store, account));
+  }
   context.closeMenu();
   context.closeSheet();
 }
