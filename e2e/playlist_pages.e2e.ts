@@ -329,6 +329,40 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
     },
   );
 
+  it('deletes a playlist once when asked again while the platform has not answered', async () => {
+    const page = await aliceOnAlpha(scheme);
+    await tapTab(page, 'Library');
+    await shows(page, 'LibraryScreen', '/library');
+    const library = screenOf(page, 'LibraryScreen');
+    await playlistTile(library, 'Best of the kitchen').click();
+    await page.waitForURL(/\/playlists\//);
+    const playlistPage = screenOf(page, 'PlaylistScreen');
+    await playlistPage.getByTestId('playlist-element').nth(2).waitFor();
+    await failNext({
+      host: HOST,
+      method: 'DELETE',
+      path: '/api/v1/video-playlists/*',
+      delayMs: 6000,
+    });
+    await deleteFromMenu(page, playlistPage);
+    await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+    await snap(page, `playlist-pages-deleting-${scheme}`);
+    await deleteFromMenu(page, playlistPage);
+    await shows(page, 'LibraryScreen', '/library');
+    await expect.poll(() => playlistTile(library, 'Best of the kitchen').count()).toBe(0);
+    const deletions = () =>
+      recordedCalls({ host: HOST, method: 'DELETE', path: '/api/v1/video-playlists/*' });
+    // Every deletion sent has been answered, and a failure would show at once.
+    await expect
+      .poll(async () => (await deletions()).some((c) => c.status === null), { timeout: 10_000 })
+      .toBe(false);
+    await page.waitForTimeout(500);
+    expect(await page.locator('.kv-snackbar').count()).toBe(0);
+    await snap(page, `playlist-pages-deleted-once-${scheme}`);
+    expect((await deletions()).map((c) => c.status)).toEqual([204]);
+  });
+
   it('leaves for the platform home when a playlist opened by its address is deleted', async () => {
     const page = await aliceOnAlpha(scheme);
     await tapTab(page, 'Library');

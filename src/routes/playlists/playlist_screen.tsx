@@ -1,7 +1,7 @@
 // One server playlist: its cover, name, privacy and channel, the owner's
 // menu, and its elements read page by page from the platform.
 
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonItem, IonList, IonPage } from '@ionic/react';
 import { Share } from '@capacitor/share';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -231,18 +231,23 @@ function OwnerMenu({
   const mounted = useMounted();
   const [menu, setMenu] = useState<{ open: boolean; event?: Event }>({ open: false });
   const close = () => setMenu((shown) => ({ ...shown, open: false }));
+  // The page stays until the platform answers: a second deletion meanwhile
+  // would be answered 404 and told as a failure.
+  const deleting = useRef(false);
 
   const deletePlaylist = async () => {
     const confirmed = await showCustomAlertDialog({
       title: l10n.deletePlaylist,
       content: l10n.deletePlaylistConfirmation,
     });
-    if (confirmed !== true) return;
+    if (confirmed !== true || deleting.current) return;
+    deleting.current = true;
     // Awaited: a refused deletion is reported on the page it was asked from,
     // and the library keeps its lists.
     try {
       await datasource.deletePlaylist(playlist.id);
     } catch (e) {
+      deleting.current = false;
       log.warning(`Playlist not deleted: ${errorText(e)}`);
       CustomSnackbar.show(false, errorText(e));
       return;
