@@ -13,6 +13,7 @@ import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { AppNavigationContext, type AppNavigation } from '#/shared/navigation/app_navigation';
 import { AsyncValue } from '#/shared/providers/async_value';
+import { DialogHost } from '#/shared/widgets/dialog';
 import { clearSnackbars, SnackbarHost } from '#/shared/widgets/snackbar';
 import { VideoCommentThread } from '../models/video_comment_thread_model';
 import { CommentInput } from './comment_input';
@@ -85,6 +86,34 @@ describe('CommentTile', () => {
     );
     await findIonButton(button);
     expect(ionButton(button === 'Delete' ? 'Report a comment' : 'Delete')).toBeNull();
+  });
+
+  it('deletes once when deleted again while the platform has not answered', async () => {
+    let answer = () => undefined as void;
+    const onDelete = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const onChanged = vi.fn();
+    await shown(
+      <>
+        <CommentTile
+          comment={comment()}
+          isLocalAccount={false}
+          position={0}
+          isHead={false}
+          onDelete={onDelete}
+          onChanged={onChanged}
+        />
+        <DialogHost />
+      </>,
+      LEA,
+    );
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(await findIonButton('Delete'));
+      fireEvent.click(await screen.findByText('Confirm', { selector: 'ion-button' }));
+      await waitFor(() => expect(document.querySelector('.kv-dialog-scroll')).toBeNull());
+    }
+    await act(async () => answer());
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
   it('gives the local account the report button and no Reply row on a thread without replies', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations, type AppLocalizations } from '#/gen_l10n/app_localizations';
@@ -66,16 +66,21 @@ export function CommentTile({
   const author = comment.account;
   const current = account.value;
 
+  // The card stays until the platform answers: a second deletion meanwhile
+  // would reach the platform, which refuses a comment already deleted.
+  const deleting = useRef(false);
   const remove = async () => {
     const confirmed = await showCustomAlertDialog({
       title: l10n.confirmation,
       content: l10n.doYouReallyWantToDeleteThisComment,
     });
-    if (confirmed !== true) return;
+    if (confirmed !== true || deleting.current) return;
+    deleting.current = true;
     try {
       await onDelete?.(comment);
       onChanged?.();
     } catch (error) {
+      deleting.current = false;
       if (mounted()) {
         showSnackbar({
           message: l10n.errorCommentNotRemoved(errorText(error)),
