@@ -119,6 +119,25 @@ describe('ReportAbuseScreen', () => {
     expect(navigation.replace).toHaveBeenCalledWith('/report/confirmation');
   });
 
+  it.each([
+    ['a comment', 'comment', 'reportComment'],
+    ['an account', 'account', 'reportAccount'],
+  ] as const)(
+    'sends the report on %s once when Submit is tapped again as the page leaves',
+    async (_what, type, sent) => {
+      const { fake, button, navigation, describe } = open(type);
+      fireEvent.click(screen.getByText('Copyright'));
+      fireEvent.click(button('Next'));
+      describe('Spam');
+      fireEvent.click(button('Submit'));
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('/report/confirmation'));
+      fireEvent.click(button('Submit'));
+      await act(async () => undefined);
+      expect(fake[sent]).toHaveBeenCalledTimes(1);
+      expect(navigation.replace).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('stays on the description and says why when the account cannot report here', async () => {
     const { fake, button, navigation, describe } = open('account', {
       service: {

@@ -195,18 +195,19 @@ export function ReportAbuseScreen({ id, type, isLocalAccount, host }: ReportAbus
     setIsSending(true);
     try {
       await send();
-      if (isMounted()) navigation.replace('/report/confirmation');
     } catch (error) {
       log.info(`The report was not sent: ${errorText(error)}`);
+      sending.current = false;
       if (isMounted()) {
+        setIsSending(false);
         showSnackbar({
           message: `Error: ${error instanceof Error ? error.message : String(error)}`,
         });
       }
-    } finally {
-      sending.current = false;
-      if (isMounted()) setIsSending(false);
+      return;
     }
+    // Sent: the page is on its way out, and a tap while it leaves sends nothing more.
+    if (isMounted()) navigation.replace('/report/confirmation');
   };
 
   const onRight = () => {
