@@ -501,6 +501,42 @@ describe('a logout on a watch page', () => {
   });
 });
 
+describe.each(['light', 'dark'] as const)('a logout asked again (%s)', (scheme) => {
+  it('logs out once, and tells no failure, when asked again before the platform answers', async () => {
+    const { page } = await app.atExplore({ colorScheme: scheme });
+    await signIn(page, 'Alpha Tube', 'alice', 'alice-password');
+    await failNext({
+      host: ALPHA,
+      method: 'POST',
+      path: '/api/v1/users/revoke-token',
+      delayMs: 5000,
+    });
+    const opened = await openSheet(page);
+    const card = opened.getByTestId('current-account-card');
+    for (let i = 0; i < 2; i++) {
+      // The sheet still shows the account whose logout is on its way.
+      await expect.poll(() => card.getAttribute('data-account')).toBe(`alice@${ALPHA}`);
+      await card.getByRole('button', { name: 'Manage accounts' }).click();
+      await page.locator('ion-popover').getByRole('menuitem', { name: 'Log out' }).click();
+      await confirmQuestion(page, 'You are about to log out.');
+      await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+    }
+    await snap(page, `accounts-logout-twice-${scheme}`);
+    await expect
+      .poll(() => card.getAttribute('data-account'), { timeout: 10_000 })
+      .toBe('orsel@localhost');
+    const revokes = () =>
+      recordedCalls({ host: ALPHA, method: 'POST', path: '/api/v1/users/revoke-token' });
+    await expect
+      .poll(async () => (await revokes()).some((c) => c.status === null), { timeout: 10_000 })
+      .toBe(false);
+    await page.waitForTimeout(500);
+    expect(await page.locator('.kv-snackbar').count()).toBe(0);
+    expect((await revokes()).map((c) => c.status)).toEqual([200]);
+    await snap(page, `accounts-logged-out-once-${scheme}`);
+  });
+});
+
 describe('the account screens in dark', () => {
   it('shows the login screen, the sheet of a signed-in account and an account page', async () => {
     const scheme: Scheme = 'dark';
