@@ -218,6 +218,38 @@ describe('rating and comments on the watch page', () => {
     );
   });
 
+  it.each(['light', 'dark'] as const)(
+    'deletes a comment once when deleted again before the platform answers (%s)',
+    { timeout: 120_000 },
+    async (scheme) => {
+      const page = await signedInOnWatchPage(FIRST, scheme);
+      const list = watchPage(page).getByTestId('comment-list');
+      await card(list, 'These look delicious!').waitFor();
+      await list.getByRole('button', { name: 'Comment', exact: true }).click();
+      const input = page.locator('ion-modal.kv-comment-input-sheet.show-modal');
+      await input.getByTestId('comment-input').waitFor();
+      await typeAndSend(input.getByTestId('comment-input'), 'Gone in a moment.');
+      const mine = card(list, 'Gone in a moment.');
+      await mine.waitFor();
+      await failNext({
+        host: ALPHA,
+        method: 'DELETE',
+        path: '/api/v1/videos/*/comments/*',
+        delayMs: 4000,
+      });
+      for (let i = 0; i < 2; i++) {
+        // The card stays until the platform has answered.
+        await mine.getByRole('button', { name: 'Delete' }).click();
+        await confirmDeletion(page);
+        await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+      }
+      await snap(page, `community-comment-deleting-${scheme}`);
+      await expect.poll(() => mine.count(), { timeout: 10_000 }).toBe(0);
+      const deletions = await recordedCalls({ host: ALPHA, method: 'DELETE' });
+      expect(deletions.map((c) => c.status)).toEqual([204]);
+    },
+  );
+
   it('shows a comment carrying a script as text', { timeout: 60_000 }, async () => {
     const { page } = await app.phone({ colorScheme: 'dark', preferences: onboarded(0) });
     const dialogs: string[] = [];
