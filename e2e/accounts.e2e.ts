@@ -23,7 +23,7 @@ import {
   submitLogin,
   switchFromSheet,
 } from './support/accounts.ts';
-import { control, failNext, recordedCalls } from './support/harness.ts';
+import { answeredQuietly, control, failNext, recordedCalls } from './support/harness.ts';
 import type { RecordedCall } from './platform/http.ts';
 
 const ALPHA = 'alpha.kinovell.test';
@@ -525,14 +525,12 @@ describe.each(['light', 'dark'] as const)('a logout asked again (%s)', (scheme) 
     await expect
       .poll(() => card.getAttribute('data-account'), { timeout: 10_000 })
       .toBe('orsel@localhost');
-    const revokes = () =>
-      recordedCalls({ host: ALPHA, method: 'POST', path: '/api/v1/users/revoke-token' });
-    await expect
-      .poll(async () => (await revokes()).some((c) => c.status === null), { timeout: 10_000 })
-      .toBe(false);
-    await page.waitForTimeout(500);
-    expect(await page.locator('.kv-snackbar').count()).toBe(0);
-    expect((await revokes()).map((c) => c.status)).toEqual([200]);
+    const revokes = await answeredQuietly(page, {
+      host: ALPHA,
+      method: 'POST',
+      path: '/api/v1/users/revoke-token',
+    });
+    expect(revokes.map((c) => c.status)).toEqual([200]);
     await snap(page, `accounts-logged-out-once-${scheme}`);
   });
 });

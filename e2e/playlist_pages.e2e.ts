@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { onboarded, pressBack, push, setUpApp, shows, tapTab } from './support/app.ts';
 import { screenOf, snap, submitLogin } from './support/accounts.ts';
-import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
+import { answeredQuietly, APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
 
 const HOST = 'alpha.kinovell.test';
 type Scheme = 'light' | 'dark';
@@ -351,16 +351,13 @@ describe.each(['light', 'dark'] as const)('a signed-in user’s playlists (%s)',
     await deleteFromMenu(page, playlistPage);
     await shows(page, 'LibraryScreen', '/library');
     await expect.poll(() => playlistTile(library, 'Best of the kitchen').count()).toBe(0);
-    const deletions = () =>
-      recordedCalls({ host: HOST, method: 'DELETE', path: '/api/v1/video-playlists/*' });
-    // Every deletion sent has been answered, and a failure would show at once.
-    await expect
-      .poll(async () => (await deletions()).some((c) => c.status === null), { timeout: 10_000 })
-      .toBe(false);
-    await page.waitForTimeout(500);
-    expect(await page.locator('.kv-snackbar').count()).toBe(0);
+    const deletions = await answeredQuietly(page, {
+      host: HOST,
+      method: 'DELETE',
+      path: '/api/v1/video-playlists/*',
+    });
     await snap(page, `playlist-pages-deleted-once-${scheme}`);
-    expect((await deletions()).map((c) => c.status)).toEqual([204]);
+    expect(deletions.map((c) => c.status)).toEqual([204]);
   });
 
   it('leaves for the platform home when a playlist opened by its address is deleted', async () => {

@@ -1,7 +1,7 @@
 import { request } from 'node:https';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { RecordedCall } from '../platform/http.ts';
 import type { FailRule } from '../platform/server.ts';
@@ -114,4 +114,20 @@ export function recordedCalls(query: CallQuery = {}): Promise<RecordedCall[]> {
     Object.entries(query).filter((entry): entry is [string, string] => entry[1] !== undefined),
   );
   return control<RecordedCall[]>('GET', `/calls?${search.toString()}`);
+}
+
+/**
+ * The calls matching `query` once every one of them has been answered, after
+ * checking that the app told no failure of them in its snack bar.
+ */
+export async function answeredQuietly(page: Page, query: CallQuery): Promise<RecordedCall[]> {
+  await expect
+    .poll(async () => (await recordedCalls(query)).some((c) => c.status === null), {
+      timeout: 10_000,
+    })
+    .toBe(false);
+  // What the app makes of the last answer shows within a moment of it.
+  await page.waitForTimeout(500);
+  expect(await page.locator('.kv-snackbar').count()).toBe(0);
+  return recordedCalls(query);
 }
