@@ -116,6 +116,15 @@ async function scrollToTop(page: Page) {
   });
 }
 
+/** The id of the first thread of alpha's first video, as the platform lists them. */
+async function firstCommentId(page: Page): Promise<number> {
+  const threads = await page.evaluate(async (host) => {
+    const answer = await fetch(`https://${host}/api/v1/videos/1/comment-threads`);
+    return (await answer.json()) as { data: { id: number }[] };
+  }, ALPHA);
+  return threads.data[0]!.id;
+}
+
 /** The report screen, wherever its route's query points. */
 async function showsReport(page: Page, pathStart: string) {
   await screenOf(page, 'ReportAbuseScreen').waitFor();
@@ -226,11 +235,7 @@ describe('notifications and abuse reports', () => {
         await reaches(page, 'LibraryScreen', '/library');
 
         // A comment: the watch page's comments are not in the app yet, so its route is opened directly.
-        const threads = await page.evaluate(async (host) => {
-          const answer = await fetch(`https://${host}/api/v1/videos/1/comment-threads`);
-          return (await answer.json()) as { data: { id: number }[] };
-        }, ALPHA);
-        const commentId = threads.data[0]!.id;
+        const commentId = await firstCommentId(page);
         await push(page, `/report/comments/${commentId}?isLocalAccount=false&host=${ALPHA}`);
         await showsReport(page, `/report/comments/${commentId}?`);
         await fillReport(page, scheme, 'comment', 2);
@@ -312,6 +317,39 @@ describe('notifications and abuse reports', () => {
         // Alice's new video is still among them, and its dot lit.
         await libraryDot(page).waitFor();
         await snap(page, `notifications-decided-report-${scheme}`);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it.each<Scheme>(['light', 'dark'])(
+    'sends a report once when Submit is tapped again as the page leaves (%s)',
+    { timeout: 90_000 },
+    async (scheme) => {
+      const { context, page } = await app.atExplore({
+        colorScheme: scheme,
+        preferences: { showDialogGoPlatform: 'false' },
+      });
+      try {
+        await signInAsAlice(page);
+        const commentId = await firstCommentId(page);
+        await push(page, `/report/comments/${commentId}?isLocalAccount=false&host=${ALPHA}`);
+        await showsReport(page, `/report/comments/${commentId}?`);
+        const report = screenOf(page, 'ReportAbuseScreen');
+        await report.getByText('Spam, ad or false news').click();
+        await report.getByRole('button', { name: 'Next' }).click();
+        await report.locator('textarea').fill('Spam, once');
+        const submit = (await report.getByRole('button', { name: 'Submit' }).boundingBox())!;
+        // A quick platform has answered the first tap before the second.
+        for (let i = 0; i < 2; i++) {
+          await page.touchscreen.tap(submit.x + submit.width / 2, submit.y + submit.height / 2);
+          await page.waitForTimeout(150);
+        }
+        await shows(page, 'ConfirmationScreen', '/report/confirmation');
+        await page.waitForTimeout(1000);
+        await snap(page, `notifications-report-once-${scheme}`);
+        expect((await abuses()).map((r) => r.reason)).toEqual(['Spam, once']);
       } finally {
         await context.close();
       }
