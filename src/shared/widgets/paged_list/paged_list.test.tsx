@@ -137,6 +137,26 @@ describe('PagedList', () => {
     expect(shownTiles().length).toBeLessThan(20);
   });
 
+  it('builds and drops its tiles two at a time as it scrolls, not at every tile', async () => {
+    const { fetchPage } = answeringFetcher(60);
+    const { container } = show({ fetchPage, policy: fixedPages(60), horizontal: true });
+    await screen.findByText('Item 0');
+    const row = container.querySelector<HTMLElement>('.kv-paged-list-row')!;
+    const place = hideableRow(row);
+    const built: string[] = [shownTiles().join()];
+    // One tile further each time, 24 tiles in all.
+    for (let left = 100; left <= 2400; left += 100) {
+      place.left = left;
+      fireEvent.scroll(row);
+      await settle();
+      if (shownTiles().join() !== built.at(-1)) built.push(shownTiles().join());
+    }
+    expect(shownTiles()).toContain('Item 26');
+    expect(shownTiles()).not.toContain('Item 10');
+    // Each change of the tiles built is a render, a layout and a paint of its own.
+    expect(built.length - 1).toBeLessThanOrEqual(12);
+  });
+
   it('shows a failed first page with its texts, and "Try Again" asks again', async () => {
     const { calls, fetchPage } = pendingFetcher();
     show({ fetchPage, policy: fixedPages(10) });

@@ -82,7 +82,12 @@ import {
 } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '#/shared/widgets/ionic_elements';
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  observeElementOffset,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { log } from '#/shared/logger/custom_logger';
 import { CustomElevatedButton } from '#/shared/widgets/button';
 import {
@@ -509,6 +514,28 @@ const TileSlot = memo(function TileSlot({
   return tile(item as never, index);
 });
 
+/** The tiles built or dropped together as the list scrolls. */
+const TILES_A_STEP = 2;
+
+/**
+ * The tiles near the screen, the overscan's included, widened to whole pairs:
+ * the list then builds and drops its tiles two at a time, in one render, one
+ * layout and one paint, rather than one at a time in as many.
+ */
+function steppedRange(range: Range): number[] {
+  const first = Math.max(
+    0,
+    Math.floor((range.startIndex - range.overscan) / TILES_A_STEP) * TILES_A_STEP,
+  );
+  const last = Math.min(
+    range.count - 1,
+    Math.ceil((range.endIndex + range.overscan + 1) / TILES_A_STEP) * TILES_A_STEP - 1,
+  );
+  const indexes: number[] = [];
+  for (let index = first; index <= last; index++) indexes.push(index);
+  return indexes;
+}
+
 /** The last size each tile was laid out at. */
 const laidOutSizes = new WeakMap<Element, number>();
 
@@ -588,6 +615,7 @@ function Tiles<T>({
     getItemKey,
     horizontal,
     overscan: 6,
+    rangeExtractor: steppedRange,
     // A new range of tiles is built in a task of its own rather than inside
     // the scroll event, so that the frame being scrolled is not kept waiting
     // for it; the overscan has the tiles ready before they come on screen.
