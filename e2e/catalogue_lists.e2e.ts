@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { onboarded, pressBack, setUpApp, shows, waitForScreen } from './support/app.ts';
 import { APP_URL, control, failNext, recordedCalls, screenshot } from './support/harness.ts';
 import { touchDrag } from './support/touch.ts';
@@ -58,19 +58,59 @@ async function scrollToTile(page: Page, index: number): Promise<void> {
 }
 
 /**
+ * Presses "Show more videos" under the list shown in `within` once the list has
+ * laid out the tiles brought on screen with its footer. Scrolled there at
+ * once, the list builds its last tiles at their estimated height and moves
+ * the footer when it measures them, a frame or two later (longer on a busy
+ * machine): a press that comes up after that move lands beside the
+ * button, and no page is asked.
+ */
+async function pressShowMore(within: Page | Locator): Promise<void> {
+  const button = within.getByRole('button', { name: 'Show more videos' });
+  await button.scrollIntoViewIfNeeded();
+  const page = 'page' in within ? within.page() : within;
+  await page.waitForFunction(
+    (pressed) => {
+      // The element with the role is the native button inside the kit's one.
+      const root = pressed.getRootNode();
+      const host = root instanceof ShadowRoot ? root.host : pressed;
+      const list = host.closest('.kv-paged-list')!;
+      const tiles = list.querySelector(':scope > .kv-paged-list-tiles')!;
+      const top = Math.max(
+        tiles.getBoundingClientRect().top,
+        list.closest('ion-content')!.getBoundingClientRect().top,
+      );
+      const boxes = [...tiles.children]
+        .map((tile) => tile.getBoundingClientRect())
+        .sort((a, b) => a.top - b.top);
+      // The tiles built reach from the top of the screen to the footer, each
+      // right under the one before: every one is placed at its measured height.
+      return (
+        boxes.length > 0 &&
+        boxes[0]!.top <= top + 1 &&
+        boxes.every((box, i) => i === 0 || Math.abs(box.top - boxes[i - 1]!.bottom) < 1) &&
+        Math.abs(boxes.at(-1)!.bottom - tiles.getBoundingClientRect().bottom) < 1
+      );
+    },
+    await button.elementHandle(),
+    { polling: 'raf' },
+  );
+  await button.click();
+}
+
+/**
  * From the first 10 of the long channel's 68 videos, the footer's button to 30,
  * 60 (the footer then seen), then the short last page, after which the footer is gone.
  */
 async function showMoreToTheEnd(page: Page, shot: string): Promise<void> {
-  const showMore = page.getByRole('button', { name: 'Show more videos' });
-  await showMore.click();
+  await pressShowMore(page);
   await page.getByText('30 videos displayed').waitFor();
-  await showMore.click();
+  await pressShowMore(page);
   await page.getByText('60 videos displayed').waitFor();
   await scrollToEnd(page);
   await screenshot(page, shot);
-  await showMore.click();
-  await showMore.waitFor({ state: 'detached' });
+  await pressShowMore(page);
+  await page.getByRole('button', { name: 'Show more videos' }).waitFor({ state: 'detached' });
 }
 
 describe('the video tile', () => {
@@ -293,7 +333,7 @@ describe('the paged video list', () => {
       path: '/api/v1/videos',
       status: 500,
     });
-    await shownTab(page).getByRole('button', { name: 'Show more videos' }).click();
+    await pressShowMore(shownTab(page));
     const line = shownTab(page).getByText('Something went wrong. Tap to try again.');
     await line.waitFor();
     await scrollToEnd(page);
@@ -313,10 +353,9 @@ describe.each(['light', 'dark'] as const)('a long list shown again (%s)', (color
   it('draws the tiles where it was left when back from a video opened far down', async () => {
     const { context, page } = await app.atExplore({ colorScheme });
     const explore = page.locator('.ion-page[data-screen="ExploreScreen"]');
-    const showMore = explore.getByRole('button', { name: 'Show more videos' });
-    await showMore.click();
+    await pressShowMore(explore);
     await explore.getByText('30 videos displayed').waitFor();
-    await showMore.click();
+    await pressShowMore(explore);
     await explore.getByText('60 videos displayed').waitFor();
     const cdp = await context.newCDPSession(page);
     for (let i = 0; i < 3; i++) {
