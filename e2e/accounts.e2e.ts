@@ -647,3 +647,36 @@ describe('the account screens in dark', () => {
     await snap(page, 'accounts-page-long-words-light');
   });
 });
+
+describe('a refused password mended in place', () => {
+  it.each<Scheme>(['light', 'dark'])(
+    'keeps the password when the field is tapped again, so its missing letter can be added (%s)',
+    async (scheme) => {
+      const { page } = await app.atExplore({
+        colorScheme: scheme,
+        preferences: { showDialogGoPlatform: 'false' },
+      });
+      await addAnAccountOn(page, 'Alpha Tube', false);
+      const login = await openLogin(page, 'Alpha Tube');
+      const password = login.locator('input[type="password"]');
+      await login.locator('input').nth(0).tap();
+      await page.keyboard.type('alice');
+      await password.tap();
+      await page.keyboard.type('alice-passwor');
+      await login.getByRole('button', { name: 'Login', exact: true }).tap();
+      await login.getByText('Incorrect username or password.').waitFor();
+
+      // Back in the field, the cursor to the end and the letter that was missing.
+      await password.tap();
+      await page.keyboard.press('End');
+      await page.keyboard.type('d');
+      expect(await password.inputValue()).toBe('alice-password');
+      await snap(page, `accounts-login-password-mended-${scheme}`);
+      await login.getByRole('button', { name: 'Login', exact: true }).tap();
+      await shows(page, 'PlatformHomeScreen', '/platform');
+      await currentAccountIs(page, `alice@${ALPHA}`);
+      const tokens = await recordedCalls({ host: ALPHA, path: '/api/v1/users/token' });
+      expect(tokens.map((c) => c.status)).toEqual([400, 200]);
+    },
+  );
+});

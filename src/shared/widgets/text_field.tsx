@@ -191,6 +191,10 @@ export function CustomTextFormField({
         <IonInput
           {...common}
           type={obscureText ? 'password' : inputTypes[keyboardType ?? 'text']}
+          // Ionic empties a password field at the first key after it gets the
+          // focus back, as iOS does; a refused password is then lost when the
+          // user only meant to mend a letter of it.
+          clearOnEdit={false}
           enterkeyhint={isSearch ? 'search' : undefined}
           onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
           onKeyDown={onKeyDown}
