@@ -336,6 +336,45 @@ describe('playing a playlist', () => {
     },
   );
 
+  it.each(['light', 'dark'] as const)(
+    'keeps the sheet at the player’s foot after a full screen the phone turned for (%s)',
+    async (scheme) => {
+      const page = await alphaHome(scheme);
+      const channel = await openChannelByTile(page);
+      await playFromChannel(page, channel, 0);
+      const watch = screenOf(page, 'VideoScreen');
+      const sheet = watch.getByTestId('playlist-modal');
+      await sheetBelowPlayer(watch);
+      const sheetTop = async () => Math.round((await sheet.boundingBox())!.y);
+      const before = await sheetTop();
+
+      // A wide video turns the phone sideways; leaving, the watch page may be
+      // back before the phone stands upright again.
+      const showControls = async (where: Locator) => {
+        const faded = where.locator('.kv-controls-faded');
+        if ((await faded.getAttribute('data-visible')) !== 'true') {
+          const box = (await where.locator('.kv-controls').boundingBox())!;
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + 20);
+        }
+        await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
+      };
+      await showControls(watch);
+      await watch.getByRole('button', { name: 'Enter full screen' }).tap();
+      await shows(page, 'FullScreenPlayer', '/full-screen?isLive=false');
+      await page.setViewportSize({ width: 915, height: 412 });
+      const fullScreen = screenOf(page, 'FullScreenPlayer');
+      await showControls(fullScreen);
+      await fullScreen.getByRole('button', { name: 'Exit full screen' }).tap();
+      await page.locator('.ion-page[data-screen="VideoScreen"]:not(.ion-page-hidden)').waitFor();
+      await page.waitForTimeout(300);
+      await page.setViewportSize({ width: 412, height: 915 });
+
+      await expect.poll(sheetTop).toBe(before);
+      await sheetBelowPlayer(watch);
+      await snapWatchPage(page, `playlists-watch-sheet-after-full-screen-${scheme}`);
+    },
+  );
+
   it('keeps the Comment button above the playlist card for a signed-in user', async () => {
     const page = await aliceOnAlphaHome();
     const channel = await openChannelByTile(page);

@@ -2,7 +2,15 @@
 // information block, the channel row, then the comments and similar videos
 // under a pinned tab bar. Swiping the page down leaves it, as its down arrow does.
 
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   createGesture,
   IonButton,
@@ -208,19 +216,26 @@ function WatchPageContent({
   // Where the information block starts, for the playlist sheet. Hidden under
   // another page, the page measures nothing: the place stays the last one
   // seen, and is measured again once the page is back.
-  const measurePlayer = () => {
+  const measurePlayer = useCallback(() => {
     const box = info.current?.getBoundingClientRect();
     if (!box || (box.width === 0 && box.height === 0)) return;
     setPlayerPosition((old) =>
       old && old.x === box.left && old.y === box.top ? old : { x: box.left, y: box.top },
     );
-  };
+  }, [setPlayerPosition]);
   // After every frame.
   useLayoutEffect(() => {
     const frame = requestAnimationFrame(measurePlayer);
     return () => cancelAnimationFrame(frame);
   });
   useIonViewDidEnter(measurePlayer);
+  // The screen turning lays the page out again without a render of it: back
+  // from a sideways full screen, the page may have been shown, and measured,
+  // before the screen stood upright again.
+  useEffect(() => {
+    window.addEventListener('resize', measurePlayer);
+    return () => window.removeEventListener('resize', measurePlayer);
+  }, [measurePlayer]);
 
   return (
     <TabbedPageScaffold
