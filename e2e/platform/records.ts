@@ -36,37 +36,56 @@ export function hostSlug(host: string): string {
   return host.replace(/[^a-z0-9.]/gi, '-');
 }
 
+/**
+ * The name of an image file on the answering platform `p`. As on a real
+ * platform, the copy it keeps of another platform's image has a name of its
+ * own, so a path is good only on the platform that gave it.
+ */
+export function imageFileName(p: string, name: string, origin: string): string {
+  return origin === p ? name : `${name}-at-${hostSlug(p)}`;
+}
+
+/** The images of an actor (`slug` its name and host) as the platform `p` lists them. */
 function images(
   p: string,
   kind: 'avatars' | 'banners',
-  slug: string,
+  actor: { slug: string; host: string; createdAt: string },
   widths: number[],
-  date: string,
 ): Json[] {
+  const name = imageFileName(p, actor.slug, actor.host);
+  const date = actor.createdAt;
   return widths.map((width) => {
-    const path = `/lazy-static/${kind}/${slug}-${width}.png`;
+    const path = `/lazy-static/${kind}/${name}-${width}.png`;
     return { width, path, url: `https://${p}${path}`, createdAt: date, updatedAt: date };
   });
 }
 
+const slugged = (kind: string, a: AccountState | ChannelState) => ({
+  slug: `${kind}-${a.name}-${hostSlug(a.host)}`,
+  host: a.host,
+  createdAt: a.createdAt,
+});
+
 export function accountAvatars(p: string, a: AccountState): Json[] {
-  if (!a.hasAvatar) return [];
-  return images(p, 'avatars', `account-${a.name}-${hostSlug(a.host)}`, AVATAR_WIDTHS, a.createdAt);
+  return a.hasAvatar ? images(p, 'avatars', slugged('account', a), AVATAR_WIDTHS) : [];
 }
 
 function channelAvatars(p: string, c: ChannelState): Json[] {
-  if (!c.hasAvatar) return [];
-  return images(p, 'avatars', `channel-${c.name}-${hostSlug(c.host)}`, AVATAR_WIDTHS, c.createdAt);
+  return c.hasAvatar ? images(p, 'avatars', slugged('channel', c), AVATAR_WIDTHS) : [];
 }
 
 function channelBanners(p: string, c: ChannelState): Json[] {
-  if (!c.hasBanner) return [];
-  return images(p, 'banners', `channel-${c.name}-${hostSlug(c.host)}`, BANNER_WIDTHS, c.createdAt);
+  return c.hasBanner ? images(p, 'banners', slugged('channel', c), BANNER_WIDTHS) : [];
 }
 
 function instanceImages(seed: SeedInstance, kind: 'avatars' | 'banners', widths: number[]): Json[] {
   if (!seed.hasImages) return [];
-  return images(seed.host, kind, `instance-${hostSlug(seed.host)}`, widths, seedDate(24 * 500));
+  const instance = {
+    slug: `instance-${hostSlug(seed.host)}`,
+    host: seed.host,
+    createdAt: seedDate(24 * 500),
+  };
+  return images(seed.host, kind, instance, widths);
 }
 
 export function instanceAvatars(seed: SeedInstance): Json[] {
@@ -176,8 +195,8 @@ export function videoJson(platform: PlatformState, entry: CatalogueEntry): Json 
     viewers: v.viewers,
     likes: v.likes,
     dislikes: v.dislikes,
-    thumbnailPath: `/lazy-static/thumbnails/${v.uuid}.png`,
-    previewPath: `/lazy-static/previews/${v.uuid}.png`,
+    thumbnailPath: `/lazy-static/thumbnails/${imageFileName(p, v.uuid, v.host)}.png`,
+    previewPath: `/lazy-static/previews/${imageFileName(p, v.uuid, v.host)}.png`,
     embedPath: `/videos/embed/${v.uuid}`,
     createdAt: v.createdAt,
     updatedAt: v.createdAt,
@@ -391,7 +410,9 @@ export function playlistJson(platform: PlatformState, pl: PlaylistState): Json {
     isLocal: pl.owner.host === p,
     type: constant(pl.type, PLAYLIST_TYPE_LABELS[pl.type]!),
     privacy: constant(pl.privacy, PRIVACY_LABELS[pl.privacy]!),
-    thumbnailPath: first ? `/lazy-static/thumbnails/${first.video.uuid}.png` : null,
+    thumbnailPath: first
+      ? `/lazy-static/thumbnails/${imageFileName(p, first.video.uuid, first.video.host)}.png`
+      : null,
     embedPath: `/video-playlists/embed/${pl.uuid}`,
     createdAt: pl.createdAt,
     updatedAt: pl.updatedAt,

@@ -315,6 +315,30 @@ describe('authentication', () => {
 });
 
 describe('refuses what a real platform refuses', () => {
+  it('serves the images of a federated record under its own paths, and no other platform’s', async () => {
+    const channel = (await get(ALPHA, `/api/v1/video-channels/carol_science@${BETA}`)).json as Json;
+    const video = data((await get(ALPHA, '/api/v1/videos?count=100')).json).find(
+      (v) => (v.channel as Json).host === BETA,
+    )!;
+    const paths = [
+      (channel.avatars as Json[])[0]!.path as string,
+      (channel.banners as Json[])[0]!.path as string,
+      ((channel.ownerAccount as Json).avatars as Json[])[0]!.path as string,
+      video.previewPath as string,
+      video.thumbnailPath as string,
+    ];
+    for (const path of paths) {
+      expect([path, (await get(ALPHA, path)).status]).toEqual([path, 200]);
+      expect([path, (await get(BETA, path)).status]).toEqual([path, 404]);
+    }
+    // The platform of the channel has its own names for them.
+    const own = (await get(BETA, '/api/v1/video-channels/carol_science')).json as Json;
+    const ownAvatar = (own.avatars as Json[])[0]!.path as string;
+    expect(ownAvatar).not.toBe(paths[0]);
+    expect((await get(BETA, ownAvatar)).status).toBe(200);
+    expect((await get(ALPHA, ownAvatar)).status).toBe(404);
+  });
+
   const refresh = async (extra: Record<string, string>) =>
     get(ALPHA, '/api/v1/users/token', {
       method: 'POST',

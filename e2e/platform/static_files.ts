@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { error, Router, unknownRoute, type Ctx, type Reply } from './http.ts';
 import { cachedPng } from './images.ts';
 import type { MediaFiles } from './media.ts';
-import { AVATAR_WIDTHS, BANNER_WIDTHS, webVtt } from './records.ts';
+import { AVATAR_WIDTHS, BANNER_WIDTHS, hostSlug, imageFileName, webVtt } from './records.ts';
 import type { VideoState, World } from './world.ts';
 
 export interface StaticEnv {
@@ -107,20 +107,34 @@ export function buildStaticRouter(env: StaticEnv): Router {
     return { status: 200, text: webVtt(v.name, match![2]!), contentType: CONTENT_TYPES['.vtt'] };
   });
 
+  // A platform serves the image files it named (`imageFileName`): its own
+  // actors' and its copies of others', never another platform's names.
+  const ownsName = (ctx: Ctx, name: string) =>
+    ctx.platform !== undefined && name.endsWith('-' + hostSlug(ctx.platform.host));
+
   const picture = (kind: string, widths: number[], ratio: number) => (ctx: Ctx) => {
     const match = /^([a-z0-9._-]+)-(\d+)\.png$/i.exec(ctx.params.file!);
     const width = match ? Number(match[2]) : NaN;
-    if (!match || !widths.includes(width)) return unknownRoute(ctx.call, `Unknown ${kind}`);
-    const png = cachedPng(match[1]!, width, Math.max(1, Math.round(width * ratio)));
+    if (!match || !widths.includes(width) || !ownsName(ctx, match[1]!))
+      return unknownRoute(ctx.call, `Unknown ${kind}`);
+    // A copy looks like the image it copies.
+    const drawn = match[1]!.replace(/-at-[a-z0-9.-]+$/i, '');
+    const png = cachedPng(drawn, width, Math.max(1, Math.round(width * ratio)));
     return { status: 200, bytes: png, contentType: 'image/png' };
   };
   r.get('/lazy-static/avatars/:file', picture('avatar', AVATAR_WIDTHS, 1));
   r.get('/lazy-static/banners/:file', picture('banner', BANNER_WIDTHS, 1 / 6));
 
   const videoPicture = (kind: string, width: number, height: number) => (ctx: Ctx) => {
-    const match = /^(.+)\.png$/.exec(ctx.params.file!);
+    const match = /^([0-9a-f-]+?)(-at-[a-z0-9.-]+)?\.png$/i.exec(ctx.params.file!);
     const v = match ? video(match[1]!) : undefined;
-    if (!v) return unknownRoute(ctx.call, `Unknown ${kind}`);
+    const platform = ctx.platform;
+    const known = v !== undefined && platform?.catalogue.some((e) => e.video.uuid === v.uuid);
+    if (
+      !known ||
+      `${match![1]!}${match![2] ?? ''}` !== imageFileName(platform!.host, v.uuid, v.host)
+    )
+      return unknownRoute(ctx.call, `Unknown ${kind}`);
     return {
       status: 200,
       bytes: cachedPng(`${kind}-${v.uuid}`, width, height),
