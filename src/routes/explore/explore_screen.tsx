@@ -250,6 +250,9 @@ function PlatformSearchList({
       isEmbedded
       keepAlive={false}
       refreshTrigger={exploreRefreshTriggerProvider}
+      // The account's platform sent the records: its paths of the images of
+      // another platform's videos are good on it alone.
+      host={account.host}
       openThroughLocalAccount={false}
       showNotificationBubble={false}
     />

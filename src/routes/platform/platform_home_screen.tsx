@@ -259,7 +259,9 @@ export function PresentationScreen({ isLocal, account, config }: PresentationScr
         presentationSearch(platform.host, isLive, languages),
       );
     };
-  const host = isLocal ? platform.host : undefined;
+  // The images' paths are on the platform that answered: the account's own,
+  // when it searches for the videos of the platform shown.
+  const host = isLocal ? platform.host : account?.host;
 
   return (
     <div className="kv-presentation">

@@ -103,15 +103,18 @@ function Header({
   const navigation = useAppNavigation();
   // Asked whenever the header shows, banner or not.
   useAtomPromise(configServerProvider(channel.host));
+  const platformHost = useAtomValue(currentPlatformProvider)?.host ?? '';
+  // The record's image paths are paths on the platform that sent it: the copy
+  // it keeps of another platform's channel has names of its own.
+  const imageHost = listHost(account, platformHost);
   const bannerPath = getImagePathForSize(channel.banners, window.innerWidth);
-  const avatarHost = account.isLocal ? channel.host : account.host;
   const owner = channel.ownerAccount;
   return (
     <div className="kv-channel-header" data-testid="channel-header">
       {bannerPath !== undefined && (
         <div className="kv-channel-banner">
           <CustomCachedNetworkImage
-            url={new URL(bannerPath, `https://${channel.host}`).href}
+            url={new URL(bannerPath, `https://${imageHost}`).href}
             alt={l10n.videoChannelBanner}
           />
         </div>
@@ -119,7 +122,7 @@ function Header({
       <div className="kv-channel-identity">
         <AvatarBuilder
           avatars={channel.avatars}
-          host={avatarHost}
+          host={imageHost}
           name={channel.displayName}
           size={96}
           borderWidth={1.2}
@@ -160,7 +163,7 @@ function Header({
         >
           <AvatarBuilder
             avatars={owner.avatars}
-            host={avatarHost}
+            host={imageHost}
             name={owner.displayName}
             size={41}
             borderWidth={1.2}

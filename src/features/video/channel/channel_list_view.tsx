@@ -3,7 +3,7 @@
 // channels the account follows, and each card then holds a subscribe button.
 
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import type { BasePlatform } from '#/features/platform/joinkinovell/joinkinovell_models';
 import { channelHandle, VideoChannelMiniature } from '#/features/video/channel/channel_miniature';
 import { subscriptionDatasourceProvider } from '#/features/video/subscription/subscription_providers';
@@ -12,6 +12,8 @@ import { ListRegion } from '#/features/video/video_list/list_region';
 import type { ConnectedAccountSQL } from '#/shared/account/connected_account_sql';
 import type { VideoChannelDetails } from '#/shared/actor/channel_model';
 import type { ChannelParams } from '#/shared/filters/channel/channel_params_model';
+import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
+import { listHost } from '#/features/video/playlist/widgets/playlist_lists_model';
 import {
   fixedPages,
   PagedList,
@@ -42,14 +44,20 @@ export function checksSubscriptions(account: ConnectedAccountSQL, check: boolean
   return check && !account.isLocal;
 }
 
-/** What a card is given: the host of its images, and its subscription state when it has a button. */
+/**
+ * What a card is given: the host of its images (the platform that sent the
+ * record: a channel of another platform has its images there under other
+ * paths), and its subscription state when it has a button.
+ */
 export function channelCard(
   channel: VideoChannelDetails,
   account: ConnectedAccountSQL,
   subscriptions: SubscriptionStates,
+  platformHost: string,
 ): { host: string; isSubscribed: boolean | undefined } {
-  if (account.isLocal) return { host: channel.host, isSubscribed: undefined };
-  return { host: account.host, isSubscribed: subscriptions[channelHandle(channel)] };
+  const host = listHost(account, platformHost);
+  if (account.isLocal) return { host, isSubscribed: undefined };
+  return { host, isSubscribed: subscriptions[channelHandle(channel)] };
 }
 
 export function VideoChannelListView(props: VideoChannelListViewProps) {
@@ -57,6 +65,7 @@ export function VideoChannelListView(props: VideoChannelListViewProps) {
   const store = useStore();
   const controls = useRef<PagedListControls>(null);
   const [subscriptions, setSubscriptions] = useState<SubscriptionStates>({});
+  const platformHost = useAtomValue(currentPlatformProvider)?.host ?? '';
   // The props of the moment a page is asked, not of the render that made the fetcher.
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -96,7 +105,7 @@ export function VideoChannelListView(props: VideoChannelListViewProps) {
         controls={controls}
         onReset={onReset}
         tile={(channel) => {
-          const card = channelCard(channel, account, subscriptions);
+          const card = channelCard(channel, account, subscriptions, platformHost);
           return (
             <VideoChannelMiniature
               channel={channel}

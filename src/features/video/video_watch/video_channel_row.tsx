@@ -6,6 +6,7 @@ import type { VideoDetails } from '#/features/video/models/video_model';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { subscriptionDatasourceProvider } from '#/features/video/subscription/subscription_providers';
 import { useAppStore } from '#/shared/providers/hooks';
+import { currentPlatformProvider } from '#/shared/current_platform/current_platform_providers';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
 import { CustomFutureBuilder } from '#/shared/widgets/future_builder';
 
@@ -43,17 +44,16 @@ function SubscribedChannel({
 /** The opened video's channel, with a subscribe button for a signed-in account. */
 export function VideoChannelRow({ account }: { account: ConnectedAccountSQL }) {
   const details = useAtomValue(selectedVideoDetailsProvider);
+  // The local account's record came from the current platform, whose copy of
+  // another platform's channel has its avatar under a name of its own.
+  const platformHost = useAtomValue(currentPlatformProvider)?.host ?? '';
   return (
     <div className="kv-watch-channel-row">
       <AsyncValueWidget
         value={details}
         data={(video) =>
           account.isLocal ? (
-            <VideoChannelMiniature
-              channel={video.channel}
-              host={video.account.host}
-              isDetailed={false}
-            />
+            <VideoChannelMiniature channel={video.channel} host={platformHost} isDetailed={false} />
           ) : (
             <SubscribedChannel details={video} account={account} />
           )

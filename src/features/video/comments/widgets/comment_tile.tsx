@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useAppLocalizations, type AppLocalizations } from '#/gen_l10n/app_localizations';
 import { currentConnectedAccountProvider } from '#/shared/account/current_connected_account_notifier';
 import { currentPlatformNonNullableProvider } from '#/shared/current_platform/current_platform_providers';
+import { listHost } from '#/features/video/playlist/widgets/playlist_lists_model';
 import * as Icons from '#/shared/icons/icons';
 import { useAppNavigation } from '#/shared/navigation/app_navigation';
 import { useAppStore } from '#/shared/providers/hooks';
@@ -65,6 +66,9 @@ export function CommentTile({
   const comment = tree ? tree.comment : (given as VideoCommentThread);
   const author = comment.account;
   const current = account.value;
+  // The comments came from the platform the account's requests go to, and
+  // their avatars' paths are paths there.
+  const avatarHost = current ? listHost(current, platformHost) : platformHost;
 
   // The card stays until the platform answers: a second deletion meanwhile
   // would reach the platform, which refuses a comment already deleted.
@@ -152,7 +156,7 @@ export function CommentTile({
       <header className="kv-comment-header">
         {author && (
           <AvatarBuilder
-            host={platformHost}
+            host={avatarHost}
             avatars={author.avatars}
             name={author.displayName}
             size={41}
