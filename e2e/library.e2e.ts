@@ -1,12 +1,15 @@
 // The library tab as a user meets it. The local account watches videos of
 // alpha and keeps some for later: its history is grouped by day,
 // searched and emptied, and the watch-later order a drag gives survives a
-// reload. A signed-in account, logged in through the login screen, finds its
+// reload; a history of thousands of rows opens and scrolls to its oldest row
+// with only the rows near the screen built. A signed-in account, logged in through the login screen, finds its
 // subscriptions and their newest videos, and deletes from its platform's
 // history: a delete the platform refuses puts the entry back and says so. A
 // subscribe button keeps its toggled state when its card scrolls away and back.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
+import { stableUuid } from './platform/seed.ts';
 import { onboarded, pageScroll, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
 import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
 import { logIn, screenOf, snap } from './support/accounts.ts';
@@ -218,6 +221,111 @@ describe.each(['light', 'dark'] as const)('the local account’s library (%s)', 
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );
+});
+
+const DATABASE = { name: 'kinovell-sqlite', store: 'files', file: 'kinovell_database.db' };
+
+/** The app's database file as it lies in the browser, or put back there. */
+function databaseFile(page: Page, bytes?: number[]): Promise<number[]> {
+  return page.evaluate(
+    ({ db, bytes }) =>
+      new Promise<number[]>((resolve, reject) => {
+        const open = indexedDB.open(db.name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(db.store, bytes ? 'readwrite' : 'readonly');
+          const files = tx.objectStore(db.store);
+          if (bytes) {
+            files.put(new Uint8Array(bytes), db.file);
+            tx.oncomplete = () => resolve(bytes);
+          } else {
+            const read = files.get(db.file);
+            read.onsuccess = () => resolve([...new Uint8Array(read.result as ArrayBuffer)]);
+          }
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { db: DATABASE, bytes },
+  );
+}
+
+/**
+ * `count` rows written into the local history, 20 a day back from now, the
+ * newest first, each with the preview of one of alpha's videos; the oldest is
+ * alpha's video 3, which a tap can open.
+ */
+async function storeHistory(page: Page, count: number): Promise<{ oldest: string; day: Date }> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(await databaseFile(page)));
+  const now = Date.now();
+  const hour = 3_600_000;
+  let day = new Date(now);
+  for (let i = 0; i < count; i++) {
+    const last = i === count - 1;
+    day = new Date(now - Math.floor(i / 20) * 24 * hour - (i % 20) * 60_000);
+    db.run(
+      `INSERT INTO LocalHistoryElement (videoUuid, host, name, previewPath, duration,
+        channelDisplayName, currentPosition, watchedAt) VALUES (?, ?, ?, ?, 20, ?, 0, ?)`,
+      [
+        last ? stableUuid(`${ALPHA}/video/3`) : stableUuid(`stored/${i}`),
+        ALPHA,
+        `Stored video ${i + 1}`,
+        `/lazy-static/previews/${stableUuid(`${ALPHA}/video/${i % 30}`)}.png`,
+        `Channel ${i % 7}`,
+        day.getTime(),
+      ],
+    );
+  }
+  await databaseFile(page, [...db.export()]);
+  return { oldest: `Stored video ${count}`, day };
+}
+
+const dayLabel = (day: Date) =>
+  new Intl.DateTimeFormat('en', {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  }).format(day);
+
+describe.each(['light', 'dark'] as const)('a long local history (%s)', (scheme) => {
+  it('builds only the rows near the screen and scrolls to the oldest, under its day', async () => {
+    const { page } = await alphaHome(scheme);
+    const { oldest, day } = await storeHistory(page, 2000);
+    await page.goto(`${APP_URL}/library/local-history`);
+    await shows(page, 'LocalHistoryScreen', '/library/local-history');
+    const history = screenOf(page, 'LocalHistoryScreen');
+    await history.getByText('Stored video 1', { exact: true }).waitFor();
+    // A page or two of rows, not two thousand of them.
+    expect(await history.locator('.kv-local-video-tile').count()).toBeLessThan(60);
+    const today = history.getByRole('region', { name: dayLabel(new Date()) });
+    expect((await tileTitles(today)).slice(0, 3)).toEqual([
+      'Stored video 1',
+      'Stored video 2',
+      'Stored video 3',
+    ]);
+
+    // At the end, the oldest row, its day's bar pinned over the rows above it.
+    const scroller = history.locator('.kv-library-scroll');
+    await expect
+      .poll(() =>
+        scroller.evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+          return list.scrollTop > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        }),
+      )
+      .toBe(true);
+    const last = history.getByText(oldest, { exact: true });
+    await last.waitFor();
+    await expect
+      .poll(() => history.locator('.kv-library-day-pinned').textContent())
+      .toBe(`On ${dayLabel(day)}`);
+    expect(await history.locator('.kv-local-video-tile').count()).toBeLessThan(60);
+    await snap(page, `library-long-history-end-${scheme}`);
+
+    await last.tap();
+    await shows(page, 'VideoScreen', `/video/${stableUuid(`${ALPHA}/video/3`)}`);
+  });
 });
 
 describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)', (scheme) => {

@@ -61,3 +61,18 @@ export function groupHistoryByDay(
   }
   return [...groups].map(([label, groupRows]) => ({ label, rows: groupRows }));
 }
+
+/** One line of the history as it scrolls: a day's header, or a row under it. */
+export type HistoryEntry =
+  | { readonly kind: 'day'; readonly label: string }
+  | { readonly kind: 'row'; readonly label: string; readonly row: LocalHistoryElementSQL };
+
+/** The groups as one list to scroll, each day's header before its rows. */
+export function historyEntries(groups: readonly HistoryDayGroup[]): HistoryEntry[] {
+  const entries: HistoryEntry[] = [];
+  for (const { label, rows } of groups) {
+    entries.push({ kind: 'day', label });
+    for (const row of rows) entries.push({ kind: 'row', label, row });
+  }
+  return entries;
+}

@@ -514,6 +514,17 @@ const TileSlot = memo(function TileSlot({
   return tile(item as never, index);
 });
 
+/**
+ * For a list that a screen virtualises itself: the options that keep its
+ * place and its tiles' sizes while its page lies hidden under another, as the
+ * paged list's own tiles do.
+ */
+export const keepsPlaceWhileHidden = {
+  observeElementOffset: observeShownOffset,
+  measureElement: (element: Element, entry: ResizeObserverEntry | undefined) =>
+    exactSize(element, entry, false),
+};
+
 /** The tiles built or dropped together as the list scrolls. */
 const TILES_A_STEP = 2;
 
