@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { stableUuid } from './platform/seed.ts';
 import { onboarded, pressBack, setUpApp, shows } from './support/app.ts';
 import { APP_URL, failNext, screenshot } from './support/harness.ts';
 import { touchDrag } from './support/touch.ts';
@@ -358,6 +359,55 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
       await mini.waitFor({ state: 'detached' });
       await expect.poll(async () => (await video(page)).paused).toBe(true);
     }
+    await context.close();
+  });
+
+  it('scrolls a caption sheet of thirty tracks to the last one, which is then chosen', async () => {
+    // Every video's thirty tracks read alpha's first video's English file.
+    const file = `/lazy-static/video-captions/${stableUuid(`${HOST}/video/0`)}-en.vtt`;
+    const data = Array.from({ length: 30 }, (_, i) => ({
+      language: { id: `l${i + 1}`, label: `Language ${i + 1}` },
+      automaticallyGenerated: true,
+      captionPath: file,
+      updatedAt: '2024-01-01T00:00:00.000Z',
+    }));
+    await failNext({
+      host: HOST,
+      method: 'GET',
+      path: '/api/v1/videos/*/captions',
+      body: { total: data.length, data },
+      times: -1,
+    });
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    const cdp = await context.newCDPSession(page);
+    const { tile } = await firstTrendingTile(page);
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    await playingPast(page, 0.5);
+    const settings = page.locator('ion-modal[data-sheet="settings"]');
+    const subtitles = settings.locator('.kv-player-sheet-row', { hasText: 'Subtitles/CC' });
+    await showControls(page, 'VideoScreen');
+    await page.getByRole('button', { name: 'Video settings' }).tap();
+    await subtitles.tap();
+    const sheet = page.locator('ion-modal[data-sheet="captions"]');
+    await sheet.getByText('Select language').waitFor();
+
+    // The rows past the screen's foot come up under a finger.
+    const last = sheet.locator('.kv-player-sheet-row', { hasText: /^Language 30$/ });
+    const onScreen = async () => {
+      const box = (await last.boundingBox())!;
+      return box.y >= 0 && box.y + box.height <= 915;
+    };
+    expect(await onScreen()).toBe(false);
+    for (let swipe = 0; swipe < 4 && !(await onScreen()); swipe++) {
+      await touchDrag(cdp, { x: 200, y: 800 }, { x: 200, y: 300 });
+    }
+    expect(await onScreen()).toBe(true);
+    await screenshot(page, `watch-caption-sheet-end-${scheme}`);
+    await last.tap();
+    await sheet.waitFor({ state: 'hidden' });
+    await showControls(page, 'VideoScreen');
+    await page.getByRole('button', { name: 'Video settings' }).tap();
+    await expect.poll(() => subtitles.textContent()).toContain('Language 30');
     await context.close();
   });
 

@@ -124,16 +124,19 @@ export function PlayerSheets(props: PlayerSheetsProps) {
         isOpen={open === 'captions'}
         onDismissed={onDismissed}
       >
-        <h2 className="kv-player-sheet-title">Select language</h2>
-        <SheetRow label="Off" checked={chosen === null} onChoose={() => props.onCaptions(null)} />
-        {tracks.map((track) => (
-          <SheetRow
-            key={`${track.language.id}-${track.captionPath}`}
-            label={track.language.label}
-            checked={chosen?.language.id === track.language.id}
-            onChoose={() => props.onCaptions(track)}
-          />
-        ))}
+        {/* A video may have dozens of tracks: past the screen's height, the list scrolls. */}
+        <div className="kv-player-sheet-list">
+          <h2 className="kv-player-sheet-title">Select language</h2>
+          <SheetRow label="Off" checked={chosen === null} onChoose={() => props.onCaptions(null)} />
+          {tracks.map((track) => (
+            <SheetRow
+              key={`${track.language.id}-${track.captionPath}`}
+              label={track.language.label}
+              checked={chosen?.language.id === track.language.id}
+              onChoose={() => props.onCaptions(track)}
+            />
+          ))}
+        </div>
       </PlayerSheet>
     </>
   );
