@@ -140,6 +140,51 @@ describe('settings', () => {
     await context.close();
   });
 
+  it.each<Scheme>(['light', 'dark'])(
+    '%s: tick and untick every content language at once, on the rows already shown',
+    async (scheme) => {
+      const { context, page } = await openSettings(scheme);
+      await push(page, '/settings/languages/content');
+      await shows(page, 'ContentLanguageSettingsScreen', '/settings/languages/content');
+      const picker = screenOf(page, 'ContentLanguageSettingsScreen');
+      const rows = picker.locator('.kv-checkbox-tile');
+      await picker.getByRole('button', { name: 'Deselect All' }).waitFor();
+      expect(await rows.count()).toBe(204);
+      // Each row as built at the opening: building all 204 again took
+      // 0.8 s with the CPU slowed 4x, at each press.
+      await rows.evaluateAll((tiles) => {
+        for (const tile of tiles) (tile as HTMLElement & { kvOpened?: boolean }).kvOpened = true;
+      });
+      const ticked = (value: string) =>
+        rows.evaluateAll(
+          (tiles, value) =>
+            tiles.filter(
+              (tile) =>
+                (tile as HTMLElement & { kvOpened?: boolean }).kvOpened === true &&
+                tile.getAttribute('aria-checked') === value &&
+                tile.querySelector<HTMLElement & { checked?: boolean }>('ion-checkbox')?.checked ===
+                  (value === 'true'),
+            ).length,
+          value,
+        );
+      for (const [press, value, then] of [
+        ['Deselect All', 'false', 'Select all'],
+        ['Select all', 'true', 'Deselect All'],
+      ] as const) {
+        await picker.getByRole('button', { name: press }).click();
+        await picker.getByRole('button', { name: then }).waitFor();
+        await expect.poll(() => ticked(value)).toBe(204);
+        expect(await rows.count()).toBe(204);
+      }
+      await picker.getByRole('button', { name: 'Deselect All' }).click();
+      await expect.poll(() => ticked('false')).toBe(204);
+      await settle(page);
+      expect(await isDark(page)).toBe(scheme === 'dark');
+      await screenshot(page, `settings-content-languages-none-${scheme}`);
+      await context.close();
+    },
+  );
+
   it('turn the whole application dark from the theme dialog', async () => {
     const { context, page } = await openSettings('light');
     const settings = screenOf(page, 'SettingsScreen');

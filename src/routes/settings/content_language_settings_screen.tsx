@@ -94,9 +94,11 @@ function ContentLanguageSettingsScreenContent() {
           <div className="kv-content-languages-list">
             {state.shown.map((code) => (
               <CustomCheckboxListTile
-                // The tile keeps its own state: a new one when the selection is rebuilt.
-                key={`${code}:${selected.has(code)}`}
+                // The box follows the selection, so that "Select all" ticks the
+                // rows it shows rather than building every one of them again.
+                key={code}
                 initialValue={selected.has(code)}
+                value={selected.has(code)}
                 title={nameOf(code)}
                 onChanged={(ticked) => setState((current) => toggleLanguage(current, code, ticked))}
               />
