@@ -188,6 +188,59 @@ describe('tabs', () => {
   });
 });
 
+/** The names of the buttons and tabs a screen reader can reach, as Chromium gives them. */
+async function reachable(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((n) => !n.ignored && ['button', 'tab'].includes(n.role?.value ?? ''))
+    .map((n) => n.name?.value ?? '');
+}
+
+describe.each(['light', 'dark'] as const)('the bar and the miniplayer (%s)', (scheme) => {
+  it.each([
+    {
+      over: 'the account sheet',
+      open: (page: Page) => page.getByRole('button', { name: 'Manage accounts' }).tap(),
+      shot: 'sheet',
+    },
+    {
+      over: "a tile's menu",
+      open: (page: Page) => page.getByRole('button', { name: 'Menu' }).first().tap(),
+      shot: 'menu',
+    },
+  ])(
+    "are out of a screen reader's reach under $over, and back once it closes",
+    async ({ open, shot }) => {
+      const { context, page } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+      await page.goto(`${APP_URL}/video/${VIDEO}?host=${HOST}`);
+      await page.getByRole('button', { name: 'Leave the video' }).tap();
+      await page.getByRole('button', { name: 'Close video' }).waitFor();
+      await shows(page, 'PlatformHomeScreen', '/platform');
+      await page.locator('.kv-video-tile-open').first().waitFor();
+      const below = ['Close video', 'Explore', 'Library', 'Platforms'];
+      expect(await reachable(page)).toEqual(expect.arrayContaining(below));
+
+      await open(page);
+      await page.getByRole('dialog').waitFor();
+      // What the overlay offers is reached; nothing of what lies under its backdrop.
+      await expect
+        .poll(async () => (await reachable(page)).filter((name) => below.includes(name)))
+        .toEqual([]);
+      expect((await reachable(page)).length).toBeGreaterThan(0);
+      await screenshot(page, `shell-under-${shot}-${scheme}`);
+
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await expect.poll(async () => reachable(page)).toEqual(expect.arrayContaining(below));
+      await context.close();
+    },
+  );
+});
+
 describe('the Platforms branch', () => {
   // Ionic keeps the branch root's page mounted after its redirect and shows
   // that same page when "/" is opened again.

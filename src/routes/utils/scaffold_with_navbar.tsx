@@ -184,6 +184,22 @@ function usePreloadedWatchPage(): void {
   }, []);
 }
 
+/**
+ * Keeps the miniplayer and the bar out of reach while a sheet, a dialog or a
+ * menu is open over them. Ionic hides only its router outlet from screen
+ * readers then, so without this a screen reader went on from the sheet to the
+ * tabs and the miniplayer under its backdrop, and could switch the tab under it.
+ */
+function inertWithPages(bottom: HTMLElement | null): (() => void) | undefined {
+  const outlet = bottom?.parentElement?.querySelector(':scope > ion-router-outlet');
+  if (!bottom || !outlet) return undefined;
+  const follow = () => bottom.toggleAttribute('inert', outlet.hasAttribute('aria-hidden'));
+  const observer = new MutationObserver(follow);
+  observer.observe(outlet, { attributes: true, attributeFilter: ['aria-hidden'] });
+  follow();
+  return () => observer.disconnect();
+}
+
 /** The shell page around the router's outlet. */
 export function ScaffoldWithNavbar({ outlet }: { outlet: ReactElement }) {
   usePreloadedWatchPage();
@@ -192,7 +208,12 @@ export function ScaffoldWithNavbar({ outlet }: { outlet: ReactElement }) {
   return (
     <IonTabs className="kv-shell">
       {outlet}
-      <div slot="bottom" className="kv-shell-bottom" hidden={coversShell(location)}>
+      <div
+        ref={inertWithPages}
+        slot="bottom"
+        className="kv-shell-bottom"
+        hidden={coversShell(location)}
+      >
         {/* The slot stays; the miniplayer itself is left out where another view
             shows the one video element (the watch page, the full-screen page),
             so that it never takes the element from them. */}
