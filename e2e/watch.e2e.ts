@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { ensureMedia } from './platform/media.ts';
 import { stableUuid } from './platform/seed.ts';
-import { onboarded, pressBack, setUpApp, shows } from './support/app.ts';
+import { onboarded, pressBack, push, setUpApp, shows } from './support/app.ts';
 import { APP_URL, failNext, screenshot } from './support/harness.ts';
 import { touchDrag } from './support/touch.ts';
 
@@ -79,6 +82,43 @@ async function firstTrendingTile(page: Page) {
     .getByTestId('video-miniature')
     .first();
   return { tile, title: (await tile.locator('.kv-video-tile-name').textContent())! };
+}
+
+/**
+ * Serves the stream of a live video as a live one, whose playlists grow by a
+ * segment every 2 s and never say they end, until `end()`: from then on the
+ * platform answers 404 for all of it, as for a live that is over.
+ * `requests()` counts what was asked for the stream after the end.
+ */
+async function liveStream(page: Page, uuid: string) {
+  const hlsDir = (await ensureMedia())!.hlsDir;
+  const started = Date.now();
+  let ended = false;
+  let afterEnd = 0;
+  await page.route(`https://${HOST}/static/streaming-playlists/hls/${uuid}/**`, (route) => {
+    const url = route.request().url();
+    const headers = { 'access-control-allow-origin': '*' };
+    if (ended) {
+      afterEnd++;
+      return route.fulfill({ status: 404, headers, body: 'Not Found' });
+    }
+    const variant = /\/(stream_\d+)\/index\.m3u8$/.exec(url)?.[1];
+    if (!variant) return route.fallback();
+    const lines = readFileSync(join(hlsDir, variant, 'index.m3u8'), 'utf8').split('\n');
+    const head = lines.filter(
+      (l) => l.startsWith('#EXT') && !/^#EXT(INF|-X-ENDLIST|-X-PLAYLIST-TYPE)/.test(l),
+    );
+    const segments = lines.flatMap((l, i) => (l.startsWith('#EXTINF') ? [l, lines[i + 1]] : []));
+    const shown = Math.min(segments.length / 2, 3 + Math.floor((Date.now() - started) / 2000));
+    return route.fulfill({
+      headers: { ...headers, 'content-type': 'application/vnd.apple.mpegurl' },
+      body: [...head, ...segments.slice(0, shown * 2)].join('\n') + '\n',
+    });
+  });
+  return {
+    end: () => void (ended = true),
+    requests: () => afterEnd,
+  };
 }
 
 describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
@@ -252,6 +292,56 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await shows(page, 'PlatformHomeScreen', '/platform');
     await context.close();
   });
+
+  it.each([['on the watch page'], ['in the miniplayer'], ['in full screen']] as const)(
+    'stops playing a live that ends %s, and asks for it again only on a press of Play',
+    async (where) => {
+      const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+      const uuid = stableUuid(`${HOST}/video/3`);
+      const live = await liveStream(page, uuid);
+      await page.goto(`${APP_URL}/platform?host=${HOST}`);
+      await shows(page, 'PlatformHomeScreen', '/platform');
+      await push(page, `/video/${uuid}`);
+      await playingPast(page, 1);
+      let controls = page.locator('[data-screen="VideoScreen"]');
+      if (where === 'in the miniplayer') {
+        await pressBack(page);
+        await shows(page, 'PlatformHomeScreen', '/platform');
+        controls = page.locator('.kv-mini-player');
+        await expect.poll(async () => (await video(page)).parent).toBe('miniplayer');
+      } else if (where === 'in full screen') {
+        await showControls(page, 'VideoScreen');
+        await page.getByRole('button', { name: 'Enter full screen' }).tap();
+        await shows(page, 'FullScreenPlayer', '/full-screen?isLive=true');
+        controls = page.locator('[data-screen="FullScreenPlayer"]');
+      }
+      const playButton = controls.locator('.kv-play-button');
+      await playingPast(page, (await video(page)).time);
+
+      // What had come plays out; then the player stops, where it went on
+      // "playing" the last frame, keeping the screen awake, with the stream
+      // asked for several times a second.
+      live.end();
+      await expect.poll(async () => (await video(page)).paused, { timeout: 15_000 }).toBe(true);
+      expect(await playButton.getAttribute('aria-label')).toBe('Play video');
+      const asked = live.requests();
+      await page.waitForTimeout(3000);
+      expect(live.requests()).toBe(asked);
+      await screenshot(page, `watch-live-ended-${where.replace(/ /g, '-')}-${scheme}`);
+
+      // Play asks once more, and stops again.
+      if (where !== 'in the miniplayer')
+        await showControls(page, where === 'in full screen' ? 'FullScreenPlayer' : 'VideoScreen');
+      await playButton.tap();
+      await expect.poll(() => live.requests()).toBeGreaterThan(asked);
+      await expect.poll(async () => (await video(page)).paused, { timeout: 15_000 }).toBe(true);
+      const again = live.requests();
+      await page.waitForTimeout(3000);
+      expect(live.requests()).toBe(again);
+      await context.close();
+    },
+    60_000,
+  );
 
   it('says in the player box that a video could not be opened, where a spinner turned', async () => {
     const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });

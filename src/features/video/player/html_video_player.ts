@@ -106,6 +106,15 @@ function mediaErrorText(video: HTMLVideoElement): string {
   return error.message || `media error ${error.code}`;
 }
 
+/**
+ * A failure answered by the platform with a refusal (4xx), which hls.js does
+ * not ask again itself: the stream or its part is not there.
+ */
+function isRefusal(data: ErrorData): boolean {
+  const status = data.response?.code;
+  return status !== undefined && status >= 400 && status <= 499;
+}
+
 function cueText(cues: TextTrackCueList | null): string {
   if (!cues) return '';
   const lines: string[] = [];
@@ -132,6 +141,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
   private trackUrl: string | null = null;
   private captionRequest = 0;
   private recoveredMediaError = false;
+  private stopped = false;
   private rejectInitialization: ((error: unknown) => void) | null = null;
   private readonly onMediaEvent = () => this.refresh();
 
@@ -199,18 +209,46 @@ export class HtmlVideoPlayer implements VideoPlayer {
       return;
     }
     // hls.js's advice for fatal errors while playing: load again after a
-    // network failure, recover once from a media failure, give up otherwise.
+    // network failure (not after the platform's refusal, below), recover once
+    // from a media failure, give up otherwise.
     log.warning(`The stream failed while playing: ${data.type} ${data.details}`);
-    if (data.type === Hls.ErrorTypes.NETWORK_ERROR) this.hls.startLoad();
+    if (data.type === Hls.ErrorTypes.NETWORK_ERROR && isRefusal(data)) this.stopLoading();
+    else if (data.type === Hls.ErrorTypes.NETWORK_ERROR) this.hls.startLoad();
     else if (data.type === Hls.ErrorTypes.MEDIA_ERROR && !this.recoveredMediaError) {
       this.recoveredMediaError = true;
       this.hls.recoverMediaError();
     }
   }
 
+  // The platform answered that the stream is not there (a live that has
+  // ended, a video removed): asking again would bring the same answer several
+  // times a second, with the player still playing, keeping the screen awake
+  // and reporting views, on a picture that no longer moves. What has come
+  // plays to its end, then the player pauses; a play or a seek asks again.
+  private stopLoading(): void {
+    this.stopped = true;
+    this.hls?.stopLoad();
+    this.refresh();
+  }
+
+  private loadAgain(): void {
+    if (!this.stopped) return;
+    this.stopped = false;
+    this.hls?.startLoad();
+  }
+
   private refresh(): void {
     if (this.disposed) return;
     const video = this.video;
+    if (
+      this.stopped &&
+      !video.paused &&
+      !video.seeking &&
+      video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA
+    ) {
+      // Its pause event refreshes the value once more.
+      video.pause();
+    }
     const duration = finiteOrZero(video.duration);
     const next: VideoPlayerValue = {
       duration,
@@ -233,6 +271,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   async play(): Promise<void> {
     if (this.disposed) return;
+    this.loadAgain();
     try {
       await this.video.play();
     } catch (error) {
@@ -258,6 +297,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
     if (this.disposed) return;
     const duration = this._value.duration;
     const target = Math.max(0, duration > 0 ? Math.min(position, duration) : position);
+    this.loadAgain();
     this.video.currentTime = target / 1_000_000;
     this.refresh();
   }
