@@ -680,3 +680,43 @@ describe('a refused password mended in place', () => {
     },
   );
 });
+
+describe('a login the phone could not store', () => {
+  it.each<Scheme>(['light', 'dark'])(
+    'keeps no half of the account, so the login works once there is room again (%s)',
+    async (scheme) => {
+      const { context, page } = await app.atExplore({
+        colorScheme: scheme,
+        preferences: { showDialogGoPlatform: 'false' },
+      });
+      // The web build keeps its database file in IndexedDB: a full disk refuses its saves.
+      await context.addInitScript(() => {
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+          if (this.name === 'files' && (window as { kvDiskFull?: boolean }).kvDiskFull) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          return put.call(this, value, key);
+        };
+      });
+      await page.reload();
+      await addAnAccountOn(page, 'Alpha Tube', false);
+      const login = await openLogin(page, 'Alpha Tube');
+      await page.evaluate(() => ((window as { kvDiskFull?: boolean }).kvDiskFull = true));
+      await submitLogin(login, 'alice', 'alice-password');
+      await login.getByText('The quota has been exceeded.', { exact: false }).waitFor();
+      await snap(page, `accounts-login-not-stored-${scheme}`);
+
+      await page.evaluate(() => ((window as { kvDiskFull?: boolean }).kvDiskFull = false));
+      await login.getByRole('button', { name: 'Login', exact: true }).tap();
+      await shows(page, 'PlatformHomeScreen', '/platform');
+      await currentAccountIs(page, `alice@${ALPHA}`);
+      // Signed in after a restart too, with a token that the platform takes.
+      await page.reload();
+      await shows(page, 'PlatformHomeScreen', '/platform');
+      await currentAccountIs(page, `alice@${ALPHA}`);
+      const me = await recordedCalls({ host: ALPHA, path: '/api/v1/users/me' });
+      expect(me.at(-1)?.status).toBe(200);
+    },
+  );
+});

@@ -177,6 +177,48 @@ describe('web persistence', () => {
     ]);
   });
 
+  it.each<[string, (db: SqlDatabase) => Promise<unknown>]>([
+    ['a write', (db) => db.insert('item', { name: 'not kept' })],
+    [
+      'a transaction',
+      (db) =>
+        db.transaction(async (t) => {
+          await t.insert('item', { name: 'not kept' });
+          await t.delete('item', { where: 'name = ?', whereArgs: ['kept'] });
+        }),
+    ],
+  ])('undoes %s whose save fails, in memory too', async (_case, write) => {
+    const files = indexedDbBytesStore();
+    let full = false;
+    const store = {
+      load: files.load,
+      save: (name: string, bytes: Uint8Array) =>
+        full ? Promise.reject(new Error('QuotaExceededError')) : files.save(name, bytes),
+    };
+    const db = new SerialSqlDatabase(await SqlJsEngine.open('file.db', store));
+    await db.execute('PRAGMA foreign_keys = ON');
+    await db.execute('CREATE TABLE parent (id INTEGER PRIMARY KEY)');
+    await db.execute(
+      'CREATE TABLE item (id INTEGER PRIMARY KEY, name TEXT NOT NULL, ' +
+        'parentId INTEGER REFERENCES parent (id) ON DELETE CASCADE)',
+    );
+    await db.insert('parent', { id: 1 });
+    await db.insert('item', { name: 'kept', parentId: 1 });
+
+    full = true;
+    await expect(write(db)).rejects.toBeInstanceOf(DatabaseException);
+    const names = async (d: SqlDatabase) =>
+      (await d.queryTable('item', { orderBy: 'id' })).map((r) => r.name);
+    expect(await names(db)).toEqual(['kept']);
+
+    // The next write saves itself only, and foreign keys still hold.
+    full = false;
+    await db.insert('item', { name: 'next' });
+    expect(await names(await open())).toEqual(['kept', 'next']);
+    await db.delete('parent', { where: 'id = ?', whereArgs: [1] });
+    expect(await names(db)).toEqual(['next']);
+  });
+
   it('keeps foreign keys on after saving', async () => {
     const db = await open();
     await db.execute('PRAGMA foreign_keys = ON');

@@ -1,6 +1,9 @@
 // The SQLite engine of the web build and of the tests: sql.js, an in-memory
 // SQLite compiled to wasm. On the web the whole file is saved to IndexedDB after
 // every committed write and loaded from there when the database is opened.
+// A write whose save fails is undone in memory too, as a device's failed write
+// leaves its file: what the app was told failed is not shown, nor saved by the
+// next write.
 
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import { indexedDbStore } from '#/shared/storage/indexed_db';
@@ -64,9 +67,12 @@ function bind(args: readonly SqlValue[]): SqlValue[] {
 
 export class SqlJsEngine implements SqlEngine {
   private constructor(
-    private readonly db: Database,
+    private readonly SQL: SqlJsStatic,
+    private db: Database,
     private readonly name: string,
     private readonly store: BytesStore | null,
+    /** The file as the store last kept it; none for a file not saved yet. */
+    private saved: Uint8Array | undefined,
   ) {}
 
   /**
@@ -80,7 +86,7 @@ export class SqlJsEngine implements SqlEngine {
   ): Promise<SqlJsEngine> {
     const SQL = await loadSqlJs();
     const data = bytes ?? (store ? await store.load(name) : undefined);
-    return new SqlJsEngine(new SQL.Database(data ?? null), name, store);
+    return new SqlJsEngine(SQL, new SQL.Database(data ?? null), name, store, data);
   }
 
   async execute(sql: string, args: readonly SqlValue[]): Promise<void> {
@@ -120,7 +126,27 @@ export class SqlJsEngine implements SqlEngine {
   }
 
   async afterWrite(): Promise<void> {
-    if (this.store) await this.store.save(this.name, this.export());
+    if (!this.store) return;
+    const bytes = this.export();
+    try {
+      await this.store.save(this.name, bytes);
+    } catch (error) {
+      this.reopen(this.saved);
+      throw error;
+    }
+    this.saved = bytes;
+  }
+
+  /** Replaces the connection with one over `bytes`, with the same foreign-key setting. */
+  private reopen(bytes: Uint8Array | undefined): void {
+    const foreignKeys = this.foreignKeys();
+    this.db.close();
+    this.db = new this.SQL.Database(bytes ?? null);
+    if (foreignKeys === 1) this.db.exec('PRAGMA foreign_keys = ON');
+  }
+
+  private foreignKeys(): unknown {
+    return this.db.exec('PRAGMA foreign_keys')[0]?.values[0]?.[0];
   }
 
   /** The file's bytes, as the store receives them. */
@@ -128,7 +154,7 @@ export class SqlJsEngine implements SqlEngine {
     // export() closes and reopens the connection, which resets its settings:
     // foreign keys would be off after the first save and deletions of accounts
     // would no longer cascade.
-    const foreignKeys = this.db.exec('PRAGMA foreign_keys')[0]?.values[0]?.[0];
+    const foreignKeys = this.foreignKeys();
     const bytes = this.db.export();
     if (foreignKeys === 1) this.db.exec('PRAGMA foreign_keys = ON');
     return bytes;
