@@ -328,6 +328,48 @@ describe.each(['light', 'dark'] as const)('a long local history (%s)', (scheme) 
   });
 });
 
+describe.each(['light', 'dark'] as const)(
+  'a watch-later change the phone could not store (%s)',
+  (scheme) => {
+    it('is not kept, and the next one is', async () => {
+      const { page } = await alphaHome(scheme);
+      // The web build keeps its database file in IndexedDB: a full disk refuses its saves.
+      await page.context().addInitScript(() => {
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+          if (this.name === 'files' && (window as { kvDiskFull?: boolean }).kvDiskFull) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          return put.call(this, value, key);
+        };
+      });
+      await page.reload();
+      await shows(page, 'PlatformHomeScreen', '/platform');
+      const tiles = await trendingTiles(page);
+      const kept = await keepForLater(page, tiles.nth(0));
+      await page.evaluate(() => ((window as { kvDiskFull?: boolean }).kvDiskFull = true));
+      await keepForLater(page, tiles.nth(1));
+      await page.evaluate(() => ((window as { kvDiskFull?: boolean }).kvDiskFull = false));
+
+      // Another video's menu still offers its box, which stores the video.
+      await tiles.nth(2).getByRole('button', { name: 'Menu' }).click();
+      const row = page.getByRole('menu').getByRole('menuitemcheckbox', { name: 'Watch later' });
+      await expect.poll(() => row.getAttribute('aria-busy')).toBeNull();
+      await snap(page, `library-watch-later-after-full-disk-${scheme}`);
+      await page.keyboard.press('Escape');
+      const next = await keepForLater(page, tiles.nth(2));
+
+      await tapTab(page, 'Library');
+      await shows(page, 'LibraryScreen', '/library');
+      await screenOf(page, 'LibraryScreen')
+        .getByRole('button', { name: 'Watch later 2 videos' })
+        .click();
+      await shows(page, 'WatchLaterScreen', '/library/playlists/1');
+      await expect.poll(() => tileTitles(screenOf(page, 'WatchLaterScreen'))).toEqual([kept, next]);
+    });
+  },
+);
+
 describe.each(['light', 'dark'] as const)('a signed-in account’s library (%s)', (scheme) => {
   it(
     'shows the subscriptions, their newest videos and the history, and deletes from it',

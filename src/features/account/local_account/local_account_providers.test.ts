@@ -68,6 +68,11 @@ describe('watch-later state', () => {
     const state = store.get(localWatchLaterPlaylistProvider);
     expect(state.hasError).toBe(true);
     expect(String(state.error)).toContain('closed');
+    // The box of a menu opened after it still answers, from the list stored before.
+    expect([watchLater().isInWatchLater('a'), watchLater().isInWatchLater('b')]).toEqual([
+      true,
+      false,
+    ]);
   });
 });
 

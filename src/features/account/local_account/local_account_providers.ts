@@ -1,6 +1,7 @@
 // The local account's history and watch-later list as long-lived state. Every
 // change writes the store and then reads the whole list again, so each view
-// shows the stored order; a failure on the way becomes the list's failure.
+// shows the stored order; a failure on the way becomes the list's failure,
+// which keeps the list from before it for what answers from memory.
 
 import type { Getter } from 'jotai';
 import { AsyncValue } from '#/shared/providers/async_value';
@@ -26,10 +27,12 @@ abstract class LocalListNotifier<T> extends AsyncNotifier<T[]> {
   // The store is read once per change, not watched.
   protected async change(write: (service: LocalAccountService) => Promise<void>): Promise<void> {
     const service = this.ref.get(localAccountServiceProvider);
-    this.state = await AsyncValue.guard(async () => {
+    const result = await AsyncValue.guard(async () => {
       await write(service);
       return this.read(service);
     });
+    // A failed write stored nothing: the list before it is still the stored one.
+    this.state = result.hasError ? AsyncValue.error(result.error, this.state) : result;
   }
 }
 
