@@ -144,6 +144,59 @@ async function playFromChannel(page: Page, channel: Locator, element: number) {
   return { playlist, watch };
 }
 
+/** Scrolls an IonContent to its end at once. */
+const scrollToBottom = (content: Element) =>
+  (content as Element & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0);
+
+/**
+ * An unlisted playlist of alice's holding alpha's first 25 videos, made
+ * straight through the platform's interface, with the names of its videos and
+ * the headers that let the test change it as another device of hers would.
+ */
+async function longPlaylist(page: Page) {
+  return page.evaluate(async (host) => {
+    const api = `https://${host}/api/v1`;
+    const client = await (await fetch(`${api}/oauth-clients/local`)).json();
+    const token = await (
+      await fetch(`${api}/users/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          client_id: client.client_id,
+          client_secret: client.client_secret,
+          grant_type: 'password',
+          response_type: 'code',
+          username: 'alice',
+          password: 'alice-password',
+        }),
+      })
+    ).json();
+    const headers = {
+      authorization: `Bearer ${token.access_token}`,
+      'content-type': 'application/json',
+    };
+    const created = await (
+      await fetch(`${api}/video-playlists`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ displayName: 'Long list', privacy: 2 }),
+      })
+    ).json();
+    const { id, uuid } = created.videoPlaylist as { id: number; uuid: string };
+    const videos = (await (await fetch(`${api}/videos?start=0&count=25`)).json()) as {
+      data: { id: number; name: string }[];
+    };
+    for (const video of videos.data) {
+      await fetch(`${api}/video-playlists/${id}/videos`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ videoId: video.id }),
+      });
+    }
+    return { uuid, id, names: videos.data.map((v) => v.name), headers };
+  }, HOST);
+}
+
 describe('playing a playlist', () => {
   it.each(['light', 'dark'] as const)(
     'opens a channel by its tile, plays its playlist and moves in the sheet (%s)',
@@ -372,6 +425,75 @@ describe('playing a playlist', () => {
       await expect.poll(sheetTop).toBe(before);
       await sheetBelowPlayer(watch);
       await snapWatchPage(page, `playlists-watch-sheet-after-full-screen-${scheme}`);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'plays and marks the row tapped in a playlist moved on another device between two pages (%s)',
+    async (scheme) => {
+      const page = await alphaHome(scheme);
+      const made = await longPlaylist(page);
+      const path = `/playlists/${made.uuid}`;
+      await push(page, path);
+      await shows(page, 'PlaylistScreen', path);
+      const playlist = screenOf(page, 'PlaylistScreen');
+      await playlist.getByText(made.names[0]!).waitFor();
+      const pages = () =>
+        recordedCalls({
+          host: HOST,
+          method: 'GET',
+          path: `/api/v1/video-playlists/${made.uuid}/videos`,
+        });
+      expect((await pages()).map((c) => c.query.start)).toEqual(['0']);
+
+      // Alice moves its last video to the top on her computer; the next page
+      // then starts with the video that ended the first.
+      const moved = await page.evaluate(
+        async ({ host, id, headers }) =>
+          (
+            await fetch(`https://${host}/api/v1/video-playlists/${id}/videos/reorder`, {
+              method: 'POST',
+              headers,
+              body: JSON.stringify({ startPosition: 25, insertAfterPosition: 0 }),
+            })
+          ).status,
+        { host: HOST, id: made.id, headers: made.headers },
+      );
+      expect(moved).toBe(204);
+      const tapped = made.names[21]!;
+      await expect
+        .poll(async () => {
+          await playlist.locator('ion-content').evaluate(scrollToBottom);
+          return playlist.getByText(made.names[23]!).count();
+        })
+        .toBe(1);
+      expect((await pages()).map((c) => c.query.start)).toEqual(['0', '20']);
+      expect(await playlist.getByText(made.names[19]!).count()).toBe(1);
+      await playlist.getByTestId('playlist-element').filter({ hasText: tapped }).click();
+
+      await page.waitForURL(/\/video\//);
+      await onWatchPage(page, new URL(page.url()).pathname);
+      const watch = screenOf(page, 'VideoScreen');
+      await expect.poll(() => watch.locator('.kv-video-info-title').textContent()).toBe(tapped);
+      const sheet = watch.getByTestId('playlist-modal');
+      await sheetBelowPlayer(watch);
+      const marked = sheet.locator('[data-testid="playlist-element"][aria-current="true"]');
+      await expect
+        .poll(async () => {
+          await sheet.locator('ion-content').evaluate(scrollToBottom);
+          return marked.count();
+        })
+        .toBe(1);
+      expect(await marked.textContent()).toContain(tapped);
+      await snapWatchPage(page, `playlists-moved-between-pages-${scheme}`);
+
+      // The row after it plays its own video.
+      const after = made.names[22]!;
+      await sheet.getByTestId('playlist-element').filter({ hasText: after }).click();
+      await expect.poll(() => watch.locator('.kv-video-info-title').textContent()).toBe(after);
+      await expect.poll(() => marked.textContent()).toContain(after);
+      expect(await sheet.getByText(made.names[19]!).count()).toBe(1);
+      expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );
 

@@ -104,13 +104,34 @@ export class PlaylistStateNotifier extends Notifier<PlaylistState> {
     return page;
   }
 
+  /**
+   * An element already queued is not queued again: the playlist moved on the
+   * platform between two pages (an element moved up brings the one before the
+   * page's start back), and the list of the queue shows it once.
+   */
   addToPlaylist({ items, received }: PlaylistElementsPage): void {
     if (received === 0) return;
+    const fresh = withoutQueued(items, this.state.queue);
     this.state = this.state.copyWith({
-      queue: items.length === 0 ? this.state.queue : [...this.state.queue, ...items],
+      queue: fresh.length === 0 ? this.state.queue : [...this.state.queue, ...fresh],
       received: this.state.received + received,
     });
   }
+}
+
+/** The elements of `items` that `queued` does not hold, each once, in their order. */
+export function withoutQueued(
+  items: readonly VideoPlaylistElement[],
+  queued: readonly VideoPlaylistElement[] = [],
+): VideoPlaylistElement[] {
+  const ids = new Set(queued.map((e) => e.id));
+  const fresh: VideoPlaylistElement[] = [];
+  for (const element of items) {
+    if (ids.has(element.id)) continue;
+    ids.add(element.id);
+    fresh.push(element);
+  }
+  return fresh;
 }
 
 export const playlistStateProvider = notifierProvider(

@@ -33,13 +33,19 @@ const element = (position: number) =>
 const elements = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => element(from + i));
 
-/** A playlist of 30 whose elements at the `gone` positions have lost their video. */
-function show(method: PlaylistElementsFetchMethod, gone: readonly number[] = []) {
+/**
+ * A playlist of 30 whose elements at the `gone` positions have lost their
+ * video; with `movedUp`, its last element has been moved to the top on
+ * another device by the time a page after the first is asked, so that page
+ * starts with the element that ended the first.
+ */
+function show(method: PlaylistElementsFetchMethod, gone: readonly number[] = [], movedUp = false) {
   const asked: [number, number][] = [];
   const datasource = {
     fetchPlaylistVideos: async (_uuid: string, count: number, start: number) => {
+      const order = movedUp && start > 0 ? [element(30), ...elements(1, 29)] : elements(1, 30);
       asked.push([count, start]);
-      const sent = elements(start + 1, Math.max(0, Math.min(count, 30 - start)));
+      const sent = order.slice(start, start + count);
       return {
         items: sent.filter((e) => !gone.includes(e.position)),
         received: sent.length,
@@ -73,6 +79,14 @@ function show(method: PlaylistElementsFetchMethod, gone: readonly number[] = [])
 }
 
 const row = (name: string) => screen.getByText(name).closest('button')!;
+
+/** Scrolls the list's content down to `top`, as a finger would. */
+async function scrollTo(top: number) {
+  const content = document.querySelector('ion-content')!;
+  const scroller = await content.getScrollElement();
+  Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top });
+  fireEvent.scroll(scroller);
+}
 
 describe('PlaylistElementsListView', () => {
   it('tops the queue up to a page, marks the one playing and moves the queue on a tap', async () => {
@@ -143,5 +157,41 @@ describe('PlaylistElementsListView', () => {
         [20, 20],
       ]),
     );
+  });
+
+  describe('a playlist moved on the platform between two pages', () => {
+    const ids = (queue: readonly VideoPlaylistElement[]) => queue.map((e) => e.id);
+
+    it('queues the element both pages brought once, and plays the one tapped', async () => {
+      const { store, navigation, view } = show(PlaylistElementsFetchMethod.datasource, [], true);
+      view();
+      await screen.findByText('Video 1');
+      await scrollTo(1600);
+      await screen.findByText('Video 22');
+      expect(screen.getAllByText('Video 20')).toHaveLength(1);
+      fireEvent.click(row('Video 22'));
+      const state = store.get(playlistStateProvider);
+      expect(ids(state.queue)).toEqual(ids(elements(1, 29)));
+      expect(state.queue[state.currentIndex]!.id).toBe(22);
+      expect(navigation.push).toHaveBeenCalledWith('/video/uuid-22');
+    });
+
+    it('marks and moves to the row tapped in the queue’s list', async () => {
+      const { store, load, view } = show(PlaylistElementsFetchMethod.notifier, [], true);
+      notifierOf(store, playlistStateProvider).setPlaylist(elements(1, 20), playlist, 0);
+      view();
+      await screen.findByText('Video 1');
+      await scrollTo(1600);
+      fireEvent.click(await screen.findByText('Video 22'));
+      await waitFor(() => expect(row('Video 22').getAttribute('aria-current')).toBe('true'));
+      expect(load).toHaveBeenCalledWith('uuid-22');
+      const state = store.get(playlistStateProvider);
+      expect(ids(state.queue)).toEqual(ids(elements(1, 29)));
+      expect([state.queue[state.currentIndex]!.id, state.received]).toEqual([22, 30]);
+      // The next element after the one that ended the first page is the page's second.
+      notifierOf(store, playlistStateProvider).goTo(19);
+      notifierOf(store, playlistStateProvider).next();
+      expect(notifierOf(store, playlistStateProvider).getCurrent().id).toBe(21);
+    });
   });
 });

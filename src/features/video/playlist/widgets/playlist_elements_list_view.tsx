@@ -6,7 +6,10 @@ import type {
   VideoPlaylistElement,
 } from '#/features/video/playlist/models/playlist_model';
 import { playlistDatasourceProvider } from '#/features/video/playlist/playlist_providers';
-import { playlistStateProvider } from '#/features/video/playlist/playlist_state_notifier';
+import {
+  playlistStateProvider,
+  withoutQueued,
+} from '#/features/video/playlist/playlist_state_notifier';
 import { selectedVideoDetailsProvider } from '#/features/video/selected_video/selected_video_details_notifier';
 import { selectedVideoProvider } from '#/features/video/selected_video/selected_video_providers';
 import { watchRoute } from '#/features/video/video_list/video_miniature_model';
@@ -87,11 +90,12 @@ export function PlaylistElementsListView({
   );
 
   // The pages follow each other from 0: the last one ends where the queue would ask next.
+  // An element that two pages brought is queued once, where the list shows it.
   const loaded = (): PlaylistElementsPage => {
     const shown = [...pages.current.entries()].sort(([a], [b]) => a - b);
     const [start, last] = shown.at(-1) ?? [0, undefined];
     return {
-      items: shown.flatMap(([, page]) => page.items),
+      items: withoutQueued(shown.flatMap(([, page]) => page.items)),
       received: start + (last?.received ?? 0),
     };
   };
