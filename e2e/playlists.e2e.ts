@@ -497,6 +497,63 @@ describe('playing a playlist', () => {
     },
   );
 
+  it.each(['light', 'dark'] as const)(
+    'lists the whole queue on a watch page left under a new start of its playlist (%s)',
+    async (scheme) => {
+      const page = await alphaHome(scheme);
+      const made = await longPlaylist(page);
+      const path = `/playlists/${made.uuid}`;
+      await push(page, path);
+      await shows(page, 'PlaylistScreen', path);
+      // Played from its first element, with the first page of the playlist loaded.
+      await screenOf(page, 'PlaylistScreen').getByText(made.names[0]!).click();
+      await page.waitForURL(/\/video\//);
+      const first = new URL(page.url()).pathname;
+      await onWatchPage(page, first);
+      await sheetBelowPlayer(screenOf(page, 'VideoScreen'));
+
+      // Started again from its page, its 25 elements loaded, at the 23rd.
+      await push(page, path);
+      await shows(page, 'PlaylistScreen', path);
+      const playlist = screenOf(page, 'PlaylistScreen');
+      await expect
+        .poll(async () => {
+          await playlist.locator('ion-content').evaluate(scrollToBottom);
+          return playlist.getByText(made.names[24]!).count();
+        })
+        .toBe(1);
+      const playing = made.names[22]!;
+      await playlist.getByTestId('playlist-element').filter({ hasText: playing }).click();
+      await page.waitForURL((url) => url.pathname !== first && url.pathname.startsWith('/video/'));
+      await onWatchPage(page, new URL(page.url()).pathname);
+
+      // Back on the first watch page, its sheet lists the new queue, the video playing marked.
+      await pressBack(page);
+      await shows(page, 'PlaylistScreen', path);
+      await pressBack(page);
+      await onWatchPage(page, first);
+      const watch = screenOf(page, 'VideoScreen');
+      await expect.poll(() => watch.locator('.kv-video-info-title').textContent()).toBe(playing);
+      const sheet = watch.getByTestId('playlist-modal');
+      await sheetBelowPlayer(watch);
+      const marked = sheet.locator('[data-testid="playlist-element"][aria-current="true"]');
+      await expect
+        .poll(async () => {
+          await sheet.locator('ion-content').evaluate(scrollToBottom);
+          return sheet.getByText(made.names[24]!).count();
+        })
+        .toBe(1);
+      expect(await marked.textContent()).toContain(playing);
+      await snapWatchPage(page, `playlists-started-again-${scheme}`);
+      // Its last row plays.
+      await sheet.getByTestId('playlist-element').filter({ hasText: made.names[24]! }).click();
+      await expect
+        .poll(() => watch.locator('.kv-video-info-title').textContent())
+        .toBe(made.names[24]);
+      expect(await marked.textContent()).toContain(made.names[24]);
+    },
+  );
+
   it('keeps the Comment button above the playlist card for a signed-in user', async () => {
     const page = await aliceOnAlphaHome();
     const channel = await openChannelByTile(page);

@@ -20,6 +20,11 @@ export class PlaylistState {
      * whose video is gone included: where its next page starts.
      */
     readonly received: number = queue.length,
+    /**
+     * Counts the starts of a queue: each start, even of the same playlist
+     * with the same elements, is another queue for the lists that show it.
+     */
+    readonly started: number = 0,
   ) {}
 
   static readonly initial = new PlaylistState([], 0, undefined);
@@ -38,6 +43,7 @@ export class PlaylistState {
       currentIndex ?? this.currentIndex,
       this.playlist,
       received ?? this.received,
+      this.started,
     );
   }
 }
@@ -55,7 +61,7 @@ export class PlaylistStateNotifier extends Notifier<PlaylistState> {
     received = queue.length,
   ): void {
     if (queue.length === 0 || index < 0 || index >= queue.length) return;
-    this.state = new PlaylistState(queue, index, playlist, received);
+    this.state = new PlaylistState(queue, index, playlist, received, this.state.started + 1);
   }
 
   goTo(index: number): void {

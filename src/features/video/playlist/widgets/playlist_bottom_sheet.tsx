@@ -210,7 +210,10 @@ export function PlaylistModal({ initialSize }: { initialSize: number | undefined
           value={account}
           data={(current) => (
             <PlaylistElementsListView
-              key={playlist.id}
+              // A new start of the queue is read again: a watch page left
+              // under another start of the same playlist would keep the old
+              // queue's rows, past or short of the new one's.
+              key={`${playlist.id}:${state.started}`}
               host={listHost(current, platformHost)}
               pageSize={PLAYLIST_PAGE_SIZE}
               playlist={playlist}
