@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { onboarded, pressBack, push, setUpApp, shows, tapTab } from './support/app.ts';
 import { APP_URL, control, recordedCalls } from './support/harness.ts';
-import { logIn, screenOf, snap } from './support/accounts.ts';
+import { apiHeaders, logIn, screenOf, snap } from './support/accounts.ts';
 import { SEED_PLAYLISTS, stableUuid } from './platform/seed.ts';
 
 const HOST = 'alpha.kinovell.test';
@@ -150,51 +150,66 @@ const scrollToBottom = (content: Element) =>
 
 /**
  * An unlisted playlist of alice's holding alpha's first 25 videos, made
- * straight through the platform's interface, with the names of its videos and
- * the headers that let the test change it as another device of hers would.
+ * straight through the platform's interface, on screen; with the names of its
+ * videos and the headers that change it as another device of hers would.
  */
-async function longPlaylist(page: Page) {
-  return page.evaluate(async (host) => {
-    const api = `https://${host}/api/v1`;
-    const client = await (await fetch(`${api}/oauth-clients/local`)).json();
-    const token = await (
-      await fetch(`${api}/users/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          client_id: client.client_id,
-          client_secret: client.client_secret,
-          grant_type: 'password',
-          response_type: 'code',
-          username: 'alice',
-          password: 'alice-password',
-        }),
-      })
-    ).json();
-    const headers = {
-      authorization: `Bearer ${token.access_token}`,
-      'content-type': 'application/json',
-    };
-    const created = await (
-      await fetch(`${api}/video-playlists`, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ displayName: 'Long list', privacy: 2 }),
-      })
-    ).json();
-    const { id, uuid } = created.videoPlaylist as { id: number; uuid: string };
-    const videos = (await (await fetch(`${api}/videos?start=0&count=25`)).json()) as {
-      data: { id: number; name: string }[];
-    };
-    for (const video of videos.data) {
-      await fetch(`${api}/video-playlists/${id}/videos`, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ videoId: video.id }),
-      });
-    }
-    return { uuid, id, names: videos.data.map((v) => v.name), headers };
-  }, HOST);
+async function openLongPlaylist(scheme: 'light' | 'dark') {
+  const page = await alphaHome(scheme);
+  const headers = await apiHeaders(page, HOST, 'alice', 'alice-password');
+  const made = await page.evaluate(
+    async ({ host, headers }) => {
+      const api = `https://${host}/api/v1`;
+      const created = await (
+        await fetch(`${api}/video-playlists`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ displayName: 'Long list', privacy: 2 }),
+        })
+      ).json();
+      const { id, uuid } = created.videoPlaylist as { id: number; uuid: string };
+      const videos = (await (await fetch(`${api}/videos?start=0&count=25`)).json()) as {
+        data: { id: number; name: string }[];
+      };
+      for (const video of videos.data) {
+        await fetch(`${api}/video-playlists/${id}/videos`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ videoId: video.id }),
+        });
+      }
+      return { uuid, id, names: videos.data.map((v) => v.name) };
+    },
+    { host: HOST, headers },
+  );
+  const path = `/playlists/${made.uuid}`;
+  await push(page, path);
+  await shows(page, 'PlaylistScreen', path);
+  return { page, ...made, path, headers };
+}
+
+/** Scrolls the IonContent in `scope` to its end until it shows `text`. */
+async function scrollUntilShown(scope: Locator, text: string) {
+  await expect
+    .poll(async () => {
+      await scope.locator('ion-content').evaluate(scrollToBottom);
+      return scope.getByText(text).count();
+    })
+    .toBe(1);
+}
+
+/**
+ * The watch page on screen plays `title`, and its sheet, scrolled down to
+ * `last`, marks the row of that video.
+ */
+async function playsMarked(page: Page, title: string, last: string) {
+  const watch = screenOf(page, 'VideoScreen');
+  await expect.poll(() => watch.locator('.kv-video-info-title').textContent()).toBe(title);
+  const sheet = watch.getByTestId('playlist-modal');
+  await sheetBelowPlayer(watch);
+  await scrollUntilShown(sheet, last);
+  const marked = sheet.locator('[data-testid="playlist-element"][aria-current="true"]');
+  expect(await marked.textContent()).toContain(title);
+  return { watch, sheet, marked };
 }
 
 describe('playing a playlist', () => {
@@ -431,20 +446,18 @@ describe('playing a playlist', () => {
   it.each(['light', 'dark'] as const)(
     'plays and marks the row tapped in a playlist moved on another device between two pages (%s)',
     async (scheme) => {
-      const page = await alphaHome(scheme);
-      const made = await longPlaylist(page);
-      const path = `/playlists/${made.uuid}`;
-      await push(page, path);
-      await shows(page, 'PlaylistScreen', path);
+      const { page, names, uuid, id, headers } = await openLongPlaylist(scheme);
       const playlist = screenOf(page, 'PlaylistScreen');
-      await playlist.getByText(made.names[0]!).waitFor();
-      const pages = () =>
-        recordedCalls({
-          host: HOST,
-          method: 'GET',
-          path: `/api/v1/video-playlists/${made.uuid}/videos`,
-        });
-      expect((await pages()).map((c) => c.query.start)).toEqual(['0']);
+      await playlist.getByText(names[0]!).waitFor();
+      const pages = async () =>
+        (
+          await recordedCalls({
+            host: HOST,
+            method: 'GET',
+            path: `/api/v1/video-playlists/${uuid}/videos`,
+          })
+        ).map((c) => c.query.start);
+      expect(await pages()).toEqual(['0']);
 
       // Alice moves its last video to the top on her computer; the next page
       // then starts with the video that ended the first.
@@ -457,42 +470,26 @@ describe('playing a playlist', () => {
               body: JSON.stringify({ startPosition: 25, insertAfterPosition: 0 }),
             })
           ).status,
-        { host: HOST, id: made.id, headers: made.headers },
+        { host: HOST, id, headers },
       );
       expect(moved).toBe(204);
-      const tapped = made.names[21]!;
-      await expect
-        .poll(async () => {
-          await playlist.locator('ion-content').evaluate(scrollToBottom);
-          return playlist.getByText(made.names[23]!).count();
-        })
-        .toBe(1);
-      expect((await pages()).map((c) => c.query.start)).toEqual(['0', '20']);
-      expect(await playlist.getByText(made.names[19]!).count()).toBe(1);
+      await scrollUntilShown(playlist, names[23]!);
+      expect(await pages()).toEqual(['0', '20']);
+      expect(await playlist.getByText(names[19]!).count()).toBe(1);
+      const tapped = names[21]!;
       await playlist.getByTestId('playlist-element').filter({ hasText: tapped }).click();
 
       await page.waitForURL(/\/video\//);
       await onWatchPage(page, new URL(page.url()).pathname);
-      const watch = screenOf(page, 'VideoScreen');
-      await expect.poll(() => watch.locator('.kv-video-info-title').textContent()).toBe(tapped);
-      const sheet = watch.getByTestId('playlist-modal');
-      await sheetBelowPlayer(watch);
-      const marked = sheet.locator('[data-testid="playlist-element"][aria-current="true"]');
-      await expect
-        .poll(async () => {
-          await sheet.locator('ion-content').evaluate(scrollToBottom);
-          return marked.count();
-        })
-        .toBe(1);
-      expect(await marked.textContent()).toContain(tapped);
+      const { watch, sheet, marked } = await playsMarked(page, tapped, names[23]!);
       await snapWatchPage(page, `playlists-moved-between-pages-${scheme}`);
 
       // The row after it plays its own video.
-      const after = made.names[22]!;
+      const after = names[22]!;
       await sheet.getByTestId('playlist-element').filter({ hasText: after }).click();
       await expect.poll(() => watch.locator('.kv-video-info-title').textContent()).toBe(after);
       await expect.poll(() => marked.textContent()).toContain(after);
-      expect(await sheet.getByText(made.names[19]!).count()).toBe(1);
+      expect(await sheet.getByText(names[19]!).count()).toBe(1);
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );
@@ -500,13 +497,9 @@ describe('playing a playlist', () => {
   it.each(['light', 'dark'] as const)(
     'lists the whole queue on a watch page left under a new start of its playlist (%s)',
     async (scheme) => {
-      const page = await alphaHome(scheme);
-      const made = await longPlaylist(page);
-      const path = `/playlists/${made.uuid}`;
-      await push(page, path);
-      await shows(page, 'PlaylistScreen', path);
+      const { page, names, path } = await openLongPlaylist(scheme);
       // Played from its first element, with the first page of the playlist loaded.
-      await screenOf(page, 'PlaylistScreen').getByText(made.names[0]!).click();
+      await screenOf(page, 'PlaylistScreen').getByText(names[0]!).click();
       await page.waitForURL(/\/video\//);
       const first = new URL(page.url()).pathname;
       await onWatchPage(page, first);
@@ -516,13 +509,8 @@ describe('playing a playlist', () => {
       await push(page, path);
       await shows(page, 'PlaylistScreen', path);
       const playlist = screenOf(page, 'PlaylistScreen');
-      await expect
-        .poll(async () => {
-          await playlist.locator('ion-content').evaluate(scrollToBottom);
-          return playlist.getByText(made.names[24]!).count();
-        })
-        .toBe(1);
-      const playing = made.names[22]!;
+      await scrollUntilShown(playlist, names[24]!);
+      const playing = names[22]!;
       await playlist.getByTestId('playlist-element').filter({ hasText: playing }).click();
       await page.waitForURL((url) => url.pathname !== first && url.pathname.startsWith('/video/'));
       await onWatchPage(page, new URL(page.url()).pathname);
@@ -532,25 +520,12 @@ describe('playing a playlist', () => {
       await shows(page, 'PlaylistScreen', path);
       await pressBack(page);
       await onWatchPage(page, first);
-      const watch = screenOf(page, 'VideoScreen');
-      await expect.poll(() => watch.locator('.kv-video-info-title').textContent()).toBe(playing);
-      const sheet = watch.getByTestId('playlist-modal');
-      await sheetBelowPlayer(watch);
-      const marked = sheet.locator('[data-testid="playlist-element"][aria-current="true"]');
-      await expect
-        .poll(async () => {
-          await sheet.locator('ion-content').evaluate(scrollToBottom);
-          return sheet.getByText(made.names[24]!).count();
-        })
-        .toBe(1);
-      expect(await marked.textContent()).toContain(playing);
+      const { watch, sheet, marked } = await playsMarked(page, playing, names[24]!);
       await snapWatchPage(page, `playlists-started-again-${scheme}`);
       // Its last row plays.
-      await sheet.getByTestId('playlist-element').filter({ hasText: made.names[24]! }).click();
-      await expect
-        .poll(() => watch.locator('.kv-video-info-title').textContent())
-        .toBe(made.names[24]);
-      expect(await marked.textContent()).toContain(made.names[24]);
+      await sheet.getByTestId('playlist-element').filter({ hasText: names[24]! }).click();
+      await expect.poll(() => watch.locator('.kv-video-info-title').textContent()).toBe(names[24]);
+      expect(await marked.textContent()).toContain(names[24]);
     },
   );
 

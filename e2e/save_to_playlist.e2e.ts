@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
 import { onboarded, push, setUpApp, shows } from './support/app.ts';
-import { screenOf, signIn, snap } from './support/accounts.ts';
+import { apiHeaders, screenOf, signIn, snap } from './support/accounts.ts';
 import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
 
 const ALPHA = 'alpha.kinovell.test';
@@ -85,29 +85,10 @@ async function openFirstTileMenu(page: Page) {
  * platform's interface; the last one holds the first video.
  */
 async function morePlaylists(page: Page, count: number): Promise<void> {
+  const headers = await apiHeaders(page, ALPHA, 'alice', 'alice-password');
   await page.evaluate(
-    async ({ host, count, uuid }) => {
+    async ({ host, count, uuid, headers }) => {
       const api = `https://${host}/api/v1`;
-      const client = await (await fetch(`${api}/oauth-clients/local`)).json();
-      const form = new URLSearchParams({
-        client_id: client.client_id,
-        client_secret: client.client_secret,
-        grant_type: 'password',
-        response_type: 'code',
-        username: 'alice',
-        password: 'alice-password',
-      });
-      const token = await (
-        await fetch(`${api}/users/token`, {
-          method: 'POST',
-          body: form,
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        })
-      ).json();
-      const headers = {
-        authorization: `Bearer ${token.access_token}`,
-        'content-type': 'application/json',
-      };
       const video = await (await fetch(`${api}/videos/${uuid}`)).json();
       for (let i = 1; i <= count; i++) {
         const created = await (
@@ -126,7 +107,7 @@ async function morePlaylists(page: Page, count: number): Promise<void> {
         }
       }
     },
-    { host: ALPHA, count, uuid: FIRST },
+    { host: ALPHA, count, uuid: FIRST, headers },
   );
 }
 

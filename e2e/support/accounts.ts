@@ -140,3 +140,38 @@ export async function signIn(page: Page, platformName: string, username: string,
   await addAnAccountOn(page, platformName);
   await logIn(page, await openLogin(page, platformName), username, password);
 }
+
+/**
+ * The headers of requests made as that user straight through the platform's
+ * interface, with a token of their own: the app's session is left alone.
+ */
+export function apiHeaders(
+  page: Page,
+  host: string,
+  username: string,
+  password: string,
+): Promise<Record<string, string>> {
+  return page.evaluate(
+    async ({ host, username, password }) => {
+      const api = `https://${host}/api/v1`;
+      const client = await (await fetch(`${api}/oauth-clients/local`)).json();
+      const form = new URLSearchParams({
+        client_id: client.client_id,
+        client_secret: client.client_secret,
+        grant_type: 'password',
+        response_type: 'code',
+        username,
+        password,
+      });
+      const token = await (
+        await fetch(`${api}/users/token`, {
+          method: 'POST',
+          body: form,
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        })
+      ).json();
+      return { authorization: `Bearer ${token.access_token}`, 'content-type': 'application/json' };
+    },
+    { host, username, password },
+  );
+}
