@@ -1,7 +1,8 @@
 // Rating and comments on the watch page as a user does them: alice signs in
 // through the login screen, likes a video, changes to dislike, takes it back,
 // and sees a refused rating go back; then posts a comment, replies in its
-// thread and deletes both. A comment carrying a script shows as text. Each
+// thread and deletes both; the thread's reply field and Send stay within reach
+// while the keyboard is up. A comment carrying a script shows as text. Each
 // video opened asks the own rating once. A first page of threads all deleted
 // leads on to the threads after it, or to "No comments." when none follow.
 import { describe, expect, it } from 'vitest';
@@ -20,6 +21,9 @@ const SECOND = stableUuid(`${ALPHA}/video/1`);
 const SEVENTH = stableUuid(`${ALPHA}/video/6`);
 
 const app = setUpApp({ resetPlatform: true });
+
+/** The phone's screen above the soft keyboard, which takes about 40 % of its height. */
+const KEYBOARD_UP = { width: 412, height: 540 };
 
 async function signedInOnWatchPage(uuid: string, colorScheme: 'light' | 'dark' = 'light') {
   const { page } = await app.atExplore({
@@ -285,6 +289,39 @@ describe('rating and comments on the watch page', () => {
     await page.waitForTimeout(600);
     await snap(page, 'community-thread-dark');
   });
+
+  it.each(['light', 'dark'] as const)(
+    'keeps the reply field and Send on screen while the keyboard is up (%s)',
+    { timeout: 120_000 },
+    async (scheme) => {
+      const page = await signedInOnWatchPage(FIRST, scheme);
+      const first = card(watchPage(page).getByTestId('comment-list'), 'These look delicious!');
+      await first.getByRole('button', { name: '3 replies' }).click();
+      const sheet = threadSheet(page);
+      const input = sheet.getByTestId('comment-input');
+      await input.waitFor();
+      await page.waitForTimeout(600);
+      // The keyboard takes the screen's lower part, and the web view is resized to what is left.
+      await input.locator('textarea').focus();
+      await page.setViewportSize(KEYBOARD_UP);
+      await page.waitForTimeout(300);
+      // Scrolled as far as a finger takes the sheet's content.
+      await sheet
+        .locator('ion-content')
+        .evaluate((content) =>
+          (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
+        );
+      await page.waitForTimeout(300);
+      for (const part of [input.locator('textarea'), input.getByRole('button', { name: 'Send' })]) {
+        const box = (await part.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(KEYBOARD_UP.height);
+      }
+      await snap(page, `community-thread-keyboard-${scheme}`);
+      await typeAndSend(input, 'Typed over the keyboard.');
+      await card(sheet, 'Typed over the keyboard.').waitFor();
+      await page.setViewportSize({ width: 412, height: 915 });
+    },
+  );
 });
 
 /** A thread deleted without a reply, as the platform sends it: the list leaves it out. */
