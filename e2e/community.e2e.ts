@@ -11,6 +11,7 @@ import { stableUuid } from './platform/seed.ts';
 import { confirmQuestion, onboarded, pressBack, push, setUpApp, shows } from './support/app.ts';
 import { screenOf, signIn, snap } from './support/accounts.ts';
 import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
+import { commitWord, composeWord, keyboardOf, pressKey } from './support/keyboard.ts';
 
 const ALPHA = 'alpha.kinovell.test';
 /** alpha's first video: 40 likes, no dislike, 23 threads. */
@@ -251,6 +252,40 @@ describe('rating and comments on the watch page', () => {
       await expect.poll(() => mine.count(), { timeout: 10_000 }).toBe(0);
       const deletions = await recordedCalls({ host: ALPHA, method: 'DELETE' });
       expect(deletions.map((c) => c.status)).toEqual([204]);
+    },
+  );
+
+  it.each([
+    ['light', 'a new comment', 'ion-modal.kv-comment-input-sheet.show-modal'],
+    ['dark', 'a reply', 'ion-modal.kv-comment-thread-sheet.show-modal'],
+  ] as const)(
+    'keeps the sheet and its text when Escape drops a word being composed (%s, %s)',
+    { timeout: 120_000 },
+    async (scheme, what, sheetSelector) => {
+      const page = await signedInOnWatchPage(FIRST, scheme);
+      const list = watchPage(page).getByTestId('comment-list');
+      const thread = card(list, 'These look delicious!');
+      await thread.waitFor();
+      if (what === 'a reply') await thread.locator('.kv-comment-replies-button').click();
+      else await list.getByRole('button', { name: 'Comment', exact: true }).click();
+      const sheet = page.locator(sheetSelector);
+      const field = sheet.getByTestId('comment-input').locator('textarea');
+      await field.waitFor();
+      await page.waitForTimeout(600);
+      await field.click();
+      await page.keyboard.type('Lovely ');
+      const keyboard = await keyboardOf(page);
+      await composeWord(keyboard, ['に', 'にほ', 'にほん']);
+      await pressKey(keyboard, 'Escape');
+      await page.waitForTimeout(800);
+      expect(await sheet.count()).toBe(1);
+      await commitWord(keyboard, '日本');
+      expect(await field.inputValue()).toBe('Lovely 日本');
+      await snap(page, `community-composed-escape-${scheme}`);
+
+      // Once no word is being composed, Escape closes the sheet as back does.
+      await pressKey(keyboard, 'Escape');
+      await expect.poll(() => sheet.count()).toBe(0);
     },
   );
 

@@ -13,6 +13,7 @@ import {
   tapTab,
 } from './support/app.ts';
 import { control, failNext, recordedCalls, screenshot } from './support/harness.ts';
+import { commitWord, composeWord, keyboardOf, pressKey } from './support/keyboard.ts';
 import { directoryJson } from './platform/records.ts';
 import { INSTANCES, SEED_DIRECTORY } from './platform/seed.ts';
 
@@ -188,6 +189,29 @@ describe('adding a platform by its address', () => {
     await stripIs(page, ['Beta Videos*', 'Alpha Tube']);
     await context.close();
   });
+
+  it.each<[Scheme]>([['light'], ['dark']])(
+    'checks the address at the Enter after a composed word, not at the one that ends it (%s)',
+    async (scheme) => {
+      const { context, page } = await phone(scheme);
+      await openAddScreen(page);
+      const field = screenOf(page, 'AddPlatformScreen').locator('input');
+      await field.fill('alpha.kinovell.');
+      const keyboard = await keyboardOf(page);
+      await composeWord(keyboard, ['t', 'te', 'tes', 'test']);
+      await expect.poll(() => field.inputValue()).toBe(ALPHA);
+      await pressKey(keyboard, 'Enter');
+      await commitWord(keyboard, 'test');
+      await page.waitForTimeout(800);
+      expect(await field.inputValue()).toBe(ALPHA);
+      expect(await recordedCalls({ host: ALPHA, path: '/api/v1/config' })).toEqual([]);
+      await snap(page, `platforms-add-composed-${scheme}`);
+
+      await pressKey(keyboard, 'Enter');
+      await dialogSaying(page, 'Accessing Alpha Tube Platform').waitFor();
+      await context.close();
+    },
+  );
 
   it('tells why an address does not work', async () => {
     const { context, page } = await phone();

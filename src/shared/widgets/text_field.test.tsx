@@ -98,3 +98,43 @@ describe("CustomTextFormField on Ionic's elements", () => {
     expect(typed).toEqual(['Kinovell']);
   });
 });
+
+describe('CustomTextFormField and the keys of a keyboard that composes words', () => {
+  // What reaches the document is what Ionic's open sheet hears: Escape closes it.
+  function press(tag: string, key: string, isComposing: boolean) {
+    const submitted: string[] = [];
+    const heard: string[] = [];
+    const hear = (event: KeyboardEvent) => heard.push(event.key);
+    document.addEventListener('keydown', hear);
+    const { unmount } = render(
+      <CustomTextFormField
+        value="kino"
+        onChange={() => undefined}
+        maxLines={tag === 'ion-input' ? 1 : 3}
+        onSubmitted={(text) => submitted.push(text)}
+      />,
+    );
+    const event = new KeyboardEvent('keydown', { key, isComposing, bubbles: true });
+    act(() => {
+      document.querySelector(tag)!.dispatchEvent(event);
+    });
+    unmount();
+    document.removeEventListener('keydown', hear);
+    return { submitted, heard };
+  }
+
+  it.each([
+    ['Enter that ends a word', 'ion-input', 'Enter', true, [], []],
+    ['Escape that drops a word', 'ion-input', 'Escape', true, [], []],
+    ['Escape that drops a word of a comment', 'ion-textarea', 'Escape', true, [], []],
+    ['Enter after the word', 'ion-input', 'Enter', false, ['kino'], ['Enter']],
+    ['Escape after the word', 'ion-textarea', 'Escape', false, [], ['Escape']],
+  ])(
+    '%s: submitted %j, heard around the field %j',
+    (_name, tag, key, composing, submitted, heard) => {
+      const result = press(tag, key, composing);
+      expect(result.submitted).toEqual(submitted);
+      expect(result.heard).toEqual(heard);
+    },
+  );
+});

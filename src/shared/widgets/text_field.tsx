@@ -178,6 +178,13 @@ export function CustomTextFormField({
     'aria-invalid': error !== null,
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    // While a keyboard composes a word, Enter and Escape are its own: they end
+    // or drop the word. Neither submits, nor reaches the sheet around the field,
+    // which Escape would close with what was typed.
+    if (event.nativeEvent.isComposing) {
+      event.stopPropagation();
+      return;
+    }
     if (event.key === 'Enter' && onSubmitted) {
       event.preventDefault();
       onSubmitted(value);
@@ -208,6 +215,7 @@ export function CustomTextFormField({
           autoGrow={maxLines === undefined}
           inputmode={inputModes[keyboardType ?? 'multiline']}
           onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
+          onKeyDown={onKeyDown}
         >
           {isSearch && <IonIcon slot="start" icon={Icons.search} aria-hidden="true" />}
         </IonTextarea>
