@@ -121,6 +121,19 @@ async function liveStream(page: Page, uuid: string) {
   };
 }
 
+/** Presses Tab (or Shift+Tab) until the focus is inside `selector`; false when it never gets there. */
+async function tabInto(page: Page, selector: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press(key);
+    const inside = await page.evaluate(
+      (selector) => document.activeElement?.closest(selector) !== null,
+      selector,
+    );
+    if (inside) return true;
+  }
+  return false;
+}
+
 describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
   it('plays, seeks by taps and drags, goes full screen and leaves to the miniplayer', async () => {
     const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
@@ -412,6 +425,25 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
       .getByRole('heading', { name: title })
       .waitFor({ timeout: 10_000 });
     await playingPast(page, 0.5);
+    await context.close();
+  });
+
+  it('shows the hidden overlay when a hardware keyboard moves onto its buttons', async () => {
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    const { tile } = await firstTrendingTile(page);
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    await playingPast(page, 0.5);
+    const faded = page.locator('[data-screen="VideoScreen"] .kv-controls-faded');
+    const box = await playerBox(page);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + 20);
+    await expect.poll(() => faded.getAttribute('data-visible')).toBe('false');
+
+    const pause = '[data-screen="VideoScreen"] .kv-controls-faded .kv-play-button';
+    expect(await tabInto(page, pause, 'Shift+Tab')).toBe(true);
+    expect(await faded.getAttribute('data-visible')).toBe('true');
+    await screenshot(page, `watch-keyboard-overlay-${scheme}`);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await video(page)).paused).toBe(true);
     await context.close();
   });
 

@@ -243,7 +243,16 @@ export function CustomControls({ player, isLive, isFullScreen }: CustomControlsP
         event.preventDefault();
       }}
     >
-      <div className="kv-controls-faded" data-visible={visible} aria-hidden={!visible}>
+      <div
+        className="kv-controls-faded"
+        data-visible={visible}
+        aria-hidden={!visible}
+        // A hardware keyboard's Tab onto a hidden button shows the overlay, as a
+        // tap on the picture does: the button would take Enter unseen.
+        onFocus={() => {
+          if (!store.get(showControlsProvider)) controls.showTemporarily();
+        }}
+      >
         <div className="kv-controls-hit">
           <CentreRow queue={queue} onSkip={onSkip} />
         </div>
