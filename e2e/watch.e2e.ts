@@ -447,6 +447,31 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await context.close();
   });
 
+  it('reopens the watch page from the miniplayer with a hardware keyboard', async () => {
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    const { tile, title } = await firstTrendingTile(page);
+    await tile.getByRole('button', { name: 'Video item' }).tap();
+    await playingPast(page, 0.5);
+    await pressBack(page);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    const mini = page.locator('.kv-mini-player');
+    await mini.waitFor();
+
+    // From the bar's play button, the next stop is the bar itself, then its close.
+    await mini.getByRole('button', { name: 'Pause video' }).focus();
+    await page.keyboard.press('Tab');
+    expect(
+      await mini.locator('.kv-mini-player-texts').evaluate((e) => e === document.activeElement),
+    ).toBe(true);
+    await screenshot(page, `watch-keyboard-miniplayer-${scheme}`);
+    await page.keyboard.press('Enter');
+    await page
+      .locator('[data-screen="VideoScreen"] .kv-video-info-title', { hasText: title })
+      .waitFor();
+    await expect.poll(async () => (await video(page)).parent).toBe('VideoScreen');
+    await context.close();
+  });
+
   it.each([
     ['closes the video', false],
     ['opens a tile tapped while it slides away', true],

@@ -26,6 +26,12 @@ import { CustomCachedNetworkImage } from '#/shared/widgets/image';
 import { miniPlayerGesture, type MiniPlayerGesture } from './mini_player_model';
 import './kinovell_mini_player.css';
 
+/** The play and close buttons keep their touches; the rest of the bar is the bar's. */
+function isOnControl(target: EventTarget): boolean {
+  const button = (target as Element).closest('button');
+  return button !== null && !button.classList.contains('kv-mini-player-texts');
+}
+
 /** The slide away of a swiped bar, then its collapse. */
 const SLIDE_MS = 200;
 const COLLAPSE_MS = 300;
@@ -91,7 +97,7 @@ function MiniPlayerBar({ video }: { video: VideoDetails }) {
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || (event.target as Element).closest('button')) return;
+    if (!event.isPrimary || isOnControl(event.target)) return;
     touch.current = {
       pointer: event.pointerId,
       x: event.clientX,
@@ -122,7 +128,7 @@ function MiniPlayerBar({ video }: { video: VideoDetails }) {
   // on the finger's lift, the bar is gone before the tap lands, and the tap falls
   // through to whatever lay beneath it.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    if ((event.target as Element).closest('button')) return;
+    if (isOnControl(event.target)) return;
     if (dragged.current) {
       dragged.current = false;
       return;
@@ -164,10 +170,11 @@ function MiniPlayerBar({ video }: { video: VideoDetails }) {
             />
           )}
         </div>
-        <div className="kv-mini-player-texts">
+        {/* The bar's tap for a keyboard: Enter or Space here is a click on the bar. */}
+        <button type="button" className="kv-plain-button kv-mini-player-texts">
           <span className="kv-mini-player-title kv-text-display-small">{video.name}</span>
           <span className="kv-mini-player-channel kv-text-display-small">{video.channel.name}</span>
-        </div>
+        </button>
         <button
           type="button"
           className="kv-mini-player-close"
