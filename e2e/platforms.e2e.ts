@@ -558,6 +558,35 @@ describe('the directory as a paged list', () => {
   );
 });
 
+describe("the directory's sort chips with a hardware keyboard", () => {
+  it.each<[Scheme]>([['light'], ['dark']])(
+    'are reached by Tab from the search and pressed by Space and Enter (%s)',
+    async (scheme) => {
+      const { context, page } = await phone(scheme);
+      await openDirectory(page);
+      const directory = screenOf(page, 'PlatformKVDListScreen');
+      const sorts = async () =>
+        (await recordedCalls({ host: INSTANCES, path: '/api/v1/instances' })).map(
+          (call) => call.query.sort,
+        );
+      const chip = (name: string) => directory.getByRole('radio', { name });
+      await directory.locator('input').focus();
+
+      await page.keyboard.press('Tab');
+      await page.keyboard.press(' ');
+      await expect.poll(() => chip('Most Users').getAttribute('aria-checked')).toBe('true');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => chip('Most Local Videos').getAttribute('aria-checked')).toBe('true');
+      await expect
+        .poll(async () => (await sorts()).slice(-2))
+        .toEqual(['-totalUsers', '-totalLocalVideos']);
+      await snap(page, `platforms-directory-sorted-by-keyboard-${scheme}`);
+      await context.close();
+    },
+  );
+});
+
 describe('screens in light and dark', () => {
   it.each<[Scheme]>([['light'], ['dark']])(
     'show the directory and the address screen (%s)',

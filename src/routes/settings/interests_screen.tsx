@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { IonChip } from '#/shared/widgets/ionic_elements';
+import { SelectableChip } from '#/shared/widgets/selectable_chip';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
 import { getCategoryString } from '#/features/settings/category_table';
 import {
@@ -59,16 +59,15 @@ function InterestsScreenContent() {
           <SettingsHeader>{l10n.categories}</SettingsHeader>
           <div className="kv-interests-chips" role="group" aria-label={l10n.categories}>
             {[...state.selectedCategories].map(([id, chosen]) => (
-              <IonChip
+              <SelectableChip
                 key={id}
-                className={chosen ? 'kv-chip-selected' : undefined}
+                selected={chosen}
                 role="checkbox"
-                aria-checked={chosen ? 'true' : 'false'}
-                onClick={() => setState((current) => toggleCategory(current, id))}
+                onTap={() => setState((current) => toggleCategory(current, id))}
               >
                 {chosen && <IonIcon icon={Icons.check} aria-hidden="true" />}
                 {getCategoryString(l10n, id)}
-              </IonChip>
+              </SelectableChip>
             ))}
           </div>
         </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonChip } from '#/shared/widgets/ionic_elements';
+import { onToggleKey } from './checkbox_list_tile';
 import './widgets.css';
 
 export interface SelectableChipProps {
@@ -17,7 +18,11 @@ export function SelectableChip({ selected, onTap, role = 'radio', children }: Se
       role={role}
       aria-checked={selected ? 'true' : 'false'}
       className={selected ? 'kv-chip-selected' : undefined}
+      // Ionic's chip takes no focus of its own: a hardware keyboard reaches it
+      // by Tab and presses it with Space or Enter, as a tap does.
+      tabIndex={0}
       onClick={onTap}
+      onKeyDown={onToggleKey(onTap)}
     >
       {children}
     </IonChip>
