@@ -88,7 +88,9 @@ function Header({
           borderWidth={1.2}
           radius={50}
         />
-        <h1 className="kv-text-headline-large kv-account-display-name">{profile.displayName}</h1>
+        <h1 dir="auto" className="kv-text-headline-large kv-account-display-name">
+          {profile.displayName}
+        </h1>
         <span className="kv-text-display-small">{`@${profile.name}`}</span>
         {profile.description !== undefined && profile.description !== null && (
           <ReadMoreText text={profile.description} />

@@ -270,7 +270,9 @@ export function PlatformMiniature({ platform }: { platform: PlatformKVD }) {
         </span>
       )}
       <span className="kv-platform-miniature-body">
-        <span className="kv-platform-miniature-name kv-text-headline-small">{platform.name}</span>
+        <span dir="auto" className="kv-platform-miniature-name kv-text-headline-small">
+          {platform.name}
+        </span>
         <span className="kv-platform-miniature-description">{platform.shortDescription ?? ''}</span>
         <span className="kv-platform-miniature-count">
           <IonIcon icon={Icons.videos} aria-hidden="true" />

@@ -138,7 +138,9 @@ export function PlatformHomeScreen() {
       appBar={
         <IonHeader>
           <IonToolbar>
-            <IonTitle className="kv-platform-home-title">{platform.name}</IonTitle>
+            <IonTitle dir="auto" className="kv-platform-home-title">
+              {platform.name}
+            </IonTitle>
             <IonButtons slot="end">
               <AccountAction />
             </IonButtons>
@@ -338,7 +340,9 @@ function LoginPrompt({
         </div>
         <p className="kv-login-prompt-text">{l10n.youAreCurrentlyOnThePlatform}</p>
         {/* The heading names the dialog. */}
-        <h2 className="kv-login-prompt-name">{platform.name}</h2>
+        <h2 dir="auto" className="kv-login-prompt-name">
+          {platform.name}
+        </h2>
         <IonButton
           fill="outline"
           className="kv-login-prompt-login"

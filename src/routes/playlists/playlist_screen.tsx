@@ -190,7 +190,9 @@ function PlaylistHeader({ playlist, host }: { playlist: Playlist; host: string }
         </div>
       )}
       <div className="kv-playlist-header-band">
-        <h1 className="kv-text-title-large kv-playlist-header-name">{playlist.displayName}</h1>
+        <h1 dir="auto" className="kv-text-title-large kv-playlist-header-name">
+          {playlist.displayName}
+        </h1>
         <span>
           <PrivacyBadge privacy={playlist.privacy.id} />
         </span>
@@ -203,7 +205,7 @@ function PlaylistHeader({ playlist, host }: { playlist: Playlist; host: string }
               inverted
               size={25}
             />
-            <span>{channel.displayName}</span>
+            <span dir="auto">{channel.displayName}</span>
           </div>
         )}
         <span>{`${playlist.videosLength} vidéos`}</span>

@@ -129,7 +129,9 @@ function Header({
           radius={5}
         />
         <div className="kv-channel-names">
-          <h1 className="kv-text-headline-large kv-channel-display-name">{channel.displayName}</h1>
+          <h1 dir="auto" className="kv-text-headline-large kv-channel-display-name">
+            {channel.displayName}
+          </h1>
           <span>{`@${channel.name}`}</span>
           <span className="kv-channel-followers">
             <IonIcon icon={Icons.followers} aria-hidden="true" />
@@ -170,7 +172,9 @@ function Header({
             radius={25}
           />
           <span className="kv-channel-owner-names">
-            <span className="kv-channel-owner-name">{owner.displayName}</span>
+            <span dir="auto" className="kv-channel-owner-name">
+              {owner.displayName}
+            </span>
             <span>{`@${owner.name}`}</span>
           </span>
         </button>

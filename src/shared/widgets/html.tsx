@@ -148,7 +148,17 @@ export function CustomHtmlWidget({ html }: { html: string }) {
     const href = anchor.getAttribute('href');
     if (isOpenableUrl(href)) openExternalUrl(href);
   };
-  return <div className="kv-html" onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
+  // The text takes the direction of its first letters: a comment written from
+  // right to left is laid out from the right, its end marks where its reader
+  // expects them, while the page stays left to right.
+  return (
+    <div
+      dir="auto"
+      className="kv-html"
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
 }
 
 CustomHtmlWidget.processHtml = processHtml;

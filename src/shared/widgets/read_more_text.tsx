@@ -26,6 +26,7 @@ export function ReadMoreText({ text, lines = 2 }: { text: string; lines?: number
     <div className="kv-read-more" style={{ '--kv-read-more-lines': lines } as CSSProperties}>
       <p
         ref={box}
+        dir="auto"
         className={expanded ? 'kv-read-more-text' : 'kv-read-more-text kv-read-more-cut'}
       >
         {text}

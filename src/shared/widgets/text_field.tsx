@@ -174,6 +174,10 @@ export function CustomTextFormField({
     // own, a screen reader would find the field nameless.
     'aria-label': label === undefined ? hint : undefined,
     value,
+    // What is typed or pasted takes the direction of its first letters (Ionic
+    // hands the attribute to its input): a search in Arabic or Hebrew reads
+    // from the right, its end marks where its writer put them.
+    dir: 'auto',
     autofocus: autoFocus,
     'aria-invalid': error !== null,
   };

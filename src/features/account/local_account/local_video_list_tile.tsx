@@ -38,7 +38,9 @@ export function LocalVideoListTile({
           <CustomCachedNetworkImage url={imageUrl} width={100} />
         </span>
         <span className="kv-local-video-tile-texts">
-          <span className="kv-local-video-tile-title">{title}</span>
+          <span dir="auto" className="kv-local-video-tile-title">
+            {title}
+          </span>
           <span className="kv-local-video-tile-subtitle">{subtitle}</span>
         </span>
       </button>

@@ -186,7 +186,9 @@ function CurrentAccountCard({
       </div>
       <div className="kv-account-card-name">
         {marker !== undefined && <IonIcon icon={marker} aria-hidden="true" />}
-        <span className="kv-text-headline-large">{accountName(account, l10n)}</span>
+        <span dir="auto" className="kv-text-headline-large">
+          {accountName(account, l10n)}
+        </span>
       </div>
       {account.isLocal && <span className="kv-account-card-label">{l10n.localAccount}</span>}
       {!account.isLocal && account.isFavorite && (

@@ -103,7 +103,11 @@ function AccountPlatformTitle({ host }: { host: string }) {
     case 'error':
       return <span>{errorViewText(platform.error)}</span>;
     case 'data':
-      return <span className="kv-contextual-title">{platform.data.name}</span>;
+      return (
+        <span dir="auto" className="kv-contextual-title">
+          {platform.data.name}
+        </span>
+      );
   }
 }
 

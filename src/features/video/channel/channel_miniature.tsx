@@ -115,7 +115,9 @@ function ChannelCard({
         }
       />
       <div className="kv-channel-card-box">
-        <span className="kv-channel-card-name">{channel.displayName}</span>
+        <span dir="auto" className="kv-channel-card-name">
+          {channel.displayName}
+        </span>
         {isDetailed ? (
           <span className="kv-channel-card-counts">
             <IonIcon icon={Icons.videos} aria-hidden="true" />

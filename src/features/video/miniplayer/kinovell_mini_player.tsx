@@ -172,7 +172,9 @@ function MiniPlayerBar({ video }: { video: VideoDetails }) {
         </div>
         {/* The bar's tap for a keyboard: Enter or Space here is a click on the bar. */}
         <button type="button" className="kv-plain-button kv-mini-player-texts">
-          <span className="kv-mini-player-title kv-text-display-small">{video.name}</span>
+          <span dir="auto" className="kv-mini-player-title kv-text-display-small">
+            {video.name}
+          </span>
           <span className="kv-mini-player-channel kv-text-display-small">{video.channel.name}</span>
         </button>
         <button

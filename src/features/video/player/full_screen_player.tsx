@@ -69,7 +69,9 @@ export function FullScreenPlayer({ isLive }: { isLive: boolean }) {
           <div className="kv-full-screen">
             {active && <PlayerSurface />}
             {value.caption && (
-              <div className="kv-full-screen-caption kv-text-title-medium">{value.caption}</div>
+              <div dir="auto" className="kv-full-screen-caption kv-text-title-medium">
+                {value.caption}
+              </div>
             )}
             <CustomControls player={player} isLive={isLive} isFullScreen />
           </div>

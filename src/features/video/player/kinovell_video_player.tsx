@@ -58,6 +58,7 @@ export function KinovellVideoPlayer({ showControls }: { showControls: boolean })
       )}
       {ready && value.caption && (
         <div
+          dir="auto"
           className="kv-player-caption kv-text-display-large"
           data-above-controls={controlsShown}
         >

@@ -101,7 +101,9 @@ export function CarousselSubscriptionItem({
         borderWidth={2}
         radius={4}
       />
-      <span className="kv-subscriptions-name">{channel.displayName}</span>
+      <span dir="auto" className="kv-subscriptions-name">
+        {channel.displayName}
+      </span>
       <span className="kv-subscriptions-bubble">
         <NotificationBubble hidden={unread.length === 0} />
       </span>

@@ -192,7 +192,9 @@ function TileContent(props: VideoMiniatureProps & { account: ConnectedAccountSQL
               {video.channel.name}@{video.channel.host}
             </span>
           )}
-          <span className="kv-video-tile-name">{video.name}</span>
+          <span dir="auto" className="kv-video-tile-name">
+            {video.name}
+          </span>
           <span className="kv-video-tile-meta">
             {video.isLive
               ? l10n.totalViewers(formatCount(video.viewers ?? 0, locale))

@@ -168,7 +168,9 @@ function VideoInfoContent({
   return (
     <div className="kv-video-info">
       <div className="kv-video-info-title-row">
-        <h1 className="kv-video-info-title kv-text-headline-large">{record.name}</h1>
+        <h1 dir="auto" className="kv-video-info-title kv-text-headline-large">
+          {record.name}
+        </h1>
         <IonButton fill="clear" className="kv-video-info-share" onClick={share}>
           <IonIcon icon={Icons.share} aria-hidden="true" />
           <span className="kv-video-info-share-text">{l10n.share}</span>

@@ -64,7 +64,9 @@ export function PlatformHistoryModalItem({
           />
         </span>
         <span className="kv-history-row-text">
-          <span className="kv-history-row-name kv-text-headline-large">{platform.name}</span>
+          <span dir="auto" className="kv-history-row-name kv-text-headline-large">
+            {platform.name}
+          </span>
           <span className="kv-history-row-host">{platform.host}</span>
           <span className="kv-history-row-status">
             <IonIcon

@@ -165,7 +165,7 @@ export function CommentTile({
           />
         )}
         <div className="kv-comment-heading">
-          <h3 className="kv-text-headline-medium kv-comment-author">
+          <h3 dir="auto" className="kv-text-headline-medium kv-comment-author">
             {comment.isDeleted ? l10n.deleted : (author?.displayName ?? '')}
           </h3>
           <span className="kv-text-display-small kv-comment-age">

@@ -86,7 +86,9 @@ export function ChannelPlaylistsListView({
               onTap={undefined}
             />
             <span className="kv-playlist-row-text">
-              <span className="kv-playlist-row-name">{playlist.displayName}</span>
+              <span dir="auto" className="kv-playlist-row-name">
+                {playlist.displayName}
+              </span>
               <span className="kv-text-display-small">{timeago(playlist.updatedAt, l10n)}</span>
             </span>
           </button>

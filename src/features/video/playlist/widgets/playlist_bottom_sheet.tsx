@@ -95,7 +95,8 @@ export function PlaylistBottomSheet() {
             <span className="kv-playlist-card-text">
               <span className="kv-playlist-card-title">{upNextTitle(state)}</span>
               <span className="kv-text-display-small">
-                {`${playlist.displayName} • ${playlistCounter(state)}`}
+                <bdi>{playlist.displayName}</bdi>
+                {` • ${playlistCounter(state)}`}
               </span>
             </span>
             <IonIcon icon={Icons.chevronUp} className="kv-playlist-card-icon" aria-hidden="true" />
@@ -187,7 +188,9 @@ export function PlaylistModal({ initialSize }: { initialSize: number | undefined
       <div ref={handle} className="kv-playlist-modal-head">
         <span className="kv-playlist-modal-handle" aria-hidden="true" />
         <div className="kv-playlist-modal-row">
-          <h2 className="kv-text-title-small kv-playlist-modal-name">{playlist.displayName}</h2>
+          <h2 dir="auto" className="kv-text-title-small kv-playlist-modal-name">
+            {playlist.displayName}
+          </h2>
           <span className="kv-playlist-modal-counter">{`• ${playlistCounter(state)}`}</span>
           <IonButton
             fill="clear"

@@ -60,7 +60,9 @@ export function PlaylistElementMiniature({
         )}
       </span>
       <span className="kv-playlist-element-text">
-        <span className="kv-playlist-element-title">{video.name}</span>
+        <span dir="auto" className="kv-playlist-element-title">
+          {video.name}
+        </span>
         <span className="kv-text-display-small kv-playlist-element-channel">
           {`${video.channel.name}@${video.channel.host}`}
         </span>

@@ -216,7 +216,9 @@ function PlaylistCheckRow({
       <span className="kv-save-sheet-box" aria-hidden="true" inert>
         <IonCheckbox checked={ticked} />
       </span>
-      <span className="kv-save-sheet-name">{playlist.displayName}</span>
+      <span dir="auto" className="kv-save-sheet-name">
+        {playlist.displayName}
+      </span>
       <PrivacyBadge privacy={playlist.privacy.id} />
     </div>
   );
