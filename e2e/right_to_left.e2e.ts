@@ -35,9 +35,12 @@ async function watchPage(page: Page): Promise<Locator> {
   return screenOf(page, 'VideoScreen');
 }
 
-/** Where the text's first and last letters and its box lie across the screen. */
-function letters(element: Locator) {
-  return element.evaluate((e) => {
+/**
+ * Where the first and last letters of the element's text (or of `part` of it)
+ * and the element's box lie across the screen.
+ */
+function letters(element: Locator, part?: string) {
+  return element.evaluate((e, part) => {
     const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
     const texts: Text[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -50,15 +53,24 @@ function letters(element: Locator) {
       const { left, right } = range.getBoundingClientRect();
       return { left, right };
     };
+    const { left, right } = e.getBoundingClientRect();
+    if (part !== undefined) {
+      const node = texts.find((text) => text.data.includes(part))!;
+      const at = node.data.indexOf(part);
+      return {
+        first: letter(node, at),
+        last: letter(node, at + part.length - 1),
+        box: { left, right },
+      };
+    }
     const first = texts[0]!;
     const last = texts.at(-1)!;
-    const { left, right } = e.getBoundingClientRect();
     return {
       first: letter(first, first.data.search(/\S/)),
       last: letter(last, last.data.trimEnd().length - 1),
       box: { left, right },
     };
-  });
+  }, part);
 }
 
 interface Place {
@@ -144,7 +156,9 @@ describe.each(['light', 'dark'] as const)('a right-to-left platform text (%s)', 
     await context.close();
   });
 
-  it("keeps a playlist's name before its counter under the player", async () => {
+  it("keeps a playlist's name before its counter, and the next video's name whole, under the player", async () => {
+    // The first rule that fits an answer patches it: the elements' before the playlist's.
+    await patched('/api/v1/video-playlists/*/videos', { 'data.1.video.name': TITLE });
     await patched('/api/v1/video-playlists/*', { displayName: 'قائمة المفضلة' });
     const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(0) });
     await onAlpha(page);
@@ -158,6 +172,11 @@ describe.each(['light', 'dark'] as const)('a right-to-left platform text (%s)', 
     // The name, then the dot and the place in the app's order: the count ends the line.
     const { first, last } = await letters(line);
     expect(last.left).toBeGreaterThan(first.right);
+    // "À suivre : " and the name, which reads from the right to its closing mark.
+    const title = watch.getByTestId('playlist-up-next').locator('.kv-playlist-card-title');
+    await title.filter({ hasText: `À suivre : ${TITLE}` }).waitFor();
+    const next = await letters(title, TITLE);
+    expect(next.last.right).toBeLessThanOrEqual(next.first.left);
     await snap(page, `right-to-left-playlist-counter-${scheme}`);
     await context.close();
   });

@@ -112,9 +112,13 @@ export function PlatformBanner({
             radius={16}
           />
           <span className="kv-platform-banner-text">
-            <span className="kv-text-headline-large">{name}</span>
+            <span dir="auto" className="kv-text-headline-large">
+              {name}
+            </span>
             {shortDescription !== undefined && (
-              <span className="kv-platform-banner-description">{shortDescription}</span>
+              <span dir="auto" className="kv-platform-banner-description">
+                {shortDescription}
+              </span>
             )}
           </span>
         </span>

@@ -273,7 +273,9 @@ export function PlatformMiniature({ platform }: { platform: PlatformKVD }) {
         <span dir="auto" className="kv-platform-miniature-name kv-text-headline-small">
           {platform.name}
         </span>
-        <span className="kv-platform-miniature-description">{platform.shortDescription ?? ''}</span>
+        <span dir="auto" className="kv-platform-miniature-description">
+          {platform.shortDescription ?? ''}
+        </span>
         <span className="kv-platform-miniature-count">
           <IonIcon icon={Icons.videos} aria-hidden="true" />
           <span className="kv-platform-miniature-count-text">{videos}</span>

@@ -161,7 +161,7 @@ export function PlatformHomeScreen() {
           >
             {/* In a span of its own: Ionic reads a label's lone text as HTML. */}
             <IonLabel>
-              <span>{platform.shortDescription}</span>
+              <span dir="auto">{platform.shortDescription}</span>
             </IonLabel>
             <IonIcon slot="end" icon={Icons.chevronForward} aria-hidden="true" />
           </IonItem>

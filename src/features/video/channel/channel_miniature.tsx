@@ -131,7 +131,9 @@ function ChannelCard({
         )}
         <span style={{ height: isDetailed ? 6 : 14, flex: '0 0 auto' }} />
         {isDetailed && channel.description && (
-          <span className="kv-channel-card-description">{channel.description}</span>
+          <span dir="auto" className="kv-channel-card-description">
+            {channel.description}
+          </span>
         )}
         {hasButtonRow && (
           <div

@@ -20,13 +20,15 @@ import { listHost, PLAYLIST_PAGE_SIZE, PlaylistElementsFetchMethod } from './pla
 import {
   CARD_OPEN_SIZE,
   DEFAULT_INITIAL_SIZE,
+  END_OF_PLAYLIST,
   LARGEST_SIZE,
   playerRelativeSize,
   playlistCounter,
   SHEET_ANIMATION_MS,
   snapSize,
   snapSizes,
-  upNextTitle,
+  UP_NEXT,
+  upNextName,
 } from './playlist_bottom_sheet_model';
 import { playlistModalControllerProvider } from './playlist_modal_controller';
 import './playlist_bottom_sheet.css';
@@ -93,7 +95,9 @@ export function PlaylistBottomSheet() {
               aria-hidden="true"
             />
             <span className="kv-playlist-card-text">
-              <span className="kv-playlist-card-title">{upNextTitle(state)}</span>
+              <span className="kv-playlist-card-title">
+                <UpNext name={upNextName(state)} />
+              </span>
               <span className="kv-text-display-small">
                 <bdi>{playlist.displayName}</bdi>
                 {` • ${playlistCounter(state)}`}
@@ -105,6 +109,17 @@ export function PlaylistBottomSheet() {
         </>
       )}
     </div>
+  );
+}
+
+/** The card's title; the video's name kept apart, so that one in Arabic or Hebrew keeps its own order. */
+function UpNext({ name }: { name: string | null }) {
+  if (name === null) return END_OF_PLAYLIST;
+  return (
+    <>
+      {UP_NEXT}
+      <bdi>{name}</bdi>
+    </>
   );
 }
 

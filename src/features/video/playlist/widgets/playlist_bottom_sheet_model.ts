@@ -24,11 +24,11 @@ export function playerRelativeSize(
   return (screenHeight - positionY - 25) / screenHeight;
 }
 
-/** The card's title: the next loaded element, or the end once the last loaded one plays. */
-export function upNextTitle(state: Pick<PlaylistState, 'queue' | 'currentIndex'>): string {
+/** The name of the next loaded element, for the card's title; none once the last loaded one plays. */
+export function upNextName(state: Pick<PlaylistState, 'queue' | 'currentIndex'>): string | null {
   const { queue, currentIndex } = state;
-  if (currentIndex < queue.length - 1) return UP_NEXT + queue[currentIndex + 1]!.video.name;
-  return END_OF_PLAYLIST;
+  if (currentIndex < queue.length - 1) return queue[currentIndex + 1]!.video.name;
+  return null;
 }
 
 /**

@@ -25,7 +25,11 @@ export function PlaylistMiniature({ imageUrl, title, videoCount, onTap }: Playli
         {imageUrl !== undefined && <CustomCachedNetworkImage url={imageUrl} height={98} />}
         <span className="kv-playlist-strip">
           <span className="kv-playlist-strip-text">
-            {title !== undefined && <span className="kv-playlist-strip-title">{title}</span>}
+            {title !== undefined && (
+              <span dir="auto" className="kv-playlist-strip-title">
+                {title}
+              </span>
+            )}
             <span className="kv-playlist-strip-count">{count}</span>
           </span>
         </span>

@@ -15,7 +15,7 @@ import {
   playlistCounter,
   snapSize,
   snapSizes,
-  upNextTitle,
+  upNextName,
 } from './playlist_bottom_sheet_model';
 
 const playlist = (videosLength: number, id = 12) =>
@@ -108,16 +108,16 @@ describe('playlist lists', () => {
 
 describe('the playlist card and sheet', () => {
   it.each([
-    ['the second of five', queueOf(5, 1), 'À suivre : Video 3', '2 / 5'],
-    ['the last loaded of 35', queueOf(20, 19, 35), 'Fin de la playlist', '20 / 35'],
+    ['the second of five', queueOf(5, 1), 'Video 3', '2 / 5'],
+    ['the last loaded of 35', queueOf(20, 19, 35), null, '20 / 35'],
     [
       'the third of four, the second gone',
       new PlaylistState([element(1), element(3), element(4)], 1, playlist(4)),
-      'À suivre : Video 4',
+      'Video 4',
       '3 / 4',
     ],
   ])('names what comes after %s', (_name, state, title, counter) => {
-    expect(upNextTitle(state)).toBe(title);
+    expect(upNextName(state)).toBe(title);
     expect(playlistCounter(state)).toBe(counter);
   });
 
