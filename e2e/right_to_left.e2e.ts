@@ -127,6 +127,24 @@ const PLACES: Place[] = [
     },
   },
   {
+    place: 'a platform card in Explore',
+    answers: () =>
+      failNext({
+        host: 'instances.kinovell.test',
+        method: 'GET',
+        path: '/api/v1/instances',
+        patch: { 'data.0.name': 'منصة ألفا!' },
+        times: -1,
+      }),
+    async reach(page) {
+      await page.goto(`${APP_URL}/`);
+      await shows(page, 'ExploreScreen', '/explore');
+      return screenOf(page, 'ExploreScreen').locator('.kv-platform-miniature-name', {
+        hasText: 'منصة ألفا!',
+      });
+    },
+  },
+  {
     place: "the miniplayer's title, cut",
     answers: () => patched(`/api/v1/videos/${VIDEO}`, { name: LONG_TITLE }),
     async reach(page) {
