@@ -535,6 +535,63 @@ describe.each(['light', 'dark'] as const)('a logout asked again (%s)', (scheme) 
   });
 });
 
+describe.each(['light', 'dark'] as const)(
+  'an unsubscribe on its way through a switch (%s)',
+  (scheme) => {
+    /** The names on the Library's strip of subscriptions, once the tab is shown. */
+    async function stripOfLibrary(page: Page): Promise<() => Promise<string[]>> {
+      await tapTab(page, 'Library');
+      await shows(page, 'LibraryScreen', '/library');
+      const names = screenOf(page, 'LibraryScreen').locator(
+        '[data-testid="subscriptions-carousel"] .kv-subscriptions-item .kv-subscriptions-name',
+      );
+      // The see-all tile's name comes last.
+      return async () => (await names.allInnerTexts()).slice(0, -1);
+    }
+
+    it("leaves the Library to the new account's subscriptions", { timeout: 90_000 }, async () => {
+      const { page } = await app.atExplore({ colorScheme: scheme });
+      await signIn(page, 'Alpha Tube', 'alice', 'alice-password');
+      await signIn(page, 'Alpha Tube', 'bob', 'bob-password');
+      await switchFromSheet(page, `alice@${ALPHA}`);
+      await push(page, '/video-channel/bob_music');
+      await shows(page, 'VideoChannelScreen', '/video-channel/bob_music');
+      const since = await lastSeq();
+      // Alice's list, read again after her unsubscribe, comes once bob is current.
+      await failNext({
+        host: ALPHA,
+        method: 'GET',
+        path: '/api/v1/users/me/subscriptions',
+        delayMs: 3000,
+      });
+      await screenOf(page, 'VideoChannelScreen')
+        .getByTestId('channel-subscribe')
+        .getByRole('button', { name: 'Unsubscribe' })
+        .click();
+      await switchFromSheet(page, `bob@${ALPHA}`);
+      await expect
+        .poll(
+          async () => {
+            const reads = await userCalls(since);
+            return reads.some(
+              (c) => c.path === '/api/v1/users/me/subscriptions' && c.status === 200,
+            );
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+
+      const bobs = await stripOfLibrary(page);
+      await expect.poll(bobs, { timeout: 10_000 }).toEqual(["Alice's Kitchen"]);
+      await snap(page, `accounts-unsubscribe-through-switch-${scheme}`);
+      // Alice's unsubscribe went through: she follows carol's channel alone.
+      await switchFromSheet(page, `alice@${ALPHA}`);
+      const alices = await stripOfLibrary(page);
+      await expect.poll(alices, { timeout: 10_000 }).toEqual(['Carol Explains Science']);
+    });
+  },
+);
+
 describe('the account screens in dark', () => {
   it('shows the login screen, the sheet of a signed-in account and an account page', async () => {
     const scheme: Scheme = 'dark';

@@ -37,11 +37,14 @@ export class AsyncSubscriptionNotifier extends AsyncNotifier<VideoChannelDetails
 
   // The old list stays on screen until the outcome arrives: no loading state.
   private async change(request: (d: SubscriptionDatasource) => Promise<void>): Promise<void> {
+    const owner = this.ref.get(subscriptionAccountKeyProvider);
     const outcome = await AsyncValue.guard(async () => {
       await request(this.ref.get(subscriptionDatasourceProvider));
       return this._fetchSubscriptions();
     });
-    this.state = outcome;
+    // Another account became current meanwhile: the list read is the one of
+    // the account before, and the new account's own list is being read.
+    if (this.ref.get(subscriptionAccountKeyProvider) === owner) this.state = outcome;
     if (outcome.hasError) throw outcome.error;
   }
 }
