@@ -23,7 +23,9 @@ import {
   submitLogin,
   switchFromSheet,
 } from './support/accounts.ts';
-import { answeredQuietly, control, failNext, recordedCalls } from './support/harness.ts';
+import { answeredQuietly, control, failNext, PHONE, recordedCalls } from './support/harness.ts';
+import { editDatabase } from './support/database.ts';
+import { swipeUpToEnd } from './support/touch.ts';
 import type { RecordedCall } from './platform/http.ts';
 
 const ALPHA = 'alpha.kinovell.test';
@@ -296,6 +298,55 @@ describe('signing in and switching accounts', () => {
       expect(await control('GET', '/unknown-calls')).toEqual([]);
     },
   );
+});
+
+/** The methods of the web components' content and sheet that the test reads. */
+type IonContent = { getScrollElement(): Promise<HTMLElement> };
+type IonSheet = { getCurrentBreakpoint(): Promise<number> };
+
+describe.each<Scheme>(['light', 'dark'])('a sheet of many accounts (%s)', (scheme) => {
+  it('raised and scrolled to its end, shows the last account whole and opens its menu', async () => {
+    const { context, page } = await app.atExplore({ colorScheme: scheme });
+    await editDatabase(page, (db) => {
+      for (let i = 1; i <= 9; i++) {
+        db.run(
+          `INSERT INTO ConnectedAccount (username, host, displayName, avatarUrl, isFavorite,
+            lastAccess) VALUES (?, ?, ?, NULL, 0, ?)`,
+          [`user${i}`, `old-${i}.kinovell.test`, `User ${i}`, Date.now() - i * 60_000],
+        );
+      }
+    });
+    await page.reload();
+    await shows(page, 'ExploreScreen', '/explore');
+
+    const opened = await openSheet(page);
+    const content = opened.locator('ion-content');
+    const scrolled = () =>
+      content.evaluate(
+        async (c) => (await (c as unknown as IonContent).getScrollElement()).scrollTop,
+      );
+    const cdp = await context.newCDPSession(page);
+    await swipeUpToEnd(cdp, { x: 200, y: 800 }, scrolled);
+    expect(await opened.evaluate((m) => (m as unknown as IonSheet).getCurrentBreakpoint())).toBe(
+      0.95,
+    );
+    const last = opened.locator('.kv-account-row').last();
+    expect(await last.getAttribute('data-account')).toBe('user9@old-9.kinovell.test');
+    const box = (await last.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(PHONE.height);
+    await snap(page, `accounts-sheet-many-${scheme}`);
+
+    const menuButton = (await last.getByRole('button', { name: 'Manage accounts' }).boundingBox())!;
+    await page.touchscreen.tap(
+      menuButton.x + menuButton.width / 2,
+      menuButton.y + menuButton.height / 2,
+    );
+    await page
+      .locator('ion-popover')
+      .getByRole('menuitem', { name: 'Switch to this account' })
+      .waitFor();
+    await context.close();
+  });
 });
 
 describe("the menu of another account's row low in the sheet", () => {

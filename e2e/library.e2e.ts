@@ -8,9 +8,9 @@
 // subscribe button keeps its toggled state when its card scrolls away and back.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import initSqlJs from 'sql.js';
 import { stableUuid } from './platform/seed.ts';
 import { onboarded, pageScroll, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
+import { editDatabase } from './support/database.ts';
 import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
 import { logIn, screenOf, snap } from './support/accounts.ts';
 import { touchDrag } from './support/touch.ts';
@@ -223,60 +223,33 @@ describe.each(['light', 'dark'] as const)('the local account’s library (%s)', 
   );
 });
 
-const DATABASE = { name: 'kinovell-sqlite', store: 'files', file: 'kinovell_database.db' };
-
-/** The app's database file as it lies in the browser, or put back there. */
-function databaseFile(page: Page, bytes?: number[]): Promise<number[]> {
-  return page.evaluate(
-    ({ db, bytes }) =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open(db.name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction(db.store, bytes ? 'readwrite' : 'readonly');
-          const files = tx.objectStore(db.store);
-          if (bytes) {
-            files.put(new Uint8Array(bytes), db.file);
-            tx.oncomplete = () => resolve(bytes);
-          } else {
-            const read = files.get(db.file);
-            read.onsuccess = () => resolve([...new Uint8Array(read.result as ArrayBuffer)]);
-          }
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { db: DATABASE, bytes },
-  );
-}
-
 /**
  * `count` rows written into the local history, 20 a day back from now, the
  * newest first, each with the preview of one of alpha's videos; the oldest is
  * alpha's video 3, which a tap can open.
  */
 async function storeHistory(page: Page, count: number): Promise<{ oldest: string; day: Date }> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(new Uint8Array(await databaseFile(page)));
   const now = Date.now();
   const hour = 3_600_000;
   let day = new Date(now);
-  for (let i = 0; i < count; i++) {
-    const last = i === count - 1;
-    day = new Date(now - Math.floor(i / 20) * 24 * hour - (i % 20) * 60_000);
-    db.run(
-      `INSERT INTO LocalHistoryElement (videoUuid, host, name, previewPath, duration,
-        channelDisplayName, currentPosition, watchedAt) VALUES (?, ?, ?, ?, 20, ?, 0, ?)`,
-      [
-        last ? stableUuid(`${ALPHA}/video/3`) : stableUuid(`stored/${i}`),
-        ALPHA,
-        `Stored video ${i + 1}`,
-        `/lazy-static/previews/${stableUuid(`${ALPHA}/video/${i % 30}`)}.png`,
-        `Channel ${i % 7}`,
-        day.getTime(),
-      ],
-    );
-  }
-  await databaseFile(page, [...db.export()]);
+  await editDatabase(page, (db) => {
+    for (let i = 0; i < count; i++) {
+      const last = i === count - 1;
+      day = new Date(now - Math.floor(i / 20) * 24 * hour - (i % 20) * 60_000);
+      db.run(
+        `INSERT INTO LocalHistoryElement (videoUuid, host, name, previewPath, duration,
+          channelDisplayName, currentPosition, watchedAt) VALUES (?, ?, ?, ?, 20, ?, 0, ?)`,
+        [
+          last ? stableUuid(`${ALPHA}/video/3`) : stableUuid(`stored/${i}`),
+          ALPHA,
+          `Stored video ${i + 1}`,
+          `/lazy-static/previews/${stableUuid(`${ALPHA}/video/${i % 30}`)}.png`,
+          `Channel ${i % 7}`,
+          day.getTime(),
+        ],
+      );
+    }
+  });
   return { oldest: `Stored video ${count}`, day };
 }
 

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
   dialogSaying,
+  onboarded,
   pageScroll,
   push,
   setUpApp,
@@ -12,8 +13,10 @@ import {
   storedPreference,
   tapTab,
 } from './support/app.ts';
-import { control, failNext, recordedCalls, screenshot } from './support/harness.ts';
+import { APP_URL, control, failNext, PHONE, recordedCalls, screenshot } from './support/harness.ts';
 import { commitWord, composeWord, keyboardOf, pressKey } from './support/keyboard.ts';
+import { editDatabase } from './support/database.ts';
+import { swipeUpToEnd } from './support/touch.ts';
 import { directoryJson } from './platform/records.ts';
 import { INSTANCES, SEED_DIRECTORY } from './platform/seed.ts';
 
@@ -317,6 +320,45 @@ describe('visited platforms', () => {
     await snap(page, 'platforms-remove-question-light');
     await question.getByRole('button', { name: 'Yes, remove the platform' }).click();
     await expect.poll(() => sheetRows(sheet)).toEqual([ALPHA + '*']);
+    await context.close();
+  });
+});
+
+describe.each(['light', 'dark'] as const)('a long history of visited platforms (%s)', (scheme) => {
+  it('scrolls to its oldest platform, whole on the screen, and a tap switches to it', async () => {
+    const { context, page } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    await page.goto(`${APP_URL}/platform?host=${ALPHA}`);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    // Thirty platforms visited before alpha, gamma the longest ago.
+    await editDatabase(page, (db) => {
+      const day = 86_400_000;
+      for (let i = 1; i <= 30; i++) {
+        const [host, name] =
+          i === 30 ? [GAMMA, 'Gamma Games'] : [`old-${i}.kinovell.test`, `Old ${i}`];
+        db.run(
+          `INSERT INTO PlatformHistoryElement (host, name, avatarUrl, bookmarked, lastAccess,
+            accountId) VALUES (?, ?, NULL, 0, ?, 1)`,
+          [host, name, Date.now() - i * day],
+        );
+      }
+    });
+    await page.reload();
+    await shows(page, 'PlatformHomeScreen', '/platform');
+
+    const sheet = await openSheet(page);
+    const list = sheet.locator('.kv-history-sheet-list');
+    const cdp = await context.newCDPSession(page);
+    await swipeUpToEnd(cdp, { x: 200, y: 800 }, () => list.evaluate((l) => l.scrollTop));
+    const oldest = sheet.locator('.kv-history-row').last();
+    expect(await oldest.getAttribute('data-host')).toBe(GAMMA);
+    const box = (await oldest.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual((await list.boundingBox())!.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(PHONE.height);
+    await snap(page, `platforms-history-long-${scheme}`);
+
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => strip(page).then((names) => names[0])).toBe('Gamma Games*');
     await context.close();
   });
 });

@@ -33,3 +33,20 @@ export async function touchDrag(
   await pause(150);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Swipes up at `at`, again and again, until `scrolled` (the scroll position of
+ * what lies under the finger) moves no more: a sheet raised to its top, then
+ * its list at its end.
+ */
+export async function swipeUpToEnd(cdp: CDPSession, at: Point, scrolled: () => Promise<number>) {
+  let before = Number.NaN;
+  for (let swipe = 0; swipe < 20; swipe++) {
+    await touchDrag(cdp, at, { x: at.x, y: at.y - 400 });
+    await pause(500);
+    const after = await scrolled();
+    if (after > 0 && after === before) return;
+    before = after;
+  }
+  throw new Error('The list kept scrolling');
+}

@@ -13,6 +13,7 @@ import { currentPlatformProvider } from '#/shared/current_platform/current_platf
 import * as Icons from '#/shared/icons/icons';
 import { AsyncValueWidget, errorViewText } from '#/shared/widgets/async_value';
 import { AvatarBuilder } from '#/shared/widgets/avatar_builder';
+import { sheetBreakpoints } from '#/shared/widgets/sheet';
 import { AccountModal } from './account_modal';
 import './app_bar.css';
 
@@ -83,7 +84,7 @@ export function AccountAction() {
       <IonModal
         className="kv-account-sheet"
         isOpen={open}
-        breakpoints={[0, 0.75, 0.95]}
+        {...sheetBreakpoints([0, 0.75, 0.95])}
         initialBreakpoint={0.75}
         handle
         aria-label={l10n.myAccounts}

@@ -16,6 +16,7 @@ import { AsyncValue } from '#/shared/providers/async_value';
 import { useAppStore } from '#/shared/providers/hooks';
 import type { AppStore } from '#/shared/providers/store';
 import { AsyncValueWidget } from '#/shared/widgets/async_value';
+import { sheetBreakpoints } from '#/shared/widgets/sheet';
 import {
   reportVisitedSwitchFailure,
   rereadHistory,
@@ -123,7 +124,7 @@ export function PlatformHistoryModal({ isOpen, onClose }: PlatformHistoryModalPr
     <IonModal
       isOpen={isOpen}
       className="kv-history-modal"
-      breakpoints={[0, 0.9]}
+      {...sheetBreakpoints([0, 0.9])}
       initialBreakpoint={0.9}
       handle
       aria-label={l10n.plateformsHistory}

@@ -1,14 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
 import { useAppLocalizations } from '#/gen_l10n/app_localizations';
+import { sheetBreakpoints } from '#/shared/widgets/sheet';
 import type { VideoCommentThreadTree } from '../models/video_comment_thread_model';
 import { CommentThreadModal } from './comment_thread_modal';
 
@@ -50,9 +43,6 @@ export function CommentSheets({ children }: { children: ReactNode }) {
   );
 }
 
-const THREAD_BREAKPOINTS = [0.3, 0.6, 0.9];
-const THREAD_TOP = THREAD_BREAKPOINTS[THREAD_BREAKPOINTS.length - 1]!;
-
 /** A thread's sheet, dragged between 30 % and 90 % of the screen's height. */
 export function ThreadSheet({
   request,
@@ -68,9 +58,8 @@ export function ThreadSheet({
       ref={modal}
       isOpen
       className="kv-comment-thread-sheet"
-      style={{ '--kv-thread-sheet-top': THREAD_TOP } as CSSProperties}
-      breakpoints={THREAD_BREAKPOINTS}
-      initialBreakpoint={THREAD_TOP}
+      {...sheetBreakpoints([0.3, 0.6, 0.9])}
+      initialBreakpoint={0.9}
       backdropBreakpoint={0.3}
       aria-label={l10n.comments}
       onDidDismiss={close}

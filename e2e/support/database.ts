@@ -1,0 +1,41 @@
+// The app's database as it lies in the browser, read and written by the tests
+// to give the app more than a walk could: long histories, many accounts.
+import type { Page } from 'playwright-core';
+import initSqlJs, { type Database } from 'sql.js';
+
+const DATABASE = { name: 'kinovell-sqlite', store: 'files', file: 'kinovell_database.db' };
+
+/** The app's database file as it lies in the browser, or put back there. */
+function databaseFile(page: Page, bytes?: number[]): Promise<number[]> {
+  return page.evaluate(
+    ({ db, bytes }) =>
+      new Promise<number[]>((resolve, reject) => {
+        const open = indexedDB.open(db.name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(db.store, bytes ? 'readwrite' : 'readonly');
+          const files = tx.objectStore(db.store);
+          if (bytes) {
+            files.put(new Uint8Array(bytes), db.file);
+            tx.oncomplete = () => resolve(bytes);
+          } else {
+            const read = files.get(db.file);
+            read.onsuccess = () => resolve([...new Uint8Array(read.result as ArrayBuffer)]);
+          }
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { db: DATABASE, bytes },
+  );
+}
+
+/**
+ * Changes the database the app stored, which it reads at its next start: the
+ * page is reloaded (or left) afterwards.
+ */
+export async function editDatabase(page: Page, edit: (db: Database) => void): Promise<void> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(await databaseFile(page)));
+  edit(db);
+  await databaseFile(page, [...db.export()]);
+}
