@@ -11,8 +11,9 @@
 //
 // A record that can no longer be decrypted (a device restored from a backup
 // made before the store was left out of backups, a key the system invalidated)
-// reads as no record and is dropped: that account asks to log in again, and
-// everything else keeps working.
+// reads as no record and is dropped: that account's requests then go without
+// a token and fail as its platform refuses them, until it is logged out and in
+// again; everything else keeps working.
 
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
@@ -95,7 +96,9 @@ export class TokenRecords implements SecureStorageService {
       return await this.records.get(key);
     } catch (e) {
       if (!(e instanceof UnreadableRecordError)) throw e;
-      log.warning('A token record cannot be decrypted any more; its account must log in again');
+      log.warning(
+        'A token record cannot be decrypted any more; its account must log out and in again',
+      );
       try {
         await this.records.remove(key);
       } catch (removal) {
