@@ -111,6 +111,36 @@ describe('the player', () => {
     await page.context().close();
   });
 
+  it.each(['light', 'dark'] as const)(
+    'reports the end of a video played to its end (%s)',
+    async (colorScheme) => {
+      const { page } = await app.phone({ colorScheme, preferences: onboarded(0) });
+      await page.goto(`${APP_URL}/video/${VIDEOS[2]}?host=${HOST}`);
+      await playingPast(page, 1);
+      // A tap on the bar near its right end, with the overlay shown, seeks to 0:18.
+      const bar = page.locator('[data-screen="VideoScreen"] .kv-progress');
+      const faded = page.locator('[data-screen="VideoScreen"] .kv-controls-faded');
+      if ((await faded.getAttribute('data-visible')) !== 'true') {
+        await page.touchscreen.tap(60, (await bar.boundingBox())!.y - 120);
+        await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
+      }
+      const box = (await bar.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width * 0.9, box.y + box.height / 2);
+      await page.waitForFunction(() => document.querySelector('video')?.ended, undefined, {
+        timeout: 15_000,
+      });
+
+      // The last report carries the whole length, as the end was reached.
+      await expect
+        .poll(async () => (await viewReports(VIDEOS[2]!)).at(-1)?.currentTime, { timeout: 5_000 })
+        .toBe(20);
+      const time = page.locator('[data-screen="VideoScreen"] .kv-duration-display');
+      expect(await time.textContent()).toBe('0:20 / 0:20');
+      await screenshot(page, `player-at-the-end-${colorScheme}`);
+      await page.context().close();
+    },
+  );
+
   it('keeps one video element and one stream after three videos in a row', async () => {
     const page = await openApp();
     await page.goto(`${APP_URL}/video/${VIDEOS[0]}?host=${HOST}`);

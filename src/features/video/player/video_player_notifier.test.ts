@@ -140,6 +140,22 @@ describe('view reports', () => {
     expect(sent.reports).toHaveLength(1);
   });
 
+  // The browser's element is already paused in the value that reaches the end.
+  it.each([
+    ['playing into it reports it once', true, [20]],
+    ['a seek there while paused reports nothing', false, []],
+  ])('an end that comes paused: %s', async (_, playing, reported) => {
+    const player = await started();
+    player.setValue({ duration: seconds(20.08), position: seconds(19.8), isPlaying: playing });
+    await settle();
+    player.setValue({ position: seconds(20.08), isPlaying: false });
+    player.setValue({ buffered: [{ start: 0, end: seconds(20.08) }] });
+    await settle();
+    expect(wakeLock.enabled).toBe(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sent.reports.map((r) => r.seconds)).toEqual(reported);
+  });
+
   it('reports the end again after the user went back and played to the end once more', async () => {
     const player = await started();
     player.setValue({ duration: seconds(30), position: seconds(30), isPlaying: true });

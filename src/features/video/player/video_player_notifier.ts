@@ -74,6 +74,8 @@ export class VideoPlayerNotifier extends Notifier<VideoPlayer | null> {
   // that finds it changed belongs to a player that is no longer wanted.
   private generation = 0;
   private endReported = false;
+  // Whether the last value the listener saw was playing.
+  private wasPlaying = false;
   private listener: (() => void) | null = null;
   private wakeLockSync: Promise<void> | null = null;
   private wakeLockDirty = false;
@@ -120,6 +122,7 @@ export class VideoPlayerNotifier extends Notifier<VideoPlayer | null> {
     }
     this.reportInterval = interval;
     this.endReported = false;
+    this.wasPlaying = false;
     const listener = () => this.onValue(player);
     this.listener = listener;
     player.addListener(listener);
@@ -188,7 +191,11 @@ export class VideoPlayerNotifier extends Notifier<VideoPlayer | null> {
   private onValue(player: VideoPlayer): void {
     if (this.state !== player) return;
     const value = player.value;
-    if (value.isPlaying && isAtEnd(this._videoDetails, value)) {
+    // The browser's element pauses itself as it arrives at its end: the value
+    // that reaches the end comes already paused, straight after playing ones.
+    const ranToEnd = value.isPlaying || this.wasPlaying;
+    this.wasPlaying = value.isPlaying;
+    if (ranToEnd && isAtEnd(this._videoDetails, value)) {
       this.stopReportTimer();
       // Reported once per arrival at the end, however many changes follow there.
       if (!this.endReported) {
