@@ -588,6 +588,87 @@ describe.each(['light', 'dark'] as const)('watching a video (%s)', (scheme) => {
     await screenshot(page, `watch-long-title-${scheme}`);
     await context.close();
   });
+
+  it('offers Show More under a short description whose last line the box cuts, and only then', async () => {
+    const cut = 'Serves two.\n\nThe recipe:\n\nhttps://example.org/r';
+    const whole = 'Serves two.\n\nhttps://example.org/r';
+    const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { kvOpened: string[] }).kvOpened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await firstTrendingTile(page);
+    const tiles = page
+      .locator('[data-screen="PlatformHomeScreen"] [role="tabpanel"]:not([hidden])')
+      .getByTestId('video-miniature');
+    const uuids = [
+      (await tiles.nth(0).getAttribute('data-uuid'))!,
+      (await tiles.nth(1).getAttribute('data-uuid'))!,
+    ];
+    // The first two trending videos, in their own records (the tiles' records
+    // are refreshed from the list when the page opens again).
+    for (const [uuid, description] of [
+      [uuids[0], cut],
+      [uuids[1], whole],
+    ] as const) {
+      await failNext({
+        host: HOST,
+        method: 'GET',
+        path: `/api/v1/videos/${uuid}`,
+        patch: { description },
+        times: -1,
+      });
+    }
+    await failNext({
+      host: HOST,
+      method: 'GET',
+      path: '/api/v1/videos',
+      patch: { 'data.0.description': cut, 'data.1.description': whole },
+      times: -1,
+    });
+    await page.reload();
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    await page.locator('[data-screen="PlatformHomeScreen"] .kv-tab', { hasText: 'Trending' }).tap();
+
+    for (const [index, offered] of [
+      [0, true],
+      [1, false],
+    ] as const) {
+      await tiles.nth(index).getByRole('button', { name: 'Video item' }).tap();
+      const watch = page.locator(`[data-screen="VideoScreen"]:not(.ion-page-hidden)`);
+      const text = watch.locator('.kv-description');
+      const link = text.getByRole('link', { name: 'https://example.org/r' });
+      await link.waitFor({ state: 'attached' });
+      // The box is measured once laid out.
+      await page.waitForTimeout(300);
+      const more = text.getByText('Show More', { exact: true });
+      expect(await more.count()).toBe(offered ? 1 : 0);
+      if (offered) {
+        await screenshot(page, `watch-short-description-cut-${scheme}`);
+        await more.tap();
+        await text.getByText('Show Less', { exact: true }).waitFor();
+      }
+      // The link lies inside the box, where a finger reaches it, and opens outside the app.
+      const shown = (await text.locator('.kv-description-text').boundingBox())!;
+      const place = (await link.boundingBox())!;
+      expect(place.y + place.height).toBeLessThanOrEqual(shown.y + shown.height + 2);
+      await link.tap();
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window as unknown as { kvOpened: string[] }).kvOpened.splice(0)),
+        )
+        .toEqual(['https://example.org/r']);
+      expect(new URL(page.url()).pathname).toBe(`/video/${uuids[index]}`);
+      await screenshot(page, `watch-short-description-${offered ? 'opened' : 'whole'}-${scheme}`);
+      await pressBack(page);
+      await shows(page, 'PlatformHomeScreen', '/platform');
+    }
+    await context.close();
+  });
 });
 
 describe.each([

@@ -10,6 +10,15 @@ export function hasShowMore(html: string): boolean {
   return html.length > DESCRIPTION_COLLAPSE_LENGTH;
 }
 
+/**
+ * Whether the collapsed description hides text: more than half a line of it
+ * lies below the box. Two lines stand 2 pixels taller than the box and are
+ * both read, so they need no button.
+ */
+export function hidesText(contentHeight: number, boxHeight: number, lineHeight: number): boolean {
+  return contentHeight - boxHeight > lineHeight / 2;
+}
+
 export type InfoRecord<P, D> =
   | { readonly kind: 'record'; readonly record: P | D }
   | { readonly kind: 'placeholder' }
