@@ -24,7 +24,7 @@ import {
   switchFromSheet,
 } from './support/accounts.ts';
 import { answeredQuietly, control, failNext, PHONE, recordedCalls } from './support/harness.ts';
-import { editDatabase } from './support/database.ts';
+import { diskFull, editDatabase, withDiskToFill } from './support/database.ts';
 import { swipeUpToEnd } from './support/touch.ts';
 import type { RecordedCall } from './platform/http.ts';
 
@@ -798,24 +798,16 @@ describe('a login the phone could not store', () => {
         preferences: { showDialogGoPlatform: 'false' },
       });
       // The web build keeps its database file in IndexedDB: a full disk refuses its saves.
-      await context.addInitScript(() => {
-        const put = IDBObjectStore.prototype.put;
-        IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-          if (this.name === 'files' && (window as { kvDiskFull?: boolean }).kvDiskFull) {
-            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          }
-          return put.call(this, value, key);
-        };
-      });
+      await withDiskToFill(context);
       await page.reload();
       await addAnAccountOn(page, 'Alpha Tube', false);
       const login = await openLogin(page, 'Alpha Tube');
-      await page.evaluate(() => ((window as { kvDiskFull?: boolean }).kvDiskFull = true));
+      await diskFull(page, true);
       await submitLogin(login, 'alice', 'alice-password');
       await login.getByText('The quota has been exceeded.', { exact: false }).waitFor();
       await snap(page, `accounts-login-not-stored-${scheme}`);
 
-      await page.evaluate(() => ((window as { kvDiskFull?: boolean }).kvDiskFull = false));
+      await diskFull(page, false);
       await login.getByRole('button', { name: 'Login', exact: true }).tap();
       await shows(page, 'PlatformHomeScreen', '/platform');
       await currentAccountIs(page, `alice@${ALPHA}`);

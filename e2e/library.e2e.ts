@@ -10,7 +10,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
 import { onboarded, pageScroll, pressBack, setUpApp, shows, tapTab } from './support/app.ts';
-import { editDatabase } from './support/database.ts';
+import { diskFull, editDatabase, withDiskToFill } from './support/database.ts';
 import { APP_URL, control, failNext, recordedCalls } from './support/harness.ts';
 import { logIn, screenOf, snap } from './support/accounts.ts';
 import { touchDrag } from './support/touch.ts';
@@ -307,22 +307,14 @@ describe.each(['light', 'dark'] as const)(
     it('is not kept, and the next one is', async () => {
       const { page } = await alphaHome(scheme);
       // The web build keeps its database file in IndexedDB: a full disk refuses its saves.
-      await page.context().addInitScript(() => {
-        const put = IDBObjectStore.prototype.put;
-        IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-          if (this.name === 'files' && (window as { kvDiskFull?: boolean }).kvDiskFull) {
-            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          }
-          return put.call(this, value, key);
-        };
-      });
+      await withDiskToFill(page.context());
       await page.reload();
       await shows(page, 'PlatformHomeScreen', '/platform');
       const tiles = await trendingTiles(page);
       const kept = await keepForLater(page, tiles.nth(0));
-      await page.evaluate(() => ((window as { kvDiskFull?: boolean }).kvDiskFull = true));
+      await diskFull(page, true);
       await keepForLater(page, tiles.nth(1));
-      await page.evaluate(() => ((window as { kvDiskFull?: boolean }).kvDiskFull = false));
+      await diskFull(page, false);
 
       // Another video's menu still offers its box, which stores the video.
       await tiles.nth(2).getByRole('button', { name: 'Menu' }).click();

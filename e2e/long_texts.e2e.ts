@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SEED_PLAYLISTS, stableUuid } from './platform/seed.ts';
 import { openSheet, screenOf, snap, submitLogin } from './support/accounts.ts';
-import { dialogSaying, onboarded, push, setUpApp, shows } from './support/app.ts';
-import { APP_URL, failNext, PHONE } from './support/harness.ts';
+import { dialogSaying, onboarded, onPlatformHome, push, setUpApp, shows } from './support/app.ts';
+import { APP_URL, failNext, patchAnswers, PHONE } from './support/harness.ts';
 
 const HOST = 'alpha.kinovell.test';
 const VIDEO = stableUuid(`${HOST}/video/0`);
@@ -18,20 +18,9 @@ const LONG = `Kinovell${'W'.repeat(200)}`;
 
 const app = setUpApp({ resetPlatform: true });
 
-/** Every answer of the platform to GET `path` has these fields replaced. */
-function patched(path: string, patch: Record<string, string>) {
-  return failNext({ host: HOST, method: 'GET', path, patch, times: -1 });
-}
-
-/** Alpha's home, with its anonymous account current. */
-async function onAlpha(page: Page) {
-  await page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent('/platform')}`);
-  await shows(page, 'PlatformHomeScreen', '/platform');
-}
-
 /** The login form, from the account sheet on alpha's home. */
 async function loginScreen(page: Page): Promise<Locator> {
-  await onAlpha(page);
+  await onPlatformHome(page, HOST);
   const opened = await openSheet(page);
   await opened.getByRole('button', { name: /^Login to/ }).tap();
   await shows(page, 'LoginScreen', '/login');
@@ -39,7 +28,7 @@ async function loginScreen(page: Page): Promise<Locator> {
 }
 
 async function watchPage(page: Page): Promise<Locator> {
-  await onAlpha(page);
+  await onPlatformHome(page, HOST);
   await push(page, `/video/${VIDEO}`);
   await shows(page, 'VideoScreen', `/video/${VIDEO}`);
   return screenOf(page, 'VideoScreen');
@@ -54,8 +43,8 @@ async function alphaNamedLong() {
     patch: { 'data.0.name': LONG },
     times: -1,
   });
-  await patched('/api/v1/config', { 'instance.name': LONG });
-  await patched('/api/v1/config/about', { 'instance.name': LONG });
+  await patchAnswers(HOST, '/api/v1/config', { 'instance.name': LONG });
+  await patchAnswers(HOST, '/api/v1/config/about', { 'instance.name': LONG });
 }
 
 /** From the account sheet's "Add an account" to the directory, and a tap on Alpha there. */
@@ -85,7 +74,7 @@ interface Place {
 const PLACES: Place[] = [
   {
     place: 'the account sheet, the active account',
-    answers: () => patched('/api/v1/users/me', { 'account.displayName': LONG }),
+    answers: () => patchAnswers(HOST, '/api/v1/users/me', { 'account.displayName': LONG }),
     async reach(page) {
       const login = await loginScreen(page);
       await submitLogin(login, 'alice', 'alice-password');
@@ -137,7 +126,7 @@ const PLACES: Place[] = [
   },
   {
     place: "the player's chapter and its buttons",
-    answers: () => patched('/api/v1/videos/*/chapters', { 'chapters.0.title': LONG }),
+    answers: () => patchAnswers(HOST, '/api/v1/videos/*/chapters', { 'chapters.0.title': LONG }),
     async reach(page) {
       const watch = await watchPage(page);
       const chapter = watch.locator('.kv-controls-chapter', { hasText: LONG });
@@ -160,10 +149,11 @@ const PLACES: Place[] = [
   },
   {
     place: "the channel's owner",
-    answers: () => patched('/api/v1/video-channels/*', { 'ownerAccount.displayName': LONG }),
+    answers: () =>
+      patchAnswers(HOST, '/api/v1/video-channels/*', { 'ownerAccount.displayName': LONG }),
     async reach(page) {
       const path = `/video-channel/alice_kitchen@${HOST}`;
-      await onAlpha(page);
+      await onPlatformHome(page, HOST);
       await push(page, path);
       await shows(page, 'VideoChannelScreen', path);
       const owner = screenOf(page, 'VideoChannelScreen').locator('.kv-channel-owner');
@@ -173,9 +163,10 @@ const PLACES: Place[] = [
   },
   {
     place: "the playlist's channel",
-    answers: () => patched('/api/v1/video-playlists/*', { 'videoChannel.displayName': LONG }),
+    answers: () =>
+      patchAnswers(HOST, '/api/v1/video-playlists/*', { 'videoChannel.displayName': LONG }),
     async reach(page) {
-      await onAlpha(page);
+      await onPlatformHome(page, HOST);
       await push(page, `/playlists/${PLAYLIST}`);
       await shows(page, 'PlaylistScreen', `/playlists/${PLAYLIST}`);
       const channel = screenOf(page, 'PlaylistScreen').locator('.kv-playlist-header-channel');
@@ -185,9 +176,9 @@ const PLACES: Place[] = [
   },
   {
     place: "the queue's counter",
-    answers: () => patched('/api/v1/video-playlists/*', { displayName: LONG }),
+    answers: () => patchAnswers(HOST, '/api/v1/video-playlists/*', { displayName: LONG }),
     async reach(page) {
-      await onAlpha(page);
+      await onPlatformHome(page, HOST);
       await push(page, `/playlists/${PLAYLIST}`);
       await shows(page, 'PlaylistScreen', `/playlists/${PLAYLIST}`);
       await screenOf(page, 'PlaylistScreen').getByTestId('playlist-element').first().tap();

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SEED_PLAYLISTS, stableUuid } from './platform/seed.ts';
 import { screenOf, snap } from './support/accounts.ts';
-import { onboarded, push, setUpApp, shows } from './support/app.ts';
-import { APP_URL, failNext } from './support/harness.ts';
+import { onboarded, onPlatformHome, push, setUpApp, shows } from './support/app.ts';
+import { APP_URL, failNext, patchAnswers } from './support/harness.ts';
 
 const HOST = 'alpha.kinovell.test';
 const VIDEO = stableUuid(`${HOST}/video/0`);
@@ -18,18 +18,8 @@ const LONG_TITLE = 'عنوان طويل جدا لفيديو عن الطبخ في
 
 const app = setUpApp({ resetPlatform: true });
 
-/** Every answer of the platform to GET `path` has these fields replaced. */
-function patched(path: string, patch: Record<string, string>) {
-  return failNext({ host: HOST, method: 'GET', path, patch, times: -1 });
-}
-
-async function onAlpha(page: Page) {
-  await page.goto(`${APP_URL}/loading?host=${HOST}&targetRoute=${encodeURIComponent('/platform')}`);
-  await shows(page, 'PlatformHomeScreen', '/platform');
-}
-
 async function watchPage(page: Page): Promise<Locator> {
-  await onAlpha(page);
+  await onPlatformHome(page, HOST);
   await push(page, `/video/${VIDEO}`);
   await shows(page, 'VideoScreen', `/video/${VIDEO}`);
   return screenOf(page, 'VideoScreen');
@@ -83,9 +73,9 @@ interface Place {
 const PLACES: Place[] = [
   {
     place: "a tile's title",
-    answers: () => patched('/api/v1/videos', { 'data.0.name': TITLE }),
+    answers: () => patchAnswers(HOST, '/api/v1/videos', { 'data.0.name': TITLE }),
     async reach(page) {
-      await onAlpha(page);
+      await onPlatformHome(page, HOST);
       const name = screenOf(page, 'PlatformHomeScreen').locator('.kv-video-tile-name', {
         hasText: TITLE,
       });
@@ -95,18 +85,19 @@ const PLACES: Place[] = [
   },
   {
     place: "the watch page's title",
-    answers: () => patched(`/api/v1/videos/${VIDEO}`, { name: TITLE }),
+    answers: () => patchAnswers(HOST, `/api/v1/videos/${VIDEO}`, { name: TITLE }),
     reach: async (page) => (await watchPage(page)).locator('.kv-video-info-title'),
   },
   {
     place: 'the description',
-    answers: () => patched(`/api/v1/videos/${VIDEO}`, { description: 'هذا **وصف** الفيديو!' }),
+    answers: () =>
+      patchAnswers(HOST, `/api/v1/videos/${VIDEO}`, { description: 'هذا **وصف** الفيديو!' }),
     reach: async (page) => (await watchPage(page)).locator('.kv-description .kv-html p'),
   },
   {
     place: 'a comment',
     answers: () =>
-      patched(`/api/v1/videos/${VIDEO}/comment-threads`, {
+      patchAnswers(HOST, `/api/v1/videos/${VIDEO}/comment-threads`, {
         'data.0.text': 'تعليق باللغة العربية، جميل جدا!',
       }),
     async reach(page) {
@@ -117,10 +108,11 @@ const PLACES: Place[] = [
   },
   {
     place: "a channel's header",
-    answers: () => patched('/api/v1/video-channels/*', { displayName: 'המטבח של אליס!' }),
+    answers: () =>
+      patchAnswers(HOST, '/api/v1/video-channels/*', { displayName: 'המטבח של אליס!' }),
     async reach(page) {
       const path = `/video-channel/alice_kitchen@${HOST}`;
-      await onAlpha(page);
+      await onPlatformHome(page, HOST);
       await push(page, path);
       await shows(page, 'VideoChannelScreen', path);
       return screenOf(page, 'VideoChannelScreen').locator('.kv-channel-display-name');
@@ -146,7 +138,7 @@ const PLACES: Place[] = [
   },
   {
     place: "the miniplayer's title, cut",
-    answers: () => patched(`/api/v1/videos/${VIDEO}`, { name: LONG_TITLE }),
+    answers: () => patchAnswers(HOST, `/api/v1/videos/${VIDEO}`, { name: LONG_TITLE }),
     async reach(page) {
       const watch = await watchPage(page);
       await watch.locator('.kv-video-info-title', { hasText: LONG_TITLE }).waitFor();
@@ -176,10 +168,10 @@ describe.each(['light', 'dark'] as const)('a right-to-left platform text (%s)', 
 
   it("keeps a playlist's name before its counter, and the next video's name whole, under the player", async () => {
     // The first rule that fits an answer patches it: the elements' before the playlist's.
-    await patched('/api/v1/video-playlists/*/videos', { 'data.1.video.name': TITLE });
-    await patched('/api/v1/video-playlists/*', { displayName: 'قائمة المفضلة' });
+    await patchAnswers(HOST, '/api/v1/video-playlists/*/videos', { 'data.1.video.name': TITLE });
+    await patchAnswers(HOST, '/api/v1/video-playlists/*', { displayName: 'قائمة المفضلة' });
     const { page, context } = await app.phone({ colorScheme: scheme, preferences: onboarded(0) });
-    await onAlpha(page);
+    await onPlatformHome(page, HOST);
     await push(page, `/playlists/${PLAYLIST}`);
     await shows(page, 'PlaylistScreen', `/playlists/${PLAYLIST}`);
     await screenOf(page, 'PlaylistScreen').getByTestId('playlist-element').first().tap();

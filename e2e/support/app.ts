@@ -166,6 +166,12 @@ export function navigate(page: Page, how: 'push' | 'replace' | 'go', path: strin
 }
 
 /** Opens a page on top, as a tile does. */
+/** The home of the platform at `host`, opened through the loading view with its anonymous account current. */
+export async function onPlatformHome(page: Page, host: string): Promise<void> {
+  await page.goto(`${APP_URL}/loading?host=${host}&targetRoute=${encodeURIComponent('/platform')}`);
+  await shows(page, 'PlatformHomeScreen', '/platform');
+}
+
 export function push(page: Page, path: string): Promise<void> {
   return navigate(page, 'push', path);
 }

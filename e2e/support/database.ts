@@ -1,6 +1,6 @@
 // The app's database as it lies in the browser, read and written by the tests
 // to give the app more than a walk could: long histories, many accounts.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import initSqlJs, { type Database } from 'sql.js';
 
 const DATABASE = { name: 'kinovell-sqlite', store: 'files', file: 'kinovell_database.db' };
@@ -38,4 +38,26 @@ export async function editDatabase(page: Page, edit: (db: Database) => void): Pr
   const db = new SQL.Database(new Uint8Array(await databaseFile(page)));
   edit(db);
   await databaseFile(page, [...db.export()]);
+}
+
+/**
+ * Lets a test fill the phone's disk: from the next page load on, while
+ * `diskFull(page, true)` holds, the saves of the database file are refused as
+ * a full disk refuses them.
+ */
+export async function withDiskToFill(context: BrowserContext): Promise<void> {
+  await context.addInitScript((store) => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      if (this.name === store && (window as { kvDiskFull?: boolean }).kvDiskFull) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return put.call(this, value, key);
+    };
+  }, DATABASE.store);
+}
+
+/** Fills the disk (`full`) or makes room again; see `withDiskToFill`. */
+export async function diskFull(page: Page, full: boolean): Promise<void> {
+  await page.evaluate((full) => ((window as { kvDiskFull?: boolean }).kvDiskFull = full), full);
 }

@@ -108,6 +108,15 @@ export function failNext(rule: FailRule): Promise<void> {
   return control('POST', '/fail-next', rule);
 }
 
+/** Every answer of `host` to GET `path` has these fields replaced, until the platform's reset. */
+export function patchAnswers(
+  host: string,
+  path: string,
+  patch: Record<string, string>,
+): Promise<void> {
+  return failNext({ host, method: 'GET', path, patch, times: -1 });
+}
+
 /** The calls the platform recorded since its last reset, oldest first. */
 export function recordedCalls(query: CallQuery = {}): Promise<RecordedCall[]> {
   const search = new URLSearchParams(
