@@ -130,6 +130,17 @@ async function sheetBelowPlayer(watch: Locator) {
     .toBeGreaterThanOrEqual(0);
 }
 
+/** The first element of the channel's playlist playing, its sheet open below the player. */
+async function firstElementPlaying(scheme: 'light' | 'dark') {
+  const page = await alphaHome(scheme);
+  const channel = await openChannelByTile(page);
+  await playFromChannel(page, channel, 0);
+  const watch = screenOf(page, 'VideoScreen');
+  const sheet = watch.getByTestId('playlist-modal');
+  await sheetBelowPlayer(watch);
+  return { page, watch, sheet };
+}
+
 /** An element of the channel's playlist played from the channel's page: the two pages' paths. */
 async function playFromChannel(page: Page, channel: Locator, element: number) {
   await channel.getByRole('tab', { name: '1 playlist' }).click();
@@ -407,12 +418,7 @@ describe('playing a playlist', () => {
   it.each(['light', 'dark'] as const)(
     'keeps the sheet at the player’s foot after a full screen the phone turned for (%s)',
     async (scheme) => {
-      const page = await alphaHome(scheme);
-      const channel = await openChannelByTile(page);
-      await playFromChannel(page, channel, 0);
-      const watch = screenOf(page, 'VideoScreen');
-      const sheet = watch.getByTestId('playlist-modal');
-      await sheetBelowPlayer(watch);
+      const { page, watch, sheet } = await firstElementPlaying(scheme);
       const sheetTop = async () => Math.round((await sheet.boundingBox())!.y);
       const before = await sheetTop();
 
@@ -440,6 +446,32 @@ describe('playing a playlist', () => {
       await expect.poll(sheetTop).toBe(before);
       await sheetBelowPlayer(watch);
       await snapWatchPage(page, `playlists-watch-sheet-after-full-screen-${scheme}`);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'opens the sheet from the card with the phone sideways, the player down to the screen’s foot (%s)',
+    async (scheme) => {
+      const { page, watch, sheet } = await firstElementPlaying(scheme);
+
+      // Sideways the player is as high as the screen: no room is left below
+      // it, and the sheet that follows it closes, the card showing.
+      await page.setViewportSize({ width: 915, height: 412 });
+      await expect.poll(() => sheet.isHidden()).toBe(true);
+      await watch.getByTestId('playlist-up-next').tap();
+      await expect.poll(() => sheet.isVisible()).toBe(true);
+      // Past its 200 ms slide: it lies on the screen, its first element and
+      // its close button in view.
+      await page.waitForTimeout(400);
+      const onScreen = async (element: Locator) => {
+        const box = await element.boundingBox();
+        return box !== null && box.height > 0 && box.y >= 0 && box.y < 412;
+      };
+      expect(await onScreen(sheet)).toBe(true);
+      expect(await onScreen(sheet.getByTestId('playlist-element').first())).toBe(true);
+      await snapWatchPage(page, `playlists-watch-sheet-sideways-${scheme}`);
+      await sheet.getByTestId('playlist-modal-close').tap();
+      await expect.poll(() => sheet.isHidden()).toBe(true);
     },
   );
 

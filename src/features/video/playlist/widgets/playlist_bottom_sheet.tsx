@@ -18,7 +18,7 @@ import { AsyncValueWidget } from '#/shared/widgets/async_value';
 import { PlaylistElementsListView } from './playlist_elements_list_view';
 import { listHost, PLAYLIST_PAGE_SIZE, PlaylistElementsFetchMethod } from './playlist_lists_model';
 import {
-  CARD_OPEN_SIZE,
+  cardOpenSize,
   DEFAULT_INITIAL_SIZE,
   END_OF_PLAYLIST,
   LARGEST_SIZE,
@@ -87,7 +87,7 @@ export function PlaylistBottomSheet() {
             type="button"
             className="kv-playlist-card-tile"
             data-testid="playlist-up-next"
-            onClick={() => controller.animateTo(size ?? CARD_OPEN_SIZE)}
+            onClick={() => controller.animateTo(cardOpenSize(size))}
           >
             <IonIcon
               icon={Icons.playlistPlaying}

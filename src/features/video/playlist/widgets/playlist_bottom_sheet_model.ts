@@ -24,6 +24,16 @@ export function playerRelativeSize(
   return (screenHeight - positionY - 25) / screenHeight;
 }
 
+/**
+ * The size a tap on the card opens the sheet to: the player-relative one, or
+ * 0.4 when it is none or leaves the sheet no height (the player reaching the
+ * screen's foot, as on a phone turned sideways), where the sheet would stay
+ * closed under the tap.
+ */
+export function cardOpenSize(size: number | undefined): number {
+  return size !== undefined && size > 0 ? size : CARD_OPEN_SIZE;
+}
+
 /** The name of the next loaded element, for the card's title; none once the last loaded one plays. */
 export function upNextName(state: Pick<PlaylistState, 'queue' | 'currentIndex'>): string | null {
   const { queue, currentIndex } = state;
