@@ -2,7 +2,7 @@
 // description and the actions row. A page opened from a tile shows the tapped
 // record at once and keeps it; one opened from a link waits for the details.
 
-import { forwardRef, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { MenuPopover } from '#/shared/widgets/menu_popover';
 import { Share } from '@capacitor/share';
@@ -23,6 +23,7 @@ import { errorText } from '#/shared/utils/exceptions';
 import { formatCount, timeago } from '#/shared/utils/format_helpers';
 import { UnderlinedTextButton } from '#/shared/widgets/button';
 import { CustomHtmlWidget, markdownToHtml } from '#/shared/widgets/html';
+import { useTextCut } from '#/shared/widgets/use_text_cut';
 import { hasShowMore, hidesText, infoRecordOf } from './video_watch_model';
 import './video_watch.css';
 
@@ -54,6 +55,11 @@ export function VideoInfoShimmer() {
   );
 }
 
+function descriptionCut(element: HTMLElement): boolean {
+  const lineHeight = parseFloat(getComputedStyle(element.firstElementChild ?? element).lineHeight);
+  return hidesText(element.scrollHeight, element.clientHeight, lineHeight || 21);
+}
+
 /**
  * The Markdown description, at most 40 high until "Show More" is pressed. A
  * long one has the button, and so has a short one of several lines that the
@@ -61,27 +67,9 @@ export function VideoInfoShimmer() {
  */
 export function VideoDescriptionWidget({ description }: { description: string }) {
   const [expanded, setExpanded] = useState(false);
-  const [cut, setCut] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const html = useMemo(() => markdownToHtml(description), [description]);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || expanded) return;
-    const measure = () => {
-      const lineHeight = parseFloat(
-        getComputedStyle(element.firstElementChild ?? element).lineHeight,
-      );
-      setCut(hidesText(element.scrollHeight, element.clientHeight, lineHeight || 21));
-    };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    // A page that Ionic hides under another lays the box out 0 high: it is
-    // measured again once shown, and when the text itself changes size.
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    if (element.firstElementChild) observer.observe(element.firstElementChild);
-    return () => observer.disconnect();
-  }, [html, expanded]);
+  const cut = useTextCut(box, html, !expanded, descriptionCut);
   return (
     <div className="kv-description">
       <div ref={box} className="kv-description-text" data-expanded={expanded}>
