@@ -27,5 +27,8 @@ export default defineConfig({
     // Every screen a test visits is checked for accessibility in both colour schemes.
     testTimeout: 180_000,
     hookTimeout: 180_000,
+    // Several browsers share the machine's cores in a run: a check that waits
+    // for the interface waits up to five seconds for it, not one.
+    expect: { poll: { timeout: 5000 } },
   },
 });
