@@ -112,7 +112,7 @@ export function failNext(rule: FailRule): Promise<void> {
 export function patchAnswers(
   host: string,
   path: string,
-  patch: Record<string, string>,
+  patch: Record<string, unknown>,
 ): Promise<void> {
   return failNext({ host, method: 'GET', path, patch, times: -1 });
 }

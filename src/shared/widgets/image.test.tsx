@@ -31,3 +31,20 @@ describe('CustomCachedNetworkImage', () => {
     );
   });
 });
+
+describe('a failed image', () => {
+  it.each([
+    ['without a label stays decoration', undefined, null, 'true'],
+    ['with an empty label stays decoration', '', null, 'true'],
+    ['with a label is an image of that name', 'Video channel banner', 'img', null],
+  ])('%s', (_, alt, role, hidden) => {
+    const { container } = render(
+      <CustomCachedNetworkImage url="https://alpha.kinovell.test/missing.jpg" alt={alt} />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    const overlay = container.querySelector('.kv-network-image-overlay')!;
+    expect(overlay.getAttribute('role')).toBe(role);
+    expect(overlay.getAttribute('aria-hidden')).toBe(hidden);
+    expect(overlay.getAttribute('aria-label')).toBe(alt || null);
+  });
+});

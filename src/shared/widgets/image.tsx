@@ -32,7 +32,11 @@ function NetworkImageView({ url, alt, style }: NetworkImageProps) {
         </div>
       )}
       {state === 'failed' && (
-        <div className="kv-network-image-overlay" role="img" aria-label={alt}>
+        <div
+          className="kv-network-image-overlay"
+          // An image without a label is decoration, loaded or not.
+          {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
+        >
           <IonIcon icon={Icons.imageError} className="kv-network-image-error" aria-hidden="true" />
         </div>
       )}
