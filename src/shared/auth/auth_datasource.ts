@@ -32,8 +32,8 @@ export type AccountRef = Pick<ConnectedAccountSQL, 'host' | 'getApiBaseUrl'>;
 export class AuthDatasource {
   constructor(readonly client: AxiosInstance) {}
 
-  /** The platform's OAuth client, then a token for the user's password. */
-  async requestToken(host: string, password: string, username: string): Promise<Token> {
+  /** The platform's OAuth client identifiers. */
+  async oauthClient(host: string): Promise<{ clientId: string; clientSecret: string }> {
     let data: unknown;
     try {
       ({ data } = await this.client.get(platformUrl(host, '/oauth-clients/local')));
@@ -42,8 +42,12 @@ export class AuthDatasource {
       throw e;
     }
     const client = JsonReader.of(data);
-    const clientId = client.string('client_id');
-    const clientSecret = client.string('client_secret');
+    return { clientId: client.string('client_id'), clientSecret: client.string('client_secret') };
+  }
+
+  /** The platform's OAuth client, then a token for the user's password. */
+  async requestToken(host: string, password: string, username: string): Promise<Token> {
+    const { clientId, clientSecret } = await this.oauthClient(host);
 
     let answer: unknown;
     try {

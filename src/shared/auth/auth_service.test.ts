@@ -18,7 +18,6 @@ import { InMemorySecureStorageService } from '#/shared/storage/secure_storage_se
 import { errorText, Exception } from '#/shared/utils/exceptions';
 import { AuthDatasource } from './auth_datasource';
 import { AuthService } from './auth_service';
-import { Token } from './token_model';
 
 const HOST = 'alpha.kinovell.test';
 const PASSWORD = 'pw secret&=1';
@@ -382,12 +381,55 @@ describe('AuthService tokens', () => {
     );
   });
 
-  it('reads a record stored under the bare user name by an earlier version', async () => {
-    const { service, secure, account } = await loggedIn();
-    const record = secure.values.get(`ana@${HOST}`)!;
-    secure.values.clear();
-    secure.values.set('ana', record);
-    expect(await service.getAccessToken(account)).toBeInstanceOf(Token);
+  /**
+   * Ana signed in on alpha, her record moved back under the bare user name as an
+   * earlier build kept it, and with `namesake` an "ana" of beta signed in too.
+   * The record was issued to `issuedTo`'s client.
+   */
+  async function earlierRecord(namesake: boolean, issuedTo: string) {
+    const setup = await loggedIn();
+    const record = JSON.parse(setup.secure.values.get(`ana@${HOST}`)!) as Record<string, string>;
+    setup.secure.values.clear();
+    setup.secure.values.set('ana', JSON.stringify({ ...record, client_id: issuedTo }));
+    if (namesake) {
+      await setup.accounts.addConnectedAccount({
+        username: 'ana',
+        host: 'beta.kinovell.test',
+        displayName: 'Ana of beta',
+        isFavorite: false,
+      });
+    }
+    return setup;
+  }
+
+  it.each([
+    ['no namesake is signed in', false, 'another', []],
+    ["it was issued to this platform's client", true, 'cid', ['GET oauth-clients/local']],
+  ])(
+    'takes a record of an earlier build under the bare user name when %s, under its own key from then on',
+    async (_case, namesake, issuedTo, asked) => {
+      const { service, secure, account, adapter } = await earlierRecord(namesake, issuedTo);
+      expect(await service.getAccessToken(account)).toMatchObject({ accessToken: 'access-1' });
+      expect(adapter.calls.map((c) => `${c.method} ${c.path.replace('/api/v1/', '')}`)).toEqual(
+        asked,
+      );
+      expect([...secure.values.keys()]).toEqual([`ana@${HOST}`]);
+      await service.getAccessToken(account);
+      expect(adapter.calls).toHaveLength(asked.length);
+    },
+  );
+
+  it("never sends a namesake's record of an earlier build to this platform", async () => {
+    const { service, secure, account, adapter } = await earlierRecord(true, 'beta-client');
+    expect(await service.getAccessToken(account)).toBeUndefined();
+    expect(await service.refreshToken(account)).toBeUndefined();
+    await expect(service.logout(account)).resolves.toEqual({ tokenRevoked: false });
+    // Only the platform's public client identifiers were asked for, never with a token.
+    for (const call of adapter.calls) {
+      expect(`${call.method} ${call.path}`).toBe('GET /api/v1/oauth-clients/local');
+      expect(call.headers['authorization']).toBeUndefined();
+    }
+    expect([...secure.values.keys()]).toEqual(['ana']);
   });
 
   it('never quotes a damaged record in its failure', async () => {

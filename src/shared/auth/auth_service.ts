@@ -26,7 +26,10 @@ export interface LoginConfig {
 }
 
 /** What the service needs of `ConnectedAccountService`. */
-export type AccountRows = Pick<ConnectedAccountService, 'addConnectedAccount' | 'deleteAccount'>;
+export type AccountRows = Pick<
+  ConnectedAccountService,
+  'addConnectedAccount' | 'deleteAccount' | 'listAllAccountsByLastAccess'
+>;
 
 /** What the service needs of `CurrentConnectedAccountNotifier`. */
 export interface CurrentAccountSwitch {
@@ -137,14 +140,14 @@ export class AuthService {
   }
 
   async getAccessToken(account: ConnectedAccountSQL): Promise<Token | undefined> {
-    const text = await this.secureStorage.getToken(accountTokenKey(account));
+    const text = await this.storedRecord(account);
     return text === undefined ? undefined : decodeToken(text);
   }
 
   /** The refresh behind the interceptor's retry; none when no token is stored. */
   async refreshToken(account: ConnectedAccountSQL): Promise<Token | undefined> {
     const key = accountTokenKey(account);
-    const text = await this.secureStorage.getToken(key);
+    const text = await this.storedRecord(account);
     if (text === undefined) return undefined;
     const token = decodeToken(text);
     try {
@@ -154,5 +157,42 @@ export class AuthService {
     } catch (e) {
       throw new Exception(errorText(e));
     }
+  }
+
+  /**
+   * The account's record. Earlier builds kept it under the bare user name; such
+   * a record is moved under the account's own key once it is known to be the
+   * account's, and is left alone otherwise.
+   */
+  private async storedRecord(account: ConnectedAccountSQL): Promise<string | undefined> {
+    const key = accountTokenKey(account);
+    const own = await this.secureStorage.getToken(key);
+    if (own !== undefined) return own;
+    const earlier = await this.secureStorage.getToken(account.username);
+    if (earlier === undefined || !(await this.ownsEarlierRecord(account, earlier))) {
+      return undefined;
+    }
+    await this.secureStorage.setToken(key, earlier);
+    await this.secureStorage.removeToken(account.username);
+    return earlier;
+  }
+
+  /**
+   * Whether a record kept under the bare user name is this account's. It is
+   * when no other signed-in account has that name. With a namesake on another
+   * platform it may be either one's (an earlier build kept only the last
+   * login's), and it is this account's only when it was issued to this
+   * platform's OAuth client, asked of the platform: a token, its refresh token
+   * and its client secret never go to a platform that did not issue them.
+   */
+  private async ownsEarlierRecord(account: ConnectedAccountSQL, text: string): Promise<boolean> {
+    const accounts = await this.connectedAccountService.listAllAccountsByLastAccess();
+    const namesake = accounts.some(
+      (other) =>
+        !other.isLocal && other.username === account.username && other.host !== account.host,
+    );
+    if (!namesake) return true;
+    const { clientId } = await this.datasource.oauthClient(account.host);
+    return decodeToken(text).clientId === clientId;
   }
 }

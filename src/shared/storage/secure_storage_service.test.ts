@@ -5,7 +5,6 @@ import type { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import {
   DeviceSecureStorageService,
   InMemorySecureStorageService,
-  legacyTokenKey,
   tokenKey,
   WebCryptoSecureRecords,
   WebSecureStorageService,
@@ -13,28 +12,12 @@ import {
 
 const TOKEN = JSON.stringify({ access_token: 'secret-access', refresh_token: 'secret-refresh' });
 
-describe('token keys', () => {
+describe('token records', () => {
   it.each([
     ['ann', 'a.example', 'ann@a.example'],
     ['ann', 'gamma.kinovell.test:8443', 'ann@gamma.kinovell.test:8443'],
-  ])('keys %s on %s as %s, and finds the earlier key again', (user, host, key) => {
+  ])('keys %s on %s as %s', (user, host, key) => {
     expect(tokenKey(user, host)).toBe(key);
-    expect(legacyTokenKey(key)).toBe(user);
-  });
-
-  it('has no earlier key for a bare user name', () => {
-    expect(legacyTokenKey('ann')).toBeUndefined();
-  });
-});
-
-describe('token records', () => {
-  it.each([
-    ['its own record', { 'ann@a.example': 'own', ann: 'earlier' }, 'ann@a.example', 'own'],
-    ['the earlier record under the bare name', { ann: 'earlier' }, 'ann@a.example', 'earlier'],
-    ['nothing for another user', { bob: 'x' }, 'ann@a.example', undefined],
-  ])('gives %s', async (_name, records, key, expected) => {
-    const storage = new InMemorySecureStorageService(records);
-    expect(await storage.getToken(key)).toBe(expected);
   });
 
   it('keeps same-named accounts on two platforms apart', async () => {
@@ -47,18 +30,11 @@ describe('token records', () => {
     expect(await storage.getToken(tokenKey('ann', 'a.example'))).toBe('A');
   });
 
-  it.each([
-    ['an account that read the earlier record removes it', { ann: 'earlier' }, []],
-    [
-      'an account with its own record leaves the earlier one',
-      { 'ann@a.example': 'own', ann: 'earlier' },
-      ['ann'],
-    ],
-    ['a missing record is no failure', {}, []],
-  ])('on removal, %s', async (_name, records, left) => {
-    const storage = new InMemorySecureStorageService(records);
+  it('reads and removes only the record under its key', async () => {
+    const storage = new InMemorySecureStorageService({ ann: 'earlier', bob: 'x' });
+    expect(await storage.getToken('ann@a.example')).toBeUndefined();
     await storage.removeToken('ann@a.example');
-    expect([...storage.values.keys()]).toEqual(left);
+    expect([...storage.values.keys()]).toEqual(['ann', 'bob']);
   });
 });
 
@@ -120,7 +96,7 @@ describe('a token that cannot be read back', () => {
 
     const restored = new WebSecureStorageService();
     expect(await restored.getToken('ann@a.example')).toBeUndefined();
-    expect(await restored.getToken('bob@b.example')).toBeUndefined();
+    expect(await restored.getToken('bob')).toBeUndefined();
     const tokens = indexedDbStore('kinovell-secure', 'tokens', ['keys', 'tokens']);
     expect(await tokens.get('ann@a.example')).toBeUndefined();
     expect(await tokens.get('bob')).toBeUndefined();
@@ -136,7 +112,7 @@ describe('a token that cannot be read back', () => {
     const restored = new WebSecureStorageService();
     await restored.setToken('ann', 'of ann on another platform');
     await restored.removeToken('ann@a.example');
-    expect(await restored.getToken('ann@b.example')).toBe('of ann on another platform');
+    expect(await restored.getToken('ann')).toBe('of ann on another platform');
   });
 
   function device(failure: unknown) {

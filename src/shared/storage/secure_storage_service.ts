@@ -1,8 +1,9 @@
 // The secure store of token records: one JSON text per signed-in account.
 //
 // Records are keyed by `tokenKey(username, host)` ("username@host"), so two
-// accounts with the same user name on two platforms keep apart. Earlier records
-// were keyed by the bare user name; `getToken` still reads them (see below).
+// accounts with the same user name on two platforms keep apart. Earlier builds
+// keyed them by the bare user name; the auth service decides whose such a
+// record is and moves it under its account's key.
 //
 // On the device the store is the platform's secure storage (Android keystore).
 // That plugin's web fallback is clear localStorage, so the web build has its
@@ -36,12 +37,6 @@ export function tokenKey(username: string, host: string): string {
   return `${username}@${host}`;
 }
 
-/** The bare user name of a "username@host" key, the key of an earlier record. */
-export function legacyTokenKey(key: string): string | undefined {
-  const at = key.lastIndexOf('@');
-  return at > 0 ? key.slice(0, at) : undefined;
-}
-
 /** A stored record whose ciphertext cannot be decrypted any more. */
 export class UnreadableRecordError extends Error {
   constructor(cause: unknown) {
@@ -59,13 +54,9 @@ export interface SecureRecords {
 }
 
 /**
- * The token rules over a secure store:
- * - `getToken("name@host")` without such a record reads the earlier record
- *   stored under "name";
- * - `removeToken("name@host")` also removes that earlier record when there was
- *   no record under the full key, since that earlier record was the account's.
- *   When the full key has a record, the earlier one is left alone: it may be
- *   the token of a same-named account on another platform.
+ * Token records over a secure store. A record that can no longer be
+ * decrypted reads as none and is dropped, so that the next login can store
+ * anew.
  */
 export class TokenRecords implements SecureStorageService {
   constructor(private readonly records: SecureRecords) {}
@@ -75,19 +66,12 @@ export class TokenRecords implements SecureStorageService {
   }
 
   async getToken(key: string): Promise<string | undefined> {
-    const own = await this.read(key);
-    if (own !== undefined) return own === UNREADABLE ? undefined : own;
-    const legacy = legacyTokenKey(key);
-    if (legacy === undefined) return undefined;
-    const earlier = await this.read(legacy);
-    return earlier === UNREADABLE ? undefined : earlier;
+    const record = await this.read(key);
+    return record === UNREADABLE ? undefined : record;
   }
 
-  async removeToken(key: string): Promise<void> {
-    const hadOwn = (await this.read(key)) !== undefined;
-    await this.records.remove(key);
-    const legacy = legacyTokenKey(key);
-    if (!hadOwn && legacy !== undefined) await this.records.remove(legacy);
+  removeToken(key: string): Promise<void> {
+    return this.records.remove(key);
   }
 
   /** The record; an unreadable one is dropped, so that the next login can store anew. */
