@@ -253,13 +253,47 @@ async function storeHistory(page: Page, count: number): Promise<{ oldest: string
   return { oldest: `Stored video ${count}`, day };
 }
 
-const dayLabel = (day: Date) =>
-  new Intl.DateTimeFormat('en', {
+// Node carries every language's locale data, so its format is the one to meet.
+const dayLabel = (day: Date, language = 'en') =>
+  new Intl.DateTimeFormat(language, {
     weekday: 'long',
     year: 'numeric',
     month: 'long',
     day: 'numeric',
   }).format(day);
+
+describe.each([
+  ['eu', 'light', (label: string) => label],
+  ['eu', 'dark', (label: string) => label],
+  ['gl', 'light', (label: string) => `O ${label}`],
+  ['gl', 'dark', (label: string) => `O ${label}`],
+] as const)('the local history in %s (%s)', (language, scheme, onDate) => {
+  it("names each day in the language, although the web view lacks the language's dates", async () => {
+    const { page, context } = await app.phone({
+      colorScheme: scheme,
+      preferences: { ...onboarded(2), userCountry: language },
+    });
+    await page.goto(`${APP_URL}/platform?host=${ALPHA}`);
+    await shows(page, 'PlatformHomeScreen', '/platform');
+    const { day } = await storeHistory(page, 21);
+    await page.goto(`${APP_URL}/library/local-history`);
+    await shows(page, 'LocalHistoryScreen', '/library/local-history');
+    const history = screenOf(page, 'LocalHistoryScreen');
+    await history.getByText('Stored video 1', { exact: true }).waitFor();
+    const days = [dayLabel(new Date(), language), dayLabel(day, language)];
+    expect(days[0]).not.toBe(dayLabel(new Date()));
+    await history.getByRole('region', { name: days[0] }).waitFor();
+    expect(await history.locator('.kv-library-day-pinned').textContent()).toBe(onDate(days[0]!));
+    await snap(page, `library-history-days-${language}-${scheme}`);
+    // The day before, at the list's end.
+    await history.locator('.kv-library-scroll').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await history.getByRole('region', { name: days[1] }).waitFor();
+    expect(await history.getByText(onDate(days[1]!), { exact: true }).count()).toBe(1);
+    await context.close();
+  });
+});
 
 describe.each(['light', 'dark'] as const)('a long local history (%s)', (scheme) => {
   it('builds only the rows near the screen and scrolls to the oldest, under its day', async () => {

@@ -52,3 +52,29 @@ describe('groupHistoryByDay', () => {
     expect(groupHistoryByDay(rows.slice(0, 1), locale)[0]?.label).toBe(label);
   });
 });
+
+describe('groupHistoryByDay in a web view whose locale data lacks Basque and Galician', () => {
+  const engine = Intl.DateTimeFormat;
+  const lacking = (locale: string) => ['eu', 'gl'].includes(new Intl.Locale(locale).language);
+  beforeEach(() => {
+    // As Chromium's own data does: no such locale, and its format falls back to English.
+    function WebViewFormat(locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+      const known = [locales ?? []].flat().filter((l) => !lacking(l));
+      return new engine(known.length ? known : 'en', options);
+    }
+    WebViewFormat.supportedLocalesOf = (locales: string | string[]) =>
+      engine.supportedLocalesOf(locales).filter((l) => !lacking(l));
+    Intl.DateTimeFormat = WebViewFormat as unknown as typeof Intl.DateTimeFormat;
+  });
+  afterEach(() => {
+    Intl.DateTimeFormat = engine;
+  });
+
+  it.each([
+    ['eu', ['2026(e)ko martxoaren 2(a), astelehena', '2026(e)ko martxoaren 1(a), igandea']],
+    ['gl', ['luns, 2 de marzo de 2026', 'domingo, 1 de marzo de 2026']],
+    ['fr', ['lundi 2 mars 2026', 'dimanche 1 mars 2026']],
+  ])('writes the days in %s', (locale, labels) => {
+    expect(groupHistoryByDay(rows, locale).map((g) => g.label)).toEqual(labels);
+  });
+});

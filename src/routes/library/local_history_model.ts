@@ -2,6 +2,7 @@
 // text and cut into one group per day of `watchedAt`.
 
 import type { LocalHistoryElementSQL } from '#/features/account/local_account/local_account_models';
+import { fullDateFormat } from '#/shared/utils/format_helpers';
 
 /**
  * The rows whose title or channel name holds `search`, ignoring case; the
@@ -26,22 +27,6 @@ export interface HistoryDayGroup {
   readonly rows: readonly LocalHistoryElementSQL[];
 }
 
-function dayFormat(locale: string): Intl.DateTimeFormat {
-  const options: Intl.DateTimeFormatOptions = {
-    weekday: 'long',
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-    // The year as every other language writes it, not in a language's own era.
-    calendar: 'gregory',
-  };
-  try {
-    return new Intl.DateTimeFormat(locale.replace(/_/g, '-'), options);
-  } catch {
-    return new Intl.DateTimeFormat(undefined, options);
-  }
-}
-
 /**
  * One group per day label, the most recent day first and, within a day, the
  * most recent row first, whatever order the rows come in.
@@ -50,7 +35,7 @@ export function groupHistoryByDay(
   rows: readonly LocalHistoryElementSQL[],
   locale: string,
 ): HistoryDayGroup[] {
-  const format = dayFormat(locale);
+  const format = fullDateFormat(locale);
   const sorted = [...rows].sort((a, b) => b.watchedAt.getTime() - a.watchedAt.getTime());
   const groups = new Map<string, LocalHistoryElementSQL[]>();
   for (const row of sorted) {

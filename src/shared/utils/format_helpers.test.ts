@@ -8,6 +8,7 @@ import { baseImage } from '#/shared/actor/base_image';
 import {
   formatCount,
   formatDuration,
+  fullDateFormat,
   getImagePathForSize,
   numberLocale,
   timeago,
@@ -152,4 +153,47 @@ describe('formatCount', () => {
       ]).toEqual([catalan, catalan]);
     },
   );
+});
+
+describe('fullDateFormat', () => {
+  // Node carries the full locale data, so its own format is the reference.
+  const reference = (locale: string, date: Date) =>
+    new Intl.DateTimeFormat(locale, {
+      weekday: 'long',
+      year: 'numeric',
+      month: 'long',
+      day: 'numeric',
+      calendar: 'gregory',
+    }).format(date);
+  // Every month, and seven days in a row for every weekday.
+  const days = [
+    ...Array.from({ length: 12 }, (_, m) => new Date(2026, m, 1 + m * 2, 12)),
+    ...Array.from({ length: 7 }, (_, d) => new Date(2027, 0, 4 + d, 12)),
+  ];
+
+  it.each(['eu', 'gl', 'eu_ES', 'gl-ES'])(
+    'writes the day in %s as the language does, where the engine lacks it',
+    (locale) => {
+      const language = locale.slice(0, 2);
+      const format = fullDateFormat(locale, () => false);
+      expect(days.map((d) => format.format(d))).toEqual(days.map((d) => reference(language, d)));
+    },
+  );
+
+  it.each(supportedLanguageCodes)('writes the day in %s as the engine does', (code) => {
+    const format = fullDateFormat(code);
+    expect(days.map((d) => format.format(d))).toEqual(days.map((d) => reference(code, d)));
+  });
+
+  it('writes an unknown locale in the engine’s own language', () => {
+    const day = days[0]!;
+    expect(fullDateFormat('not a locale').format(day)).toBe(
+      new Intl.DateTimeFormat(undefined, {
+        weekday: 'long',
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+      }).format(day),
+    );
+  });
 });

@@ -1,4 +1,4 @@
-// Clock texts, relative times, image sizes and counts shown by the views.
+// Clock texts, relative times, image sizes, counts and whole dates shown by the views.
 
 import type { AppLocalizations } from '#/gen_l10n/app_localizations';
 import type { BaseImage } from '#/shared/actor/base_image';
@@ -116,4 +116,85 @@ export function numberLocale(
   const canonical = resolvableLocale(locale);
   if (!canonical || known(canonical)) return canonical;
   return numberFormatStandIns[new Intl.Locale(canonical).language] ?? canonical;
+}
+
+/** A formatter of whole dates, as `Intl.DateTimeFormat` gives one. */
+export interface DayFormat {
+  format(date: Date): string;
+}
+
+// The day as Basque and Galician write it in full (weekday, day, month name
+// and year), for a web view whose locale data lacks them: its own format would
+// fall back to another language's names. Weekdays start on Sunday, as
+// `Date.getDay` counts them.
+const fullDateStandIns: Readonly<Record<string, (date: Date) => string>> = {
+  eu: (date) => {
+    const months = [
+      'urtarrila',
+      'otsaila',
+      'martxoa',
+      'apirila',
+      'maiatza',
+      'ekaina',
+      'uztaila',
+      'abuztua',
+      'iraila',
+      'urria',
+      'azaroa',
+      'abendua',
+    ];
+    const weekdays = [
+      'igandea',
+      'astelehena',
+      'asteartea',
+      'asteazkena',
+      'osteguna',
+      'ostirala',
+      'larunbata',
+    ];
+    return `${date.getFullYear()}(e)ko ${months[date.getMonth()]}ren ${date.getDate()}(a), ${weekdays[date.getDay()]}`;
+  },
+  gl: (date) => {
+    const months = [
+      'xaneiro',
+      'febreiro',
+      'marzo',
+      'abril',
+      'maio',
+      'xuño',
+      'xullo',
+      'agosto',
+      'setembro',
+      'outubro',
+      'novembro',
+      'decembro',
+    ];
+    const weekdays = ['domingo', 'luns', 'martes', 'mércores', 'xoves', 'venres', 'sábado'];
+    return `${weekdays[date.getDay()]}, ${date.getDate()} de ${months[date.getMonth()]} de ${date.getFullYear()}`;
+  },
+};
+
+/**
+ * The day in full (weekday, day, month name and year) as `locale`'s language
+ * writes it, in the Gregorian calendar whatever the language's own.
+ */
+export function fullDateFormat(
+  locale: string,
+  known: (locale: string) => boolean = (l) => Intl.DateTimeFormat.supportedLocalesOf(l).length > 0,
+): DayFormat {
+  const options: Intl.DateTimeFormatOptions = {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    // The year as every other language writes it, not in a language's own era.
+    calendar: 'gregory',
+  };
+  const canonical = resolvableLocale(locale);
+  if (!canonical) return new Intl.DateTimeFormat(undefined, options);
+  if (!known(canonical)) {
+    const standIn = fullDateStandIns[new Intl.Locale(canonical).language];
+    if (standIn) return { format: standIn };
+  }
+  return new Intl.DateTimeFormat(canonical, options);
 }
