@@ -61,3 +61,14 @@ export async function withDiskToFill(context: BrowserContext): Promise<void> {
 export async function diskFull(page: Page, full: boolean): Promise<void> {
   await page.evaluate((full) => ((window as { kvDiskFull?: boolean }).kvDiskFull = full), full);
 }
+
+/** Reads the database the app stored, without changing it. */
+export async function readDatabase<T>(page: Page, read: (db: Database) => T): Promise<T> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(await databaseFile(page)));
+  try {
+    return read(db);
+  } finally {
+    db.close();
+  }
+}
