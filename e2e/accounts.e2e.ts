@@ -24,7 +24,7 @@ import {
   switchFromSheet,
 } from './support/accounts.ts';
 import { answeredQuietly, control, failNext, PHONE, recordedCalls } from './support/harness.ts';
-import { diskFull, editDatabase, withDiskToFill } from './support/database.ts';
+import { diskFull, editDatabase, storedDatabaseText, withDiskToFill } from './support/database.ts';
 import { swipeUpToEnd } from './support/touch.ts';
 import type { RecordedCall } from './platform/http.ts';
 
@@ -500,6 +500,45 @@ async function logOutFromSheet(page: Page, next: string) {
     .toBe(next);
   await closeSheet(page);
 }
+
+describe('a logout', () => {
+  /** The keys of the token records the phone keeps. */
+  function tokenRecords(page: Page): Promise<string[]> {
+    return page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('kinovell-secure');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const keys = open.result.transaction('tokens').objectStore('tokens').getAllKeys();
+            keys.onsuccess = () => resolve(keys.result.map(String));
+          };
+        }),
+    );
+  }
+
+  it.each<Scheme>(['light', 'dark'])(
+    "leaves nothing of the account on the phone, not even in the database file's free space (%s)",
+    async (scheme) => {
+      const { page } = await app.atExplore({ colorScheme: scheme });
+      await signIn(page, 'Alpha Tube', 'alice', 'alice-password');
+      await expect.poll(() => tokenRecords(page)).toEqual([`alice@${ALPHA}`]);
+      // Her user name, display name and avatar are in the file while she is signed in.
+      expect(await storedDatabaseText(page)).toMatch(/alice/i);
+
+      await logOutFromSheet(page, 'orsel@localhost');
+
+      expect(await tokenRecords(page)).toEqual([]);
+      expect(await storedDatabaseText(page)).not.toMatch(/alice/i);
+      expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toMatch(
+        /alice|token/i,
+      );
+      await openSheet(page);
+      await snap(page, `accounts-logout-leaves-nothing-${scheme}`);
+      await closeSheet(page);
+    },
+  );
+});
 
 describe('a logout on a watch page', () => {
   it('opens the video again for the local account, and back still leaves the page', async () => {

@@ -29,6 +29,11 @@ function databaseFile(page: Page, bytes?: number[]): Promise<number[]> {
   );
 }
 
+/** The database file the app stored, as text in which any row's texts can be looked for. */
+export async function storedDatabaseText(page: Page): Promise<string> {
+  return new TextDecoder('latin1').decode(new Uint8Array(await databaseFile(page)));
+}
+
 /**
  * Changes the database the app stored, which it reads at its next start: the
  * page is reloaded (or left) afterwards.

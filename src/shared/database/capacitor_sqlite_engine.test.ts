@@ -1,7 +1,8 @@
 // The device's engine over a stand-in of the plugin's Android side: one
 // connection per name kept across reloads of the page, transactions refused
 // while one is open, each statement wrapped in a transaction of its own unless
-// told otherwise, and all connections closed when the page's list is empty.
+// told otherwise, a statement that answers rows refused outside a query, and
+// all connections closed when the page's list is empty.
 
 import initSqlJs, { type Database } from 'sql.js';
 import { DatabaseHelper } from './database_helper';
@@ -124,7 +125,12 @@ const native = vi.hoisted(() => {
     async execute(o: { database: string; statements: string; transaction: boolean }) {
       return wrapped(o.database, o.transaction, 'execute', (db) => {
         const before = changes(db);
-        db.exec(o.statements);
+        // Android's execSQL runs the statement, then refuses one that answers rows.
+        if (db.exec(o.statements).length > 0) {
+          throw new Error(
+            'Queries can be performed using SQLiteDatabase query or rawQuery methods only.',
+          );
+        }
         return { changes: { changes: changes(db) - before } };
       });
     },
@@ -148,6 +154,7 @@ const native = vi.hoisted(() => {
   };
   return {
     plugin,
+    files,
     connections,
     failNext: (method: string, message: string) => failures.push({ method, message }),
     reset(factory: () => Database) {
@@ -239,6 +246,23 @@ describe('the device engine at start-up', () => {
     expect(await names(again)).toEqual(['kept']);
     await again.transaction((txn) => txn.insert('item', { name: 'next' }));
     expect(await names(again)).toEqual(['kept', 'next']);
+  });
+
+  it('prepares a new file whose deleted rows leave no trace in it', async () => {
+    const db = await openAfterReload();
+    await DatabaseHelper.prepare(db);
+    const id = await db.insert('ConnectedAccount', {
+      username: 'zoe_private',
+      host: 'zoe.example',
+      displayName: 'Zoe Quartermain',
+      isFavorite: 0,
+      lastAccess: 5,
+    });
+    await db.delete('ConnectedAccount', { where: 'id = ?', whereArgs: [id] });
+    // The one file of the test, as the phone would keep it.
+    const [stored] = [...native.files.values()];
+    const file = new TextDecoder('latin1').decode(stored!.export());
+    expect(file).not.toMatch(/zoe/i);
   });
 
   it('a failed upgrade leaves the file at its old version, untouched, and fails the opening', async () => {

@@ -198,6 +198,73 @@ describe('constraints', () => {
   });
 });
 
+describe('deleted rows', () => {
+  /** The stored file's bytes as text, where any row's texts would be found. */
+  async function storedText(): Promise<string> {
+    const bytes = await indexedDbBytesStore().load(DATABASE_FILE_NAME);
+    return new TextDecoder('latin1').decode(bytes);
+  }
+
+  const video = { host: 'p.example', duration: 1, channelDisplayName: 'Zed Cooking' };
+
+  it.each([
+    [
+      'a logged-out account and its visited platforms',
+      async (db: SqlDatabase) => {
+        const zoe = await db.insert('ConnectedAccount', {
+          username: 'zoe_private',
+          host: 'zoe.example',
+          displayName: 'Zoe Quartermain',
+          avatarUrl: 'https://zoe.example/avatar-zoe.png',
+          isFavorite: 0,
+          lastAccess: 5,
+        });
+        await db.insert('PlatformHistoryElement', {
+          host: 'visited-by-zoe.example',
+          name: 'Visited By Zoe',
+          bookmarked: 0,
+          lastAccess: 1,
+          accountId: zoe,
+        });
+        return () => db.delete('ConnectedAccount', { where: 'id = ?', whereArgs: [zoe] });
+      },
+      ['zoe_private', 'Zoe Quartermain', 'avatar-zoe', 'visited-by-zoe', 'Visited By Zoe'],
+    ],
+    [
+      'a cleared local history',
+      async (db: SqlDatabase) => {
+        await db.insert('LocalHistoryElement', {
+          ...video,
+          videoUuid: 'uuid-watched-in-secret',
+          name: 'A title watched in secret',
+          currentPosition: 0,
+          watchedAt: 1,
+        });
+        return () => db.delete('LocalHistoryElement');
+      },
+      ['uuid-watched-in-secret', 'A title watched in secret', 'Zed Cooking'],
+    ],
+  ])('leave nothing of %s in the saved file', async (_what, fill, texts) => {
+    const db = await DatabaseHelper.initializeDatabase();
+    const remove = await fill(db);
+    for (const text of texts) expect(await storedText()).toContain(text);
+
+    await remove();
+
+    const saved = await storedText();
+    for (const text of texts) expect(saved).not.toContain(text);
+    // Still so after the file is opened again and written to.
+    const reopened = await DatabaseHelper.initializeDatabase();
+    await reopened.insert('LocalWatchLaterPlaylistElement', {
+      ...video,
+      videoUuid: 'v',
+      name: 'V',
+    });
+    await reopened.delete('LocalWatchLaterPlaylistElement');
+    expect(await storedText()).not.toContain('Zed Cooking');
+  });
+});
+
 describe('upgrade from version 1', () => {
   it('renames domain to host, strips "https://" where present and loses no row', async () => {
     await storeFile(await version1File());

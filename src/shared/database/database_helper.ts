@@ -141,12 +141,17 @@ export const DatabaseHelper = {
   },
 
   /**
-   * The opening steps over an open connection: foreign keys on (every open),
+   * The opening steps over an open connection: foreign keys on and deleted
+   * content overwritten (every open; without it a logged-out account's name
+   * and visited platforms stay in the file's free pages, and in its backups),
    * then the creation of a new file or the upgrade of an older one, each as one
    * transaction that also records the version.
    */
   async prepare(db: SqlDatabase, now: () => number = Date.now): Promise<void> {
     await db.execute('PRAGMA foreign_keys = ON');
+    // Asked as a query: it answers with the setting, and the phone's engine
+    // refuses a statement that answers rows anywhere else.
+    await db.query('PRAGMA secure_delete = ON');
     const version = await db.getVersion();
     if (version === DATABASE_VERSION) return;
     if (version > DATABASE_VERSION) {

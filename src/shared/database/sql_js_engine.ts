@@ -61,6 +61,9 @@ export function preloadSqlJs(): void {
   loadSqlJs().catch(() => undefined);
 }
 
+/** Connection settings (on or off) that the engine keeps across its reopenings. */
+const CONNECTION_SETTINGS = ['foreign_keys', 'secure_delete'] as const;
+
 function bind(args: readonly SqlValue[]): SqlValue[] {
   return args as SqlValue[];
 }
@@ -137,26 +140,35 @@ export class SqlJsEngine implements SqlEngine {
     this.saved = bytes;
   }
 
-  /** Replaces the connection with one over `bytes`, with the same foreign-key setting. */
+  /** Replaces the connection with one over `bytes`, with the same connection settings. */
   private reopen(bytes: Uint8Array | undefined): void {
-    const foreignKeys = this.foreignKeys();
+    const settings = this.settings();
     this.db.close();
     this.db = new this.SQL.Database(bytes ?? null);
-    if (foreignKeys === 1) this.db.exec('PRAGMA foreign_keys = ON');
+    this.restore(settings);
   }
 
-  private foreignKeys(): unknown {
-    return this.db.exec('PRAGMA foreign_keys')[0]?.values[0]?.[0];
+  /** The settings of the connection that a new connection does not inherit. */
+  private settings(): Map<string, unknown> {
+    return new Map(
+      CONNECTION_SETTINGS.map((name) => [name, this.db.exec(`PRAGMA ${name}`)[0]?.values[0]?.[0]]),
+    );
+  }
+
+  private restore(settings: Map<string, unknown>): void {
+    for (const [name, value] of settings) {
+      if (value === 1) this.db.exec(`PRAGMA ${name} = ON`);
+    }
   }
 
   /** The file's bytes, as the store receives them. */
   export(): Uint8Array {
     // export() closes and reopens the connection, which resets its settings:
     // foreign keys would be off after the first save and deletions of accounts
-    // would no longer cascade.
-    const foreignKeys = this.foreignKeys();
+    // would no longer cascade, and deleted rows would stay readable in the file.
+    const settings = this.settings();
     const bytes = this.db.export();
-    if (foreignKeys === 1) this.db.exec('PRAGMA foreign_keys = ON');
+    this.restore(settings);
     return bytes;
   }
 
