@@ -1,0 +1,70 @@
+// The phone's system font size raised (Android's steps 1.3 and 2, applied as
+// its web view's text zoom): what a user must read or tap stays clear of what
+// lies around it.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openSheet, signIn, snap } from './support/accounts.ts';
+import { onboarded, setUpApp, shows } from './support/app.ts';
+import { APP_URL } from './support/harness.ts';
+import { enlargeText } from './support/text_zoom.ts';
+
+const app = setUpApp({ resetPlatform: true });
+
+const SCHEMES = ['light', 'dark'] as const;
+const SIZES = [1.3, 2] as const;
+
+/** A phone at Explore with its text enlarged by `factor`. */
+async function phoneWithText(colorScheme: 'light' | 'dark', factor: number): Promise<Page> {
+  const { context, page } = await app.phone({ colorScheme, preferences: onboarded(0) });
+  await enlargeText(context, factor);
+  await page.goto(`${APP_URL}/`);
+  await shows(page, 'ExploreScreen', '/explore');
+  return page;
+}
+
+interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+function box(locator: Locator): Promise<Box> {
+  return locator.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+  });
+}
+
+describe('the current account card with enlarged text', () => {
+  for (const colorScheme of SCHEMES) {
+    for (const factor of SIZES) {
+      it(`shows the favourite's name and texts inside the card, below its avatar (${colorScheme}, text ×${factor})`, async () => {
+        const page = await phoneWithText(colorScheme, factor);
+        await signIn(page, 'Alpha Tube', 'alice', 'alice-password');
+        const opened = await openSheet(page);
+        const card = opened.getByTestId('current-account-card');
+        await expect.poll(() => card.getAttribute('class')).toContain('kv-account-card-favorite');
+
+        const cardBox = await box(card);
+        const avatar = await box(card.locator('.kv-account-card-avatar'));
+        const heading = await box(opened.getByRole('heading', { name: 'Active account' }));
+        expect(heading.bottom).toBeLessThanOrEqual(avatar.top + 1);
+        const texts = card.locator('.kv-account-card-name span, .kv-account-card-label, p');
+        expect(await texts.allTextContents()).toEqual([
+          'Alice Martin',
+          'Favorite account',
+          'The Favorite account is the one that opens by default when you launch the application.',
+          'Linked to the alpha.kinovell.test platform',
+        ]);
+        for (const text of await texts.all()) {
+          const at = await box(text);
+          const what = (await text.textContent()) ?? '';
+          expect(at.top, what).toBeGreaterThanOrEqual(avatar.bottom - 1);
+          expect(at.bottom, what).toBeLessThanOrEqual(cardBox.bottom + 1);
+        }
+        await snap(page, `large-text-account-card-${factor}-${colorScheme}`);
+      });
+    }
+  }
+});
