@@ -3,7 +3,7 @@
 // lies around it.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openSheet, signIn, snap } from './support/accounts.ts';
+import { openSheet, screenOf, signIn, snap } from './support/accounts.ts';
 import { onboarded, setUpApp, shows } from './support/app.ts';
 import { APP_URL } from './support/harness.ts';
 import { enlargeText } from './support/text_zoom.ts';
@@ -64,6 +64,57 @@ describe('the current account card with enlarged text', () => {
           expect(at.bottom, what).toBeLessThanOrEqual(cardBox.bottom + 1);
         }
         await snap(page, `large-text-account-card-${factor}-${colorScheme}`);
+      });
+    }
+  }
+});
+
+describe('the primary button with enlarged text', () => {
+  for (const colorScheme of SCHEMES) {
+    // At the usual size the button is 60 high; a label on two lines makes it taller.
+    for (const { factor, lines, height } of [
+      { factor: 1, lines: 1, height: 60 },
+      { factor: 2, lines: 2, height: undefined },
+    ]) {
+      it(`holds its whole label (${colorScheme}, text ×${factor})`, async () => {
+        const { context, page } = await app.phone({ colorScheme });
+        if (factor !== 1) await enlargeText(context, factor);
+        await page.goto(`${APP_URL}/`);
+        await shows(page, 'OnboardingScreen', '/onboarding');
+        const button = screenOf(page, 'OnboardingScreen').getByRole('button', {
+          name: 'I know where to go',
+        });
+        await button.waitFor();
+        const measured = await button.evaluate((found) => {
+          // The role lands on the component's inner button; its label is the host's text.
+          const host = found.closest('ion-button') ?? (found.getRootNode() as ShadowRoot).host;
+          // The label's own text, line by line.
+          const walker = document.createTreeWalker(host, NodeFilter.SHOW_TEXT);
+          const texts: Node[] = [];
+          while (walker.nextNode()) texts.push(walker.currentNode);
+          const rects = texts
+            .filter((node) => node.textContent!.trim() !== '')
+            .flatMap((node) => {
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              return [...range.getClientRects()];
+            })
+            .filter((r) => r.width > 0 && r.height > 0);
+          const own = host.getBoundingClientRect();
+          return {
+            top: own.top,
+            bottom: own.bottom,
+            textTop: Math.min(...rects.map((r) => r.top)),
+            textBottom: Math.max(...rects.map((r) => r.bottom)),
+            lines: new Set(rects.map((r) => Math.round(r.top))).size,
+          };
+        });
+        expect(measured.lines).toBe(lines);
+        if (height !== undefined) expect(measured.bottom - measured.top).toBe(height);
+        expect(measured.textTop).toBeGreaterThanOrEqual(measured.top);
+        expect(measured.textBottom).toBeLessThanOrEqual(measured.bottom);
+        await button.scrollIntoViewIfNeeded();
+        await snap(page, `large-text-primary-button-${factor}-${colorScheme}`);
       });
     }
   }
