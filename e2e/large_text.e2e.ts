@@ -4,8 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openSheet, screenOf, signIn, snap } from './support/accounts.ts';
-import { onboarded, setUpApp, shows } from './support/app.ts';
-import { APP_URL } from './support/harness.ts';
+import { onboarded, onPlatformHome, push, setUpApp, shows } from './support/app.ts';
+import { APP_URL, PHONE } from './support/harness.ts';
+import { stableUuid } from './platform/seed.ts';
 import { enlargeText } from './support/text_zoom.ts';
 
 const app = setUpApp({ resetPlatform: true });
@@ -115,6 +116,54 @@ describe('the primary button with enlarged text', () => {
         expect(measured.textBottom).toBeLessThanOrEqual(measured.bottom);
         await button.scrollIntoViewIfNeeded();
         await snap(page, `large-text-primary-button-${factor}-${colorScheme}`);
+      });
+    }
+  }
+});
+
+describe("the watch page's actions with enlarged text", () => {
+  const VIDEO = stableUuid('alpha.kinovell.test/video/0');
+  // Android's largest display size makes a 412-wide phone about 317 wide.
+  const CASES = [
+    { screen: { width: 317, height: 704 }, factor: 1.3 },
+    { screen: PHONE, factor: 2 },
+  ];
+  for (const colorScheme of SCHEMES) {
+    for (const { screen, factor } of CASES) {
+      it(`keeps every button of the rating row on the screen and tappable (${colorScheme}, ${screen.width} wide, text ×${factor})`, async () => {
+        const { context, page } = await app.phone({ colorScheme, preferences: onboarded(0) });
+        await page.setViewportSize(screen);
+        await enlargeText(context, factor);
+        await onPlatformHome(page, 'alpha.kinovell.test');
+        await push(page, `/video/${VIDEO}`);
+        await shows(page, 'VideoScreen', `/video/${VIDEO}`);
+        const row = screenOf(page, 'VideoScreen').locator('.kv-actions-row');
+        await row.getByRole('button', { name: 'Report' }).scrollIntoViewIfNeeded();
+        const buttons = await row.locator('ion-button').evaluateAll((all) =>
+          all.map((button) => {
+            const r = button.getBoundingClientRect();
+            const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+            return {
+              // The component hands its label to its inner button once drawn.
+              label:
+                button.getAttribute('aria-label') ??
+                button.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
+              left: r.left,
+              right: r.right,
+              onTop:
+                hit !== null &&
+                (button === hit || button.contains(hit) || button.shadowRoot!.contains(hit)),
+            };
+          }),
+        );
+        expect(buttons.map((b) => b.label)).toEqual(expect.arrayContaining(['Save', 'Report']));
+        for (const button of buttons) {
+          const label = button.label ?? '';
+          expect(button, label).toMatchObject({ onTop: true });
+          expect(button.left, label).toBeGreaterThanOrEqual(0);
+          expect(button.right, label).toBeLessThanOrEqual(screen.width);
+        }
+        await snap(page, `large-text-watch-actions-${screen.width}-${factor}-${colorScheme}`);
       });
     }
   }
