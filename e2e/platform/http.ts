@@ -238,10 +238,42 @@ function safeDecode(segment: string): string {
   }
 }
 
-/** A page of a list by "start" and "count", as every list of the platform pages. */
+/**
+ * A refusal found deep in a handler, such as a page asked for with a count the
+ * platform does not take: the host answers its reply instead of a failure.
+ */
+export class Refusal extends Error {
+  readonly reply: Reply;
+
+  constructor(reply: Reply) {
+    super(`Refused with ${reply.status}`);
+    this.reply = reply;
+  }
+}
+
+/** The most a page of any list holds. */
+export const MAX_PAGE_COUNT = 100;
+
+/**
+ * A whole number of the query between `min` and `max`, or undefined when the
+ * key is absent; anything else, an empty value included, is refused with 400.
+ */
+function pagingInt(ctx: Ctx, key: string, max: number): number | undefined {
+  if (ctx.call.query[key] === undefined) return undefined;
+  const value = ctx.query(key) ?? '';
+  const n = /^-?\d+$/.test(value) ? Number(value) : NaN;
+  if (!(n >= 0 && n <= max)) throw new Refusal(error(400, `Incorrect request parameters: ${key}`));
+  return n;
+}
+
+/**
+ * A page of a list by "start" and "count", as every list of the platform pages:
+ * a start below 0, a count above the maximum, or one that is not a whole
+ * number is refused, as a real platform refuses it.
+ */
 export function page<T>(ctx: Ctx, items: T[], defaultCount = 15): { total: number; data: T[] } {
-  const start = Math.max(0, ctx.queryInt('start') ?? 0);
-  const count = Math.min(100, Math.max(0, ctx.queryInt('count') ?? defaultCount));
+  const start = pagingInt(ctx, 'start', Number.MAX_SAFE_INTEGER) ?? 0;
+  const count = pagingInt(ctx, 'count', MAX_PAGE_COUNT) ?? defaultCount;
   return { total: items.length, data: items.slice(start, start + count) };
 }
 

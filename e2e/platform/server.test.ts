@@ -351,6 +351,8 @@ describe('refuses what a real platform refuses', () => {
     });
   const noInclude = { detail: 'You are not allowed to see all videos' };
   const badSort = { detail: 'Incorrect request parameters: sort' };
+  const badCount = { detail: 'Incorrect request parameters: count' };
+  const badStart = { detail: 'Incorrect request parameters: start' };
 
   it.each([
     ['include on the recent videos', ALPHA, '/api/v1/videos?include=1', 401, noInclude],
@@ -402,6 +404,18 @@ describe('refuses what a real platform refuses', () => {
       400,
       badSort,
     ],
+    ['a page above the maximum', ALPHA, '/api/v1/videos?count=101', 400, badCount],
+    ['a negative count', ALPHA, '/api/v1/video-channels?count=-1', 400, badCount],
+    [
+      'a count that is not whole',
+      ALPHA,
+      '/api/v1/videos/1/comment-threads?count=1.5',
+      400,
+      badCount,
+    ],
+    ['an empty count', INSTANCES, '/api/v1/instances?count=', 400, badCount],
+    ['a negative start', ALPHA, '/api/v1/videos?start=-10', 400, badStart],
+    ['a start that is no number', SEARCH, '/api/v1/search/videos?search=a&start=x', 400, badStart],
   ])('%s', async (_what, host, path, status, body) => {
     const res = await get(host, path);
     expect(res.status).toBe(status);
@@ -427,6 +441,8 @@ describe('refuses what a real platform refuses', () => {
       undefined,
     ],
     ['include for a signed-in user', ALPHA, '/api/v1/videos?include=1', 'signed in'],
+    ['a page of the maximum', ALPHA, '/api/v1/videos?start=0&count=100', undefined],
+    ['an empty page', ALPHA, '/api/v1/video-channels?count=0', undefined],
   ])('and still takes %s', async (_what, host, path, signedIn) => {
     const headers = signedIn ? bearer((await login()).access_token) : {};
     expect((await get(host, path, { headers })).status).toBe(200);

@@ -21,6 +21,7 @@ import {
   error,
   parseBody,
   queryOf,
+  Refusal,
   unknownRoute,
   type RecordedCall,
   type Reply,
@@ -675,6 +676,7 @@ class PlatformServer implements Platform {
           return unknownRoute(ctx.call, 'Unknown host');
       }
     } catch (e) {
+      if (e instanceof Refusal) return e.reply;
       const reason = `Server error: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`;
       return { ...error(500, reason, 'server_error'), unknown: reason };
     }
