@@ -447,6 +447,31 @@ describe('refuses what a real platform refuses', () => {
     const headers = signedIn ? bearer((await login()).access_token) : {};
     expect((await get(host, path, { headers })).status).toBe(200);
   });
+
+  it('limits a client to 50 API requests in 10 s on each platform, after the preflights', async () => {
+    const statuses = [];
+    for (let i = 0; i < 50; i++) statuses.push((await get(ALPHA, '/api/v1/config')).status);
+    expect(new Set(statuses)).toEqual(new Set([200]));
+    const over = await get(ALPHA, '/api/v1/videos?count=1', {
+      headers: { origin: 'https://x.example' },
+    });
+    expect(over.status).toBe(429);
+    expect(over.json).toMatchObject({ status: 429 });
+    expect(over.headers['access-control-allow-origin']).toBeDefined();
+    // The preflight, another platform, and the files outside the API still answer.
+    const preflight = await preflightOf(
+      ALPHA,
+      '/api/v1/config',
+      'https://x.example',
+      'x-user-agent',
+    );
+    expect(preflight.status).toBe(204);
+    expect((await get(BETA, '/api/v1/config')).status).toBe(200);
+    expect((await get(ALPHA, '/robots.txt')).status).not.toBe(429);
+    expect((await get(ALPHA, '/api/v1/config')).status).toBe(429);
+    platform.reset();
+    expect((await get(ALPHA, '/api/v1/config')).status).toBe(200);
+  });
 });
 
 describe('signed-in features', () => {

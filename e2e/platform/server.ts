@@ -28,6 +28,7 @@ import {
   type Router,
   type UnknownCall,
 } from './http.ts';
+import { RateLimiter, type RateLimit } from './rate_limit.ts';
 import { DEFAULT_MEDIA_DIR, ensureMedia, type MediaFiles } from './media.ts';
 import { buildPlatformRouter, type AbuseReport, type ViewReport } from './platform_api.ts';
 import { notificationJson } from './records.ts';
@@ -65,6 +66,8 @@ export interface PlatformOptions {
   media?: boolean;
   /** Videos added to gamma's channel `erin_art`, for a long list (default none). */
   extraVideos?: number;
+  /** The API's rate limit per platform and client address (default a real platform's). */
+  rateLimit?: RateLimit;
 }
 
 export interface CallFilter {
@@ -229,6 +232,7 @@ class PlatformServer implements Platform {
   private readonly silentSockets = new Set<Socket>();
   private recorded: RecordedCall[] = [];
   private unknown: { call: RecordedCall; reason: string }[] = [];
+  private readonly rateLimiter: RateLimiter;
   private seq = 0;
   private waiters: {
     match: (c: RecordedCall) => boolean;
@@ -257,6 +261,7 @@ class PlatformServer implements Platform {
       options.accessTokenLifetimeSec ?? 60,
       options.refreshTokenLifetimeSec ?? 14 * 24 * 3600,
     );
+    this.rateLimiter = new RateLimiter(options.rateLimit);
   }
 
   async start(): Promise<void> {
@@ -463,6 +468,7 @@ class PlatformServer implements Platform {
     this.crashes = [];
     this.releaseHung();
     this.sockets_.clearHistory();
+    this.rateLimiter.clear();
   }
 
   expireTokens(options: { refresh?: boolean } = {}): void {
@@ -589,6 +595,18 @@ class PlatformServer implements Platform {
       });
       res.end();
       call.status = 204;
+      return;
+    }
+
+    // Counted after the preflights, which a real platform answers before its limit.
+    if (
+      PLATFORM_HOSTS.includes(host) &&
+      call.path.startsWith('/api/') &&
+      !this.rateLimiter.take(`${host} ${req.socket.remoteAddress ?? ''}`)
+    ) {
+      const reply = error(429, 'Too many requests, please try again later.', 'too_many_requests');
+      call.status = reply.status;
+      writeReply(req, res, reply, cors);
       return;
     }
 
