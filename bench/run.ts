@@ -36,6 +36,12 @@ const TRACE = process.env.KINOVELL_BENCH_TRACE === '1';
 /** The first screen within this many times the blank page's first contentful paint. */
 const VISIBLE_BUDGET_RATIO = 4;
 const URL = 'https://app.kinovell.test/';
+/**
+ * Each run is a new phone opening the app, and the runs follow each other far
+ * faster than one user would, all from this machine's address: the platform's
+ * API limit per address would refuse the later runs' requests.
+ */
+const NO_RATE_LIMIT = { max: Number.POSITIVE_INFINITY, windowMs: 10_000 };
 const PREFIX = 'CapacitorStorage.';
 
 function build(args: string[]) {
@@ -317,8 +323,8 @@ async function benchStartUp() {
     app: resolve(root, 'dist-e2e'),
     blank: resolve(root, 'bench/out/blank'),
   };
-  const app = await startPlatform({ port: 0, appDir: dirs.app });
-  const blank = await startPlatform({ port: 0, appDir: dirs.blank });
+  const app = await startPlatform({ port: 0, appDir: dirs.app, rateLimit: NO_RATE_LIMIT });
+  const blank = await startPlatform({ port: 0, appDir: dirs.blank, rateLimit: NO_RATE_LIMIT });
   const launch = (rules: string) =>
     chromium.launch({
       executablePath: findChromium(),
@@ -473,8 +479,16 @@ async function benchTapToFrame() {
   }
 
   const playbackFlags = [...QUIET_FLAGS, '--autoplay-policy=no-user-gesture-required'];
-  const appPlatform = await startPlatform({ port: 0, appDir: resolve(root, 'dist-e2e') });
-  const hlsPlatform = await startPlatform({ port: 0, appDir: resolve(root, 'bench/out/hls') });
+  const appPlatform = await startPlatform({
+    port: 0,
+    appDir: resolve(root, 'dist-e2e'),
+    rateLimit: NO_RATE_LIMIT,
+  });
+  const hlsPlatform = await startPlatform({
+    port: 0,
+    appDir: resolve(root, 'bench/out/hls'),
+    rateLimit: NO_RATE_LIMIT,
+  });
   const appBrowser = await chromium.launch({
     executablePath: findChromium(),
     args: [...playbackFlags, `--host-resolver-rules=${appPlatform.hostResolverRules()}`],
