@@ -93,6 +93,28 @@ describe('VideoDatasource', () => {
     await expect(send(datasourceAnswering({ body }).datasource)).resolves.toEqual([]);
   });
 
+  it('gives the chapters in the order of their times, those of one time as they came', async () => {
+    const body = {
+      chapters: [
+        { timecode: 0, title: 'Opening' },
+        { timecode: 14, title: 'Closing' },
+        { timecode: 6, title: 'Colour bars' },
+        { timecode: 6, title: 'Test card' },
+        { timecode: 45, title: 'After the end' },
+        { timecode: 10, title: '' },
+      ],
+    };
+    const chapters = await datasourceAnswering({ body }).datasource.fetchChapters(UUID);
+    expect(chapters.map((c) => [c.timecode, c.title])).toEqual([
+      [0, 'Opening'],
+      [6, 'Colour bars'],
+      [6, 'Test card'],
+      [10, ''],
+      [14, 'Closing'],
+      [45, 'After the end'],
+    ]);
+  });
+
   const videos = (d: VideoDatasource) => d.fetchVideos('/videos', new VideoParams());
   it.each<[string, (d: VideoDatasource) => Promise<unknown>, FakeAnswer, RegExp]>([
     [

@@ -36,9 +36,15 @@ export class VideoDatasource {
     return readPage(response.data, Captions.read, 'Error parsing captions: ');
   }
 
+  /**
+   * The chapters in the order of their times: the uploader types them, not
+   * always in order, and the player's chapter line and its number follow the
+   * list. Chapters of the same time keep their order.
+   */
   async fetchChapters(uuid: string): Promise<Chapter[]> {
     const response = await this.httpService.get(await this.videoUrl(uuid, '/chapters'));
-    return readListAt(response.data, 'chapters', Chapter.read, 'Error parsing chapter: ');
+    const chapters = readListAt(response.data, 'chapters', Chapter.read, 'Error parsing chapter: ');
+    return chapters.sort((a, b) => a.timecode - b.timecode);
   }
 
   async fetchStoryboards(uuid: string): Promise<Storyboard[]> {
