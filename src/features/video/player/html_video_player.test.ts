@@ -1,5 +1,10 @@
 // @vitest-environment jsdom
-import { HtmlVideoPlayer, htmlVideoPlayerFactory, isHlsPlaylist } from './html_video_player';
+import {
+  cuePlainText,
+  HtmlVideoPlayer,
+  htmlVideoPlayerFactory,
+  isHlsPlaylist,
+} from './html_video_player';
 import { CaptionFile } from './video_player';
 
 const options = { allowBackgroundPlayback: true, mixWithOthers: false };
@@ -36,6 +41,27 @@ describe('HtmlVideoPlayer', () => {
     const player = htmlVideoPlayerFactory.create('', options);
     await expect(player.initialize()).rejects.toThrow('The video has no source to play');
     await player.dispose();
+  });
+});
+
+describe('cuePlainText', () => {
+  // The cue as the browser gives it (getCueAsHTML): its tags as elements.
+  function cue(html: string): DocumentFragment {
+    const template = document.createElement('template');
+    template.innerHTML = html;
+    return template.content;
+  }
+
+  it.each([
+    ['styling and voice tags', '<b>Bold</b> &amp; <span title="Roger">Hi</span>', 'Bold & Hi'],
+    ['two lines', 'Hi there\n<span class="yellow">second line</span>', 'Hi there\nsecond line'],
+    ['ruby, its readings left out', '<ruby>漢<rt>kan</rt>字<rt>ji</rt></ruby>です', '漢字です'],
+    ['ruby inside a voice', '<span><ruby>日本<rt>にほん</rt></ruby></span>', '日本'],
+  ])('%s', (_name, html, text) => {
+    const fragment = cue(html);
+    expect(cuePlainText(fragment)).toBe(text);
+    // The browser's own cue is left as it was.
+    expect(fragment.querySelectorAll('rt').length).toBe((html.match(/<rt>/g) ?? []).length);
   });
 });
 

@@ -115,15 +115,25 @@ function isRefusal(data: ErrorData): boolean {
   return status !== undefined && status >= 400 && status <= 499;
 }
 
+/**
+ * A cue's words without its WebVTT markup (<i>, <c.class>, voice tags) and
+ * without the readings of its ruby, which would otherwise run into the words
+ * they stand over ("漢kan字ji" for 漢字).
+ */
+export function cuePlainText(cue: DocumentFragment): string {
+  const words = cue.cloneNode(true) as DocumentFragment;
+  for (const reading of words.querySelectorAll('rt')) reading.remove();
+  return words.textContent ?? '';
+}
+
 function cueText(cues: TextTrackCueList | null): string {
   if (!cues) return '';
   const lines: string[] = [];
   for (let i = 0; i < cues.length; i++) {
     const cue = cues[i];
-    // The cue's text without its WebVTT markup (<i>, <c.class>, voice tags).
     const text =
       typeof VTTCue !== 'undefined' && cue instanceof VTTCue
-        ? (cue.getCueAsHTML().textContent ?? '')
+        ? cuePlainText(cue.getCueAsHTML())
         : '';
     if (text) lines.push(text);
   }

@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { stableUuid } from './platform/seed.ts';
+import { onboarded, push, setUpApp, shows } from './support/app.ts';
+import { APP_URL, failNext, screenshot } from './support/harness.ts';
+
+// Caption files and chapters as uploaders and their tools write them, on
+// alpha's first video (English and French captions, the 20-second stream).
+const HOST = 'alpha.kinovell.test';
+const UUID = stableUuid(`${HOST}/video/0`);
+const CAPTIONS = `https://${HOST}/lazy-static/video-captions/**`;
+
+const app = setUpApp({ resetPlatform: true });
+
+/** The watch page of alpha's first video, playing, each caption file answered by `answer`. */
+async function watchWithCaptions(
+  scheme: 'light' | 'dark',
+  answer: { status: number; body: string; contentType?: string },
+): Promise<Page> {
+  const { page } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
+  await page.route(CAPTIONS, (route) =>
+    route.fulfill({
+      status: answer.status,
+      headers: {
+        'access-control-allow-origin': '*',
+        'content-type': answer.contentType ?? 'text/vtt; charset=utf-8',
+      },
+      body: answer.body,
+    }),
+  );
+  await page.goto(`${APP_URL}/platform?host=${HOST}`);
+  await shows(page, 'PlatformHomeScreen', '/platform');
+  await push(page, `/video/${UUID}`);
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 0.3;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  return page;
+}
+
+/** The English track, chosen with the caption button while the overlay shows. */
+async function chooseEnglish(page: Page) {
+  const button = page.getByRole('button', { name: 'Enable closed captions' });
+  if (!(await button.isVisible())) await page.locator('video').click();
+  await button.click();
+}
+
+/** Paused at `seconds`: the caption line, or none when nothing shows. */
+async function captionAt(page: Page, seconds: number): Promise<string | null> {
+  await page.evaluate((s) => {
+    const video = document.querySelector('video')!;
+    video.pause();
+    video.currentTime = s;
+  }, seconds);
+  await page.waitForFunction((s) => {
+    const video = document.querySelector('video')!;
+    return !video.seeking && Math.abs(video.currentTime - s) < 0.01;
+  }, seconds);
+  // The cues change as the element reaches the time; the line follows them.
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    () =>
+      document.querySelector('[data-screen="VideoScreen"] .kv-player-caption')?.textContent ?? null,
+  );
+}
+
+const TAGGED =
+  '\uFEFFWEBVTT - made by a tool\r\n\r\nSTYLE\r\n::cue { color: yellow }\r\n\r\nNOTE a note\r\n\r\n' +
+  'intro\r\n00:00:01.000 --> 00:00:03.000 position:10% line:0 align:start\r\n' +
+  '<b>Bold</b> &amp; <i>it</i> &lt;3\r\n\r\n' +
+  '00:00:04.000 --> 00:00:06.000\r\n<v Roger Bingham>Hi there</v>\r\n<c.yellow>second line</c>\r\n\r\n' +
+  '00:00:07.000 --> 00:00:09.000\r\n<ruby>漢<rt>kan</rt>字<rt>ji</rt></ruby>です\r\n\r\n' +
+  '00:00:12.000 --> 00:00:14.000\r\nlater\r\n\r\n' +
+  '00:00:10.000 --> 00:00:13.000\r\nsooner\r\n\r\n' +
+  '00:00:30.000 --> 00:00:40.000\r\nafter the end\r\n';
+
+describe.each(['light', 'dark'] as const)('caption files (%s)', (scheme) => {
+  it('shows the words of each cue at its time only, whatever the file holds around them', async () => {
+    const page = await watchWithCaptions(scheme, { status: 200, body: TAGGED });
+    await chooseEnglish(page);
+    await page.locator('.kv-player-caption').waitFor();
+    const seen: Array<[number, string | null]> = [];
+    for (const seconds of [2, 3.5, 5, 8, 11, 12.5, 13.5, 19.9]) {
+      seen.push([seconds, await captionAt(page, seconds)]);
+      if (seconds === 8) await screenshot(page, `caption-files-ruby-${scheme}`);
+    }
+    expect(seen).toEqual([
+      [2, 'Bold & it <3'],
+      [3.5, null],
+      [5, 'Hi there\nsecond line'],
+      // The ruby's readings do not run into the words they stand over.
+      [8, '漢字です'],
+      // Overlapping cues, listed out of order, show together by their starts.
+      [11, 'sooner'],
+      [12.5, 'sooner\nlater'],
+      [13.5, 'later'],
+      [19.9, null],
+    ]);
+    await page.context().close();
+  });
+
+  it('keeps a file of bare CR line ends', async () => {
+    const body = 'WEBVTT\r\r00:00:00.500 --> 00:00:19.000\rOne line\rand another\r';
+    const page = await watchWithCaptions(scheme, { status: 200, body });
+    await chooseEnglish(page);
+    expect(await captionAt(page, 2)).toBe('One line\nand another');
+    await page.context().close();
+  });
+
+  it.each([
+    ['a 404', 404, '<html><body>Not Found</body></html>', 'Failed to load captions'],
+    ['an SRT file', 200, '1\n00:00:01,000 --> 00:00:03,000\nHello\n', 'not a WebVTT file'],
+    ['an error page', 200, '<!doctype html><title>Oops</title>', 'not a WebVTT file'],
+    ['an empty file', 200, '', 'not a WebVTT file'],
+  ])(
+    'tells of %s as the file, unmarks the track and shows no caption',
+    async (_name, status, body, told) => {
+      const page = await watchWithCaptions(scheme, { status, body });
+      await chooseEnglish(page);
+      await expect.poll(() => page.locator('.kv-snackbar').textContent()).toContain(told);
+      const button = page.getByRole('button', { name: 'Enable closed captions' });
+      if (!(await button.isVisible())) await page.locator('video').click();
+      expect(await button.getAttribute('aria-pressed')).toBe('false');
+      expect(await page.locator('.kv-player-caption').count()).toBe(0);
+      await page.context().close();
+    },
+  );
+});
+
+describe.each(['light', 'dark'] as const)('chapters (%s)', (scheme) => {
+  it('names the chapter the position is in when the uploader listed them out of order', async () => {
+    await failNext({
+      host: HOST,
+      method: 'GET',
+      path: `/api/v1/videos/${UUID}/chapters`,
+      body: {
+        chapters: [
+          { timecode: 0, title: 'Opening' },
+          { timecode: 14, title: 'Closing' },
+          { timecode: 6, title: 'Colour bars' },
+          { timecode: 10, title: '' },
+          { timecode: 45, title: 'After the end' },
+        ],
+      },
+      times: -1,
+    });
+    const page = await watchWithCaptions(scheme, { status: 200, body: 'WEBVTT\n' });
+    const line = page.locator('[data-screen="VideoScreen"] .kv-controls-chapter');
+    const seen: Array<[number, string | null]> = [];
+    for (const seconds of [1, 7, 11, 16]) {
+      await captionAt(page, seconds);
+      seen.push([seconds, await line.textContent()]);
+    }
+    expect(seen).toEqual([
+      [1, '1. Opening'],
+      [7, '2. Colour bars'],
+      [11, '3. '],
+      [16, '4. Closing'],
+    ]);
+    await screenshot(page, `caption-files-chapters-${scheme}`);
+    await page.context().close();
+  });
+});
