@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
 import { onboarded, push, setUpApp, shows } from './support/app.ts';
 import { APP_URL, failNext, screenshot } from './support/harness.ts';
+import { touchDrag } from './support/touch.ts';
 
 // Caption files and chapters as uploaders and their tools write them, on
 // alpha's first video (English and French captions, the 20-second stream).
@@ -162,6 +163,42 @@ describe.each(['light', 'dark'] as const)('chapters (%s)', (scheme) => {
       [16, '4. Closing'],
     ]);
     await screenshot(page, `caption-files-chapters-${scheme}`);
+    await page.context().close();
+  });
+
+  it("keeps the time and a long chapter's title inside the screen while the bar is dragged", async () => {
+    const title = 'How to fold the batter without knocking the air out of it, step by step';
+    await failNext({
+      host: HOST,
+      method: 'GET',
+      path: `/api/v1/videos/${UUID}/chapters`,
+      body: { chapters: [{ timecode: 0, title }] },
+      times: -1,
+    });
+    const page = await watchWithCaptions(scheme, { status: 200, body: 'WEBVTT\n' });
+    const cdp = await page.context().newCDPSession(page);
+    const faded = page.locator('[data-screen="VideoScreen"] .kv-controls-faded');
+    if ((await faded.getAttribute('data-visible')) !== 'true') {
+      await page.locator('video').click();
+      await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
+    }
+    const bar = (await page.locator('[data-screen="VideoScreen"] .kv-progress').boundingBox())!;
+    const y = bar.y + bar.height / 2;
+    const pill = page.locator('[data-screen="VideoScreen"] .kv-storyboard-pill');
+    await touchDrag(
+      cdp,
+      { x: bar.x + bar.width * 0.1, y },
+      { x: bar.x + bar.width * 0.3, y },
+      {
+        whileDown: async () => {
+          await expect.poll(() => pill.textContent()).toMatch(/^0:0\d {2}How to fold/);
+          const box = (await pill.boundingBox())!;
+          expect(box.x).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width).toBeLessThanOrEqual(bar.x + bar.width);
+          await screenshot(page, `caption-files-long-chapter-${scheme}`);
+        },
+      },
+    );
     await page.context().close();
   });
 });
