@@ -13,22 +13,23 @@ const CAPTIONS = `https://${HOST}/lazy-static/video-captions/**`;
 
 const app = setUpApp({ resetPlatform: true });
 
-/** The watch page of alpha's first video, playing, each caption file answered by `answer`. */
+/** The watch page of alpha's first video, playing, each caption file answered by `answer` if given. */
 async function watchWithCaptions(
   scheme: 'light' | 'dark',
-  answer: { status: number; body: string; contentType?: string },
+  answer?: { status: number; body: string; contentType?: string },
 ): Promise<Page> {
   const { page } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
-  await page.route(CAPTIONS, (route) =>
-    route.fulfill({
-      status: answer.status,
-      headers: {
-        'access-control-allow-origin': '*',
-        'content-type': answer.contentType ?? 'text/vtt; charset=utf-8',
-      },
-      body: answer.body,
-    }),
-  );
+  if (answer)
+    await page.route(CAPTIONS, (route) =>
+      route.fulfill({
+        status: answer.status,
+        headers: {
+          'access-control-allow-origin': '*',
+          'content-type': answer.contentType ?? 'text/vtt; charset=utf-8',
+        },
+        body: answer.body,
+      }),
+    );
   await page.goto(`${APP_URL}/platform?host=${HOST}`);
   await shows(page, 'PlatformHomeScreen', '/platform');
   await push(page, `/video/${UUID}`);
@@ -101,6 +102,48 @@ describe.each(['light', 'dark'] as const)('caption files (%s)', (scheme) => {
       [13.5, 'later'],
       [19.9, null],
     ]);
+    await page.context().close();
+  });
+
+  it('changes the caption line at once when the track is switched in full screen', async () => {
+    const page = await watchWithCaptions(scheme);
+    await page.getByRole('button', { name: 'Enter full screen' }).click();
+    await shows(page, 'FullScreenPlayer', '/full-screen?isLive=false');
+    const screen = page.locator('[data-screen="FullScreenPlayer"]');
+    const line = screen.locator('.kv-full-screen-caption');
+    const choose = async (label: string) => {
+      const faded = screen.locator('.kv-controls-faded');
+      if ((await faded.getAttribute('data-visible')) !== 'true') {
+        const box = (await screen.locator('.kv-controls').boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + 20);
+        await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
+      }
+      await screen.getByRole('button', { name: 'Video settings' }).click();
+      // The watch page below has sheets of its own: these are the ones shown.
+      await page
+        .locator('ion-modal.show-modal[data-sheet="settings"]')
+        .getByText('Subtitles/CC')
+        .click();
+      const sheet = page.locator('ion-modal.show-modal[data-sheet="captions"]');
+      await sheet.getByRole('button', { name: label, exact: true }).click();
+      await expect.poll(() => page.locator('ion-modal.show-modal').count()).toBe(0);
+    };
+    // Paused inside the second cue (4 s to 7 s): each track shows its own words.
+    await page.evaluate(() => {
+      const video = document.querySelector('video')!;
+      video.pause();
+      video.currentTime = 5;
+    });
+    await choose('English');
+    await expect.poll(() => line.textContent()).toMatch(/^Hello from .* \(2\)$/);
+    await choose('French');
+    await expect.poll(() => line.textContent()).toMatch(/^Bonjour de .* \(2\)$/);
+    await screenshot(page, `caption-files-full-screen-${scheme}`);
+    // Playing on, the next cue comes in French; "Off" takes the line away.
+    await page.evaluate(() => void document.querySelector('video')!.play());
+    await expect.poll(() => line.textContent(), { timeout: 8_000 }).toMatch(/\(3\)$/);
+    await choose('Off');
+    await expect.poll(() => line.count()).toBe(0);
     await page.context().close();
   });
 
