@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { stableUuid } from './platform/seed.ts';
-import { onboarded, push, setUpApp, shows } from './support/app.ts';
+import { onboarded, push, setUpApp, showControls, shows } from './support/app.ts';
 import { APP_URL, failNext, screenshot } from './support/harness.ts';
 import { touchDrag } from './support/touch.ts';
 
@@ -13,19 +13,23 @@ const CAPTIONS = `https://${HOST}/lazy-static/video-captions/**`;
 
 const app = setUpApp({ resetPlatform: true });
 
-/** The watch page of alpha's first video, playing, each caption file answered by `answer` if given. */
+/**
+ * The watch page of alpha's first video, playing, each caption file answered
+ * by `answer` if given: an answer, or a handler of the file's request.
+ */
 async function watchWithCaptions(
   scheme: 'light' | 'dark',
-  answer?: { status: number; body: string; contentType?: string },
+  answer?: { status: number; body: string } | ((route: Route) => Promise<void>),
 ): Promise<Page> {
   const { page } = await app.phone({ colorScheme: scheme, preferences: onboarded(2) });
-  if (answer)
+  if (typeof answer === 'function') await page.route(CAPTIONS, answer);
+  else if (answer)
     await page.route(CAPTIONS, (route) =>
       route.fulfill({
         status: answer.status,
         headers: {
           'access-control-allow-origin': '*',
-          'content-type': answer.contentType ?? 'text/vtt; charset=utf-8',
+          'content-type': 'text/vtt; charset=utf-8',
         },
         body: answer.body,
       }),
@@ -46,9 +50,8 @@ async function watchWithCaptions(
 
 /** The English track, chosen with the caption button while the overlay shows. */
 async function chooseEnglish(page: Page) {
-  const button = page.getByRole('button', { name: 'Enable closed captions' });
-  if (!(await button.isVisible())) await page.locator('video').click();
-  await button.click();
+  await showControls(page, 'VideoScreen');
+  await page.getByRole('button', { name: 'Enable closed captions' }).click();
 }
 
 /** Paused at `seconds`: the caption line, or none when nothing shows. */
@@ -107,17 +110,13 @@ describe.each(['light', 'dark'] as const)('caption files (%s)', (scheme) => {
 
   it('changes the caption line at once when the track is switched in full screen', async () => {
     const page = await watchWithCaptions(scheme);
+    await showControls(page, 'VideoScreen');
     await page.getByRole('button', { name: 'Enter full screen' }).click();
     await shows(page, 'FullScreenPlayer', '/full-screen?isLive=false');
     const screen = page.locator('[data-screen="FullScreenPlayer"]');
     const line = screen.locator('.kv-full-screen-caption');
     const choose = async (label: string) => {
-      const faded = screen.locator('.kv-controls-faded');
-      if ((await faded.getAttribute('data-visible')) !== 'true') {
-        const box = (await screen.locator('.kv-controls').boundingBox())!;
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + 20);
-        await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
-      }
+      await showControls(page, 'FullScreenPlayer');
       await screen.getByRole('button', { name: 'Video settings' }).click();
       // The watch page below has sheets of its own: these are the ones shown.
       await page
@@ -147,6 +146,37 @@ describe.each(['light', 'dark'] as const)('caption files (%s)', (scheme) => {
     await page.context().close();
   });
 
+  it('keeps a track marked and shown when a file of it from before Off fails late', async () => {
+    let asked = 0;
+    const page = await watchWithCaptions(scheme, async (route) => {
+      if (++asked > 1) return route.fallback();
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      return route.fulfill({ status: 500, headers: { 'access-control-allow-origin': '*' } });
+    });
+    // Its mark is read as it stands, the overlay shown or faded.
+    const button = page.getByRole('button', {
+      name: 'Enable closed captions',
+      includeHidden: true,
+    });
+    // On (its file slow), off, and on again, apart so that no two make a double tap.
+    for (let i = 0; i < 3; i++) {
+      await showControls(page, 'VideoScreen');
+      await button.click();
+      await page.waitForTimeout(400);
+    }
+    await expect.poll(() => asked).toBe(2);
+    await page.locator('.kv-player-caption').waitFor();
+    // The first file's failure comes; the track stays marked and its words shown.
+    await page.waitForTimeout(3500);
+    expect(await page.locator('.kv-snackbar').count()).toBe(0);
+    expect(await button.getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() => page.locator('.kv-player-caption').textContent())
+      .toMatch(/^Hello from/);
+    await screenshot(page, `caption-files-late-failure-${scheme}`);
+    await page.context().close();
+  });
+
   it('keeps a file of bare CR line ends', async () => {
     const body = 'WEBVTT\r\r00:00:00.500 --> 00:00:19.000\rOne line\rand another\r';
     const page = await watchWithCaptions(scheme, { status: 200, body });
@@ -166,8 +196,11 @@ describe.each(['light', 'dark'] as const)('caption files (%s)', (scheme) => {
       const page = await watchWithCaptions(scheme, { status, body });
       await chooseEnglish(page);
       await expect.poll(() => page.locator('.kv-snackbar').textContent()).toContain(told);
-      const button = page.getByRole('button', { name: 'Enable closed captions' });
-      if (!(await button.isVisible())) await page.locator('video').click();
+      // Its mark is read as it stands, the overlay shown or faded.
+      const button = page.getByRole('button', {
+        name: 'Enable closed captions',
+        includeHidden: true,
+      });
       expect(await button.getAttribute('aria-pressed')).toBe('false');
       expect(await page.locator('.kv-player-caption').count()).toBe(0);
       await page.context().close();
@@ -220,11 +253,7 @@ describe.each(['light', 'dark'] as const)('chapters (%s)', (scheme) => {
     });
     const page = await watchWithCaptions(scheme, { status: 200, body: 'WEBVTT\n' });
     const cdp = await page.context().newCDPSession(page);
-    const faded = page.locator('[data-screen="VideoScreen"] .kv-controls-faded');
-    if ((await faded.getAttribute('data-visible')) !== 'true') {
-      await page.locator('video').click();
-      await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
-    }
+    await showControls(page, 'VideoScreen');
     const bar = (await page.locator('[data-screen="VideoScreen"] .kv-progress').boundingBox())!;
     const y = bar.y + bar.height / 2;
     const pill = page.locator('[data-screen="VideoScreen"] .kv-storyboard-pill');

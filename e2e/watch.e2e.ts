@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ensureMedia } from './platform/media.ts';
 import { stableUuid } from './platform/seed.ts';
-import { onboarded, pressBack, push, setUpApp, shows } from './support/app.ts';
+import { onboarded, pressBack, push, setUpApp, showControls, shows } from './support/app.ts';
 import { APP_URL, failNext, screenshot } from './support/harness.ts';
 import { touchDrag } from './support/touch.ts';
 
@@ -60,15 +60,6 @@ async function playerBox(page: Page) {
   const box = await page.locator('[data-screen="VideoScreen"] .kv-embedded-player').boundingBox();
   if (!box) throw new Error('The watch page shows no player');
   return box;
-}
-
-/** Makes the overlay's buttons visible: a tap on the picture shows a hidden overlay. */
-async function showControls(page: Page, screen: 'VideoScreen' | 'FullScreenPlayer') {
-  const faded = page.locator(`[data-screen="${screen}"] .kv-controls-faded`);
-  if ((await faded.getAttribute('data-visible')) === 'true') return;
-  const box = (await page.locator(`[data-screen="${screen}"] .kv-controls`).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + 20);
-  await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
 }
 
 /** Alpha's home page on its trending tab: its first tile, and that video's title. */

@@ -230,3 +230,12 @@ export function pageScroll(screen: Locator, top?: number | 'end'): Promise<numbe
       return scroller.scrollTop;
     }, top);
 }
+
+/** Makes the overlay's buttons visible: a tap on the picture shows a hidden overlay. */
+export async function showControls(page: Page, screen: 'VideoScreen' | 'FullScreenPlayer') {
+  const faded = page.locator(`[data-screen="${screen}"] .kv-controls-faded`);
+  if ((await faded.getAttribute('data-visible')) === 'true') return;
+  const box = (await page.locator(`[data-screen="${screen}"] .kv-controls`).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + 20);
+  await expect.poll(() => faded.getAttribute('data-visible')).toBe('true');
+}

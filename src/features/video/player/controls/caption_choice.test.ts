@@ -17,9 +17,10 @@ const track = (id: string) =>
     updatedAt: '2024-01-01T00:00:00.000Z',
   });
 
-function setUp(answer: FakeAnswer) {
+function setUp(answer: FakeAnswer | (() => Promise<FakeAnswer>)) {
+  const answerOf = typeof answer === 'function' ? answer : () => answer;
   const http = new HttpService(
-    createPlainClient({ adapter: fakeAdapter(() => answer), timeoutMs: 1000 }),
+    createPlainClient({ adapter: fakeAdapter(answerOf), timeoutMs: 1000 }),
   );
   const store = createAppStore({
     overrides: [
@@ -63,6 +64,28 @@ describe('choosing a caption track', () => {
     chooseCaptions(store, player, track('fr'));
     const en = track('en');
     store.set(currentCaptionsProvider, en);
+    await given[0]?.catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.get(currentCaptionsProvider)).toBe(en);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('keeps the track marked when a file it was given before, then switched off, fails late', async () => {
+    const shown = vi.spyOn(CustomSnackbar, 'show').mockImplementation(() => undefined);
+    // The first file fails only after the second has come.
+    const late = new Promise<FakeAnswer>((resolve) =>
+      setTimeout(() => resolve({ status: 500, body: '' }), 50),
+    );
+    const answers = [
+      late,
+      Promise.resolve<FakeAnswer>({ body: 'WEBVTT\n\n00:00.000 --> 00:01.000\nHi' }),
+    ];
+    const { store, player, given } = setUp(() => answers.shift()!);
+    const en = track('en');
+    chooseCaptions(store, player, en);
+    switchCaptionsOff(store, player);
+    chooseCaptions(store, player, en);
+    expect((await given[2])?.webVtt).toContain('Hi');
     await given[0]?.catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.get(currentCaptionsProvider)).toBe(en);
