@@ -100,7 +100,7 @@ export function StoryboardsLayer({
   const ratio = aspectRatioOf(value);
   let frame = null;
   if (storyboard && !sheet)
-    frame = <IonSpinner name="circular" className="kv-storyboard-spinner" />;
+    frame = <IonSpinner name="circular" className="kv-storyboard-spinner" aria-hidden="true" />;
   else if (storyboard && sheet) {
     frame = (
       <SpriteImagePainter

@@ -5,8 +5,9 @@ import { onboarded, push, setUpApp, showControls, shows } from './support/app.ts
 import { APP_URL, failNext, screenshot } from './support/harness.ts';
 import { touchDrag } from './support/touch.ts';
 
-// Caption files and chapters as uploaders and their tools write them, on
-// alpha's first video (English and French captions, the 20-second stream).
+// Caption files, chapters and storyboard sheets as uploaders, their tools and
+// platforms give them, on alpha's first video (English and French captions,
+// the 20-second stream).
 const HOST = 'alpha.kinovell.test';
 const UUID = stableUuid(`${HOST}/video/0`);
 const CAPTIONS = `https://${HOST}/lazy-static/video-captions/**`;
@@ -73,6 +74,28 @@ async function captionAt(page: Page, seconds: number): Promise<string | null> {
   );
 }
 
+/**
+ * A finger on the watch page's bar from `from` to `to` (shares of its width),
+ * with `whileDown` run before it lifts; the bar's box is given to it.
+ */
+async function dragBar(
+  page: Page,
+  from: number,
+  to: number,
+  whileDown: (bar: { x: number; width: number }) => Promise<void>,
+) {
+  await showControls(page, 'VideoScreen');
+  const cdp = await page.context().newCDPSession(page);
+  const bar = (await page.locator('[data-screen="VideoScreen"] .kv-progress').boundingBox())!;
+  const y = bar.y + bar.height / 2;
+  await touchDrag(
+    cdp,
+    { x: bar.x + bar.width * from, y },
+    { x: bar.x + bar.width * to, y },
+    { whileDown: () => whileDown(bar) },
+  );
+}
+
 const TAGGED =
   '\uFEFFWEBVTT - made by a tool\r\n\r\nSTYLE\r\n::cue { color: yellow }\r\n\r\nNOTE a note\r\n\r\n' +
   'intro\r\n00:00:01.000 --> 00:00:03.000 position:10% line:0 align:start\r\n' +
@@ -91,7 +114,7 @@ describe.each(['light', 'dark'] as const)('caption files (%s)', (scheme) => {
     const seen: Array<[number, string | null]> = [];
     for (const seconds of [2, 3.5, 5, 8, 11, 12.5, 13.5, 19.9]) {
       seen.push([seconds, await captionAt(page, seconds)]);
-      if (seconds === 8) await screenshot(page, `caption-files-ruby-${scheme}`);
+      if (seconds === 8) await screenshot(page, `player-files-ruby-${scheme}`);
     }
     expect(seen).toEqual([
       [2, 'Bold & it <3'],
@@ -137,7 +160,7 @@ describe.each(['light', 'dark'] as const)('caption files (%s)', (scheme) => {
     await expect.poll(() => line.textContent()).toMatch(/^Hello from .* \(2\)$/);
     await choose('French');
     await expect.poll(() => line.textContent()).toMatch(/^Bonjour de .* \(2\)$/);
-    await screenshot(page, `caption-files-full-screen-${scheme}`);
+    await screenshot(page, `player-files-full-screen-${scheme}`);
     // Playing on, the next cue comes in French; "Off" takes the line away.
     await page.evaluate(() => void document.querySelector('video')!.play());
     await expect.poll(() => line.textContent(), { timeout: 8_000 }).toMatch(/\(3\)$/);
@@ -173,7 +196,7 @@ describe.each(['light', 'dark'] as const)('caption files (%s)', (scheme) => {
     await expect
       .poll(() => page.locator('.kv-player-caption').textContent())
       .toMatch(/^Hello from/);
-    await screenshot(page, `caption-files-late-failure-${scheme}`);
+    await screenshot(page, `player-files-late-failure-${scheme}`);
     await page.context().close();
   });
 
@@ -238,7 +261,7 @@ describe.each(['light', 'dark'] as const)('chapters (%s)', (scheme) => {
       [11, '3. '],
       [16, '4. Closing'],
     ]);
-    await screenshot(page, `caption-files-chapters-${scheme}`);
+    await screenshot(page, `player-files-chapters-${scheme}`);
     await page.context().close();
   });
 
@@ -252,25 +275,37 @@ describe.each(['light', 'dark'] as const)('chapters (%s)', (scheme) => {
       times: -1,
     });
     const page = await watchWithCaptions(scheme, { status: 200, body: 'WEBVTT\n' });
-    const cdp = await page.context().newCDPSession(page);
-    await showControls(page, 'VideoScreen');
-    const bar = (await page.locator('[data-screen="VideoScreen"] .kv-progress').boundingBox())!;
-    const y = bar.y + bar.height / 2;
     const pill = page.locator('[data-screen="VideoScreen"] .kv-storyboard-pill');
-    await touchDrag(
-      cdp,
-      { x: bar.x + bar.width * 0.1, y },
-      { x: bar.x + bar.width * 0.3, y },
-      {
-        whileDown: async () => {
-          await expect.poll(() => pill.textContent()).toMatch(/^0:0\d {2}How to fold/);
-          const box = (await pill.boundingBox())!;
-          expect(box.x).toBeGreaterThanOrEqual(0);
-          expect(box.x + box.width).toBeLessThanOrEqual(bar.x + bar.width);
-          await screenshot(page, `caption-files-long-chapter-${scheme}`);
-        },
-      },
-    );
+    await dragBar(page, 0.1, 0.3, async (bar) => {
+      await expect.poll(() => pill.textContent()).toMatch(/^0:0\d {2}How to fold/);
+      const box = (await pill.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(bar.x + bar.width);
+      await screenshot(page, `player-files-long-chapter-${scheme}`);
+    });
+    await page.context().close();
+  });
+});
+
+describe.each(['light', 'dark'] as const)('storyboards (%s)', (scheme) => {
+  it('shows the time over a sheet that could not be loaded, its spinner kept from the screen reader', async () => {
+    await failNext({
+      host: HOST,
+      method: 'GET',
+      path: `/lazy-static/storyboards/${UUID}.jpg`,
+      status: 404,
+      times: -1,
+    });
+    const page = await watchWithCaptions(scheme);
+    const preview = page.locator('[data-screen="VideoScreen"] .kv-storyboards');
+    await dragBar(page, 0.1, 0.4, async () => {
+      await preview.locator('.kv-storyboard-spinner').waitFor();
+      await expect
+        .poll(() => preview.locator('.kv-storyboard-pill').textContent())
+        .toMatch(/^0:0\d {2}/);
+      // The screenshot's accessibility check: a spinner without a name fails it.
+      await screenshot(page, `player-files-storyboard-failed-${scheme}`);
+    });
     await page.context().close();
   });
 });
