@@ -607,10 +607,12 @@ describe("the directory's sort chips with a hardware keyboard", () => {
       const { context, page } = await phone(scheme);
       await openDirectory(page);
       const directory = screenOf(page, 'PlatformKVDListScreen');
+      // The directory's pages of 20, not Explore's strip of 5 under it, which
+      // may still be loading.
       const sorts = async () =>
-        (await recordedCalls({ host: INSTANCES, path: '/api/v1/instances' })).map(
-          (call) => call.query.sort,
-        );
+        (await recordedCalls({ host: INSTANCES, path: '/api/v1/instances' }))
+          .filter((call) => call.query.count === '20')
+          .map((call) => call.query.sort);
       const chip = (name: string) => directory.getByRole('radio', { name });
       await directory.locator('input').focus();
 
