@@ -423,6 +423,8 @@ describe('AuthService tokens', () => {
     const { service, secure, account, adapter } = await earlierRecord(true, 'beta-client');
     expect(await service.getAccessToken(account)).toBeUndefined();
     expect(await service.refreshToken(account)).toBeUndefined();
+    // The platform is asked once, not at each request of the account.
+    expect(adapter.calls).toHaveLength(1);
     await expect(service.logout(account)).resolves.toEqual({ tokenRevoked: false });
     // Only the platform's public client identifiers were asked for, never with a token.
     for (const call of adapter.calls) {

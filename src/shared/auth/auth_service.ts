@@ -67,6 +67,9 @@ export function decodeToken(text: string): Token {
 }
 
 export class AuthService {
+  /** Accounts whose user name's record of an earlier build was found to be another's. */
+  private readonly notOwnEarlier = new Set<string>();
+
   constructor(
     readonly datasource: AuthDatasource,
     readonly secureStorage: SecureStorageService,
@@ -168,8 +171,12 @@ export class AuthService {
     const key = accountTokenKey(account);
     const own = await this.secureStorage.getToken(key);
     if (own !== undefined) return own;
+    if (this.notOwnEarlier.has(key)) return undefined;
     const earlier = await this.secureStorage.getToken(account.username);
-    if (earlier === undefined || !(await this.ownsEarlierRecord(account, earlier))) {
+    if (earlier === undefined) return undefined;
+    if (!(await this.ownsEarlierRecord(account, earlier))) {
+      // Judged once: every request of the account would ask the platform again.
+      this.notOwnEarlier.add(key);
       return undefined;
     }
     await this.secureStorage.setToken(key, earlier);
